@@ -1,0 +1,27 @@
+// Two projects so both files of a platform pair are tested: phone code under the
+// iOS preset, `*.web.ts(x)` files under the web preset.
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  clearMocks: true,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|mobx.*|react-native-.*|@ptomasroos/.*|sp-react-native-in-app-updates|@appmetrica/.*))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

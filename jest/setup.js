@@ -1,0 +1,34 @@
+/* Global mocks for native modules that throw or start timers at import under Jest. */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component) => component,
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+}));
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    User: { addAliases: jest.fn(), addTag: jest.fn(), pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn() } },
+    Notifications: { requestPermission: jest.fn(), addEventListener: jest.fn() },
+  },
+  LogLevel: {},
+}));
+jest.mock('@react-native-firebase/analytics', () => () => ({ logEvent: jest.fn(), getAppInstanceId: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({}));
+jest.mock('@appmetrica/react-native-analytics', () => ({
+  __esModule: true,
+  default: { activate: jest.fn(), reportEvent: jest.fn(), getDeviceIdHash: jest.fn() },
+}));
+jest.mock('sp-react-native-in-app-updates', () => jest.fn());
+jest.mock('react-native-play-install-referrer', () => ({ PlayInstallReferrer: { getInstallReferrerInfo: jest.fn() } }));
+jest.mock('react-native-otp-verify', () => ({ getHash: jest.fn(), startOtpListener: jest.fn(), removeListener: jest.fn() }));

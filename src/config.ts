@@ -1,0 +1,54 @@
+/**
+ * Build settings. Every value comes from an EXPO_PUBLIC_* variable read at build
+ * time (Expo inlines them), falling back to the production default shown here.
+ * Demo and e2e builds set EXPO_PUBLIC_API_HOST=origin so the web app talks to the
+ * server that serves it.
+ */
+
+const env = {
+  apiHost: process.env.EXPO_PUBLIC_API_HOST,
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  mapKitKey: process.env.EXPO_PUBLIC_MAP_KIT_KEY,
+  appMetricaKey: process.env.EXPO_PUBLIC_APPMETRICA_KEY,
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  sberIdClientId: process.env.EXPO_PUBLIC_SBER_ID_CLIENT_ID,
+  sberIdPartnerPage: process.env.EXPO_PUBLIC_SBER_ID_PARTNER_PAGE,
+  appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
+  appGalleryAppId: process.env.EXPO_PUBLIC_APPGALLERY_APP_ID,
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  downloadPage: process.env.EXPO_PUBLIC_DOWNLOAD_PAGE,
+  storageKey: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
+  kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW,
+};
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
+}
+
+function resolveHost(value: string | undefined, fallback: string): string {
+  if (!value) return fallback;
+  if (value === 'origin') return pageOrigin();
+  return value.replace(/\/+$/, '');
+}
+
+export const Config = {
+  /** Host of the REST back end; the API lives under "/api" on it. */
+  apiHost: resolveHost(env.apiHost, 'https://api.velmora.ru'),
+  /** Host of the operator's web pages (captcha, join page, about, legal documents). */
+  webHost: resolveHost(env.webHost, 'https://velmora.ru'),
+  sentryDsn: env.sentryDsn ?? '',
+  mapKitKey: env.mapKitKey ?? '',
+  appMetricaKey: env.appMetricaKey ?? '',
+  oneSignalAppId: env.oneSignalAppId ?? '',
+  sberIdClientId: env.sberIdClientId ?? '',
+  sberIdPartnerPage: env.sberIdPartnerPage ?? 'https://velmora.ru/sber-id',
+  appPackageId: env.appPackageId ?? 'ru.velmora.worker',
+  appGalleryAppId: env.appGalleryAppId ?? '',
+  appStoreId: env.appStoreId ?? '',
+  downloadPage: env.downloadPage ?? 'https://velmora.ru/mobile/download',
+  /** Key of the encrypted key-value store (phone only; the browser has no encryption). */
+  storageEncryptionKey: env.storageKey ?? '',
+  /** Kit preview route for browser tests; only e2e builds turn it on. */
+  kitPreview: env.kitPreview === '1',
+} as const;
