@@ -1,0 +1,2 @@
+// The one place screens take kit components from. Keep it to re-exports.
+export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';

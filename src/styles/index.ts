@@ -1,0 +1,5 @@
+export { Colors } from './Colors';
+export { Sizes } from './Sizes';
+export { Fonts } from './Fonts';
+export { DefaultVars } from './DefaultVars';
+export { RootStyles } from './RootStyles';
