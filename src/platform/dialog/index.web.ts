@@ -1,0 +1,3 @@
+export type { DialogButton, DialogButtonStyle, ShowDialog } from './types';
+export { showDialog } from './dialogQueue';
+export { DialogHost } from './DialogHost';
