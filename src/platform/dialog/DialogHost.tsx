@@ -40,7 +40,7 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   BACKDROP: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 100000,
     alignItems: 'center',
     justifyContent: 'center',
