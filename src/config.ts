@@ -17,6 +17,9 @@ const env = {
   appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
   appGalleryAppId: process.env.EXPO_PUBLIC_APPGALLERY_APP_ID,
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  playMarketHost: process.env.EXPO_PUBLIC_PLAY_MARKET_HOST,
+  ruStoreHost: process.env.EXPO_PUBLIC_RUSTORE_HOST,
+  appGalleryHost: process.env.EXPO_PUBLIC_APPGALLERY_HOST,
   downloadPage: process.env.EXPO_PUBLIC_DOWNLOAD_PAGE,
   storageKey: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
   kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW,
@@ -47,6 +50,10 @@ export const Config = {
   appGalleryAppId: env.appGalleryAppId ?? '',
   appStoreId: env.appStoreId ?? '',
   downloadPage: env.downloadPage ?? 'https://velmora.ru/mobile/download',
+  /** Hosts of the store pages the update sheet and the rating request open. */
+  playMarketHost: resolveHost(env.playMarketHost, 'https://play.google.com'),
+  ruStoreHost: resolveHost(env.ruStoreHost, 'https://apps.rustore.ru'),
+  appGalleryHost: resolveHost(env.appGalleryHost, 'https://appgallery.huawei.com'),
   /** Key of the encrypted key-value store (phone only; the browser has no encryption). */
   storageEncryptionKey: env.storageKey ?? '',
   /** Kit preview route for browser tests; only e2e builds turn it on. */
