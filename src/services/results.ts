@@ -1,0 +1,155 @@
+import { log } from '../platform/log';
+import { isApiFailure, type ApiEnvelope } from './ApiService';
+
+/*
+ * Result groups of the back-end methods. A method never throws towards its
+ * caller; it reports the outcome through the value its group gives. Callers take
+ * a result that holds `errors` as a refusal and show its field messages.
+ *
+ * "Refused": the back end answered with an error status and an envelope body.
+ * "No reply": the request failed without an answer (time-out, no network, the
+ * watchdog cancelled it). "Other": anything else (a thrown error, or an error
+ * status whose body is no envelope, such as an HTML error page) — never a success.
+ */
+
+/** The back end's error body of a refused call. */
+export type Refusal = ApiEnvelope<unknown>;
+
+/** An empty record: a requisite change that the back end accepted. */
+export type EmptyRecord = Record<string, never>;
+
+/** What the HTTP client answers: the status and the decoded body. */
+export interface Reply {
+  status: number;
+  data: unknown;
+}
+
+export type Send = () => Promise<Reply>;
+
+type Failure = { kind: 'refused'; body: Refusal } | { kind: 'noReply' } | { kind: 'other' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function classifyFailure(error: unknown): Failure {
+  if (isApiFailure(error)) {
+    if (!error.response) return { kind: 'noReply' };
+    const body: unknown = error.response.data;
+    if (isRecord(body)) return { kind: 'refused', body: body as Refusal };
+  }
+  return { kind: 'other' };
+}
+
+/** The envelope's `data`, or undefined when the body carries none. */
+export function payloadOf(body: unknown): unknown {
+  return isRecord(body) && body.data !== null ? body.data : undefined;
+}
+
+// Only the failure's kind and status reach the log: the failure itself holds the
+// request with its headers (the token) and its query.
+function logFailure(label: string, error: unknown): void {
+  const status = isApiFailure(error) ? (error.response?.status ?? error.code) : undefined;
+  log.warn(`${label} failed`, status ?? (error instanceof Error ? error.name : 'unknown'));
+}
+
+/**
+ * Change: true on success; the refusal body when refused; nothing (undefined)
+ * when no reply came; false on any other failure.
+ */
+export type ChangeResult = true | Refusal | undefined | false;
+
+export async function change(send: Send): Promise<ChangeResult> {
+  try {
+    await send();
+    return true;
+  } catch (error) {
+    const failure = classifyFailure(error);
+    if (failure.kind === 'refused') return failure.body;
+    if (failure.kind === 'noReply') return undefined;
+    return false;
+  }
+}
+
+/** Plain change: true on success, false on every failure. */
+export async function plainChange(send: Send): Promise<boolean> {
+  try {
+    await send();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Requisite change: an empty record only for a 2xx reply; the refusal body when
+ * refused; null when no reply came or anything else failed.
+ */
+export type RequisiteChangeResult = EmptyRecord | Refusal | null;
+
+export async function requisiteChange(send: Send): Promise<RequisiteChangeResult> {
+  try {
+    await send();
+    return {};
+  } catch (error) {
+    const failure = classifyFailure(error);
+    return failure.kind === 'refused' ? failure.body : null;
+  }
+}
+
+/**
+ * Answer: what `pick` takes from a successful reply's body (null when it finds
+ * nothing); the refusal body when refused; nothing (undefined) when no reply came;
+ * null on any other failure.
+ */
+export type AnswerResult<T> = T | Refusal | undefined | null;
+
+export async function answer<T>(
+  send: Send,
+  pick: (body: unknown) => T | null | undefined,
+): Promise<AnswerResult<T>> {
+  try {
+    const reply = await send();
+    return pick(reply.data) ?? null;
+  } catch (error) {
+    const failure = classifyFailure(error);
+    if (failure.kind === 'refused') return failure.body;
+    if (failure.kind === 'noReply') return undefined;
+    return null;
+  }
+}
+
+/**
+ * Upload: the uploaded file record (the payload); null on every failure and
+ * for a reply without payload. Failures are logged.
+ */
+export async function upload<T>(label: string, send: Send): Promise<T | null> {
+  try {
+    const reply = await send();
+    const payload = payloadOf(reply.data);
+    return payload === undefined ? null : (payload as T);
+  } catch (error) {
+    logFailure(label, error);
+    return null;
+  }
+}
+
+/** Quiet change: gives nothing, whatever happens. Failures are logged. */
+export async function quietChange(label: string, send: Send): Promise<void> {
+  try {
+    await send();
+  } catch (error) {
+    logFailure(label, error);
+  }
+}
+
+/**
+ * Passport upload: true on success; the refusal body when refused; nothing
+ * (undefined) when no reply came; false on any other failure. Success and a lost
+ * reply must stay apart, so the passport screen can tell them by comparing with true.
+ */
+export type PassportUploadResult = ChangeResult;
+
+export function passportUpload(send: Send): Promise<PassportUploadResult> {
+  return change(send);
+}
