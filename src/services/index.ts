@@ -1,5 +1,16 @@
 // The service objects, created once when the app loads and kept for the process.
+import { crashReporter } from '../platform/crash-reporter';
+import { log } from '../platform/log';
+import { ApiService } from './ApiService';
 import { AppService } from './AppService';
+
+// The client reaches the emitter and the toasts only when a reply comes, so the
+// order of creation here does not matter.
+export const apiService = new ApiService({
+  events: () => appService,
+  toasts: () => ({ show: ({ message }) => log.info(`Toast: ${message}`) }),
+  crashReporter,
+});
 
 export const appService = new AppService();
 
