@@ -1,0 +1,36 @@
+import { ReactNode } from 'react';
+import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { DefaultVars } from '../../styles';
+import { CardStyles } from './CardStyles';
+
+export interface CardProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The card is pressable only when this is given. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function Card({ children, style, onPress, accessibilityLabel, testID }: CardProps) {
+  if (!onPress) {
+    return (
+      <View style={[CardStyles.CONTAINER, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      activeOpacity={DefaultVars.ACTIVE_OPACITY}
+      onPress={onPress}
+      style={[CardStyles.CONTAINER, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,65 @@
+import MultiSlider, { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
+import { useState } from 'react';
+import { LayoutChangeEvent, Text, View } from 'react-native';
+
+import { Colors } from '../../styles';
+import { SliderStyles } from './SliderStyles';
+
+/** One number for one thumb, a low and a high number for a range. */
+export type SliderValue = number | [number, number];
+
+type PassedProps = Omit<MultiSliderProps, 'values' | 'onValuesChange' | 'min' | 'max' | 'sliderLength'>;
+
+export interface SliderProps<V extends SliderValue> extends PassedProps {
+  label?: string;
+  value: V;
+  minimumValue?: number;
+  maximumValue?: number;
+  onValueChange?: (value: V) => void;
+  thumbTintColor?: string;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  testID?: string;
+}
+
+export function Slider<V extends SliderValue>({
+  label,
+  value,
+  minimumValue = 0,
+  maximumValue = 1,
+  onValueChange,
+  thumbTintColor = Colors.BASE,
+  minimumTrackTintColor = Colors.BASE,
+  maximumTrackTintColor = Colors.BASE_BRIGHT,
+  testID,
+  ...passed
+}: SliderProps<V>) {
+  // The slider wants its length in points; it follows the field's inner width.
+  const [length, setLength] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.width);
+  const range = Array.isArray(value);
+
+  return (
+    <View style={[SliderStyles.CONTAINER, !label && SliderStyles.CENTERED_CONTAINER]} testID={testID}>
+      {label ? <Text style={SliderStyles.LABEL}>{label}</Text> : null}
+      <View style={SliderStyles.SLIDER} onLayout={onLayout}>
+        {length > 0 ? (
+          <MultiSlider
+            values={range ? [...value] : [value as number]}
+            min={minimumValue}
+            max={maximumValue}
+            sliderLength={length}
+            onValuesChange={(values) => onValueChange?.((range ? [values[0], values[1]] : values[0]) as V)}
+            containerStyle={{ height: SliderStyles.SLIDER.height }}
+            trackStyle={SliderStyles.TRACK}
+            selectedStyle={{ backgroundColor: minimumTrackTintColor }}
+            unselectedStyle={{ backgroundColor: maximumTrackTintColor }}
+            markerStyle={{ ...SliderStyles.THUMB, backgroundColor: thumbTintColor }}
+            pressedMarkerStyle={{ ...SliderStyles.THUMB, backgroundColor: thumbTintColor }}
+            {...passed}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
