@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
+import type { UserProfile } from '../services/records';
 import * as named from './index';
 import { Store } from './Store';
 
@@ -64,7 +65,7 @@ describe('Store', () => {
       draws += 1;
       return <Text>{String(userStore.data?.firstName ?? '')}</Text>;
     });
-    act(() => userStore.setData({ firstName: 'Иван' }));
+    act(() => userStore.setData({ firstName: 'Иван' } as UserProfile));
     const screen = render(<Name />);
     expect(screen.getByText('Иван')).toBeTruthy();
     const before = draws;

@@ -4,6 +4,7 @@ import type {
   BalanceHistoryEntry,
   BalanceInfo,
   Bank,
+  BankInfo,
   Contract,
   CustomerReview,
   EquipmentSizes,
@@ -16,6 +17,7 @@ import type {
   NamedItem,
   NewsItem,
   Offer,
+  Profession,
   ProfileNotification,
   Promotion,
   PromotionsButtonSettings,
@@ -39,7 +41,7 @@ export const mapRadiusStore = new Store<MapRadius>();
 export const currentLocationStore = new Store<GeoPoint>();
 export const userStore = new Store<UserProfile>();
 export const startingFormDataStore = new Store<StartingFormData>();
-export const shiftsNotAcceptedStore = new Store<(number | string)[]>();
+export const shiftsNotAcceptedStore = new Store<string[]>();
 export const shiftsStore = new Store<ShiftListResult>();
 export const myShiftsStore = new Store<ShiftListResult>();
 export const shiftStore = new Store<ShiftDetails>();
@@ -49,9 +51,7 @@ export const userDocumentsStore = new Store<UserDocumentsInfo>();
 export const userWorkStatusesStore = new Store<{ workStatuses: NamedItem[] }>();
 export const userSourcesStore = new Store<NamedItem[]>();
 export const metroStationsStore = new Store<NamedItem[]>();
-export const userProfessionsStore = new Store<{
-  professions: { id: number | string; label: string; isActive: boolean }[];
-}>();
+export const userProfessionsStore = new Store<{ professions: Profession[] }>();
 export const userBalanceHistoryStore = new Store<BalanceHistoryEntry[]>();
 export const notificationsStore = new Store<ListPage<ProfileNotification>>();
 export const notificationsCountStore = new Store<UnreadCount>();
@@ -60,7 +60,7 @@ export const fnsNotificationsListStore = new Store<ListPage<FnsNotification>>();
 export const instructionsStore = new Store<ListPage<Instruction>>();
 export const newsStore = new Store<ListPage<NewsItem>>();
 export const homeNewsStore = new Store<ListPage<NewsItem>>();
-export const userBankInfoStore = new Store<Record<string, unknown>>();
+export const userBankInfoStore = new Store<BankInfo>();
 export const userEquipmentStore = new Store<UserEquipment>();
 export const equipmentSizesStore = new Store<EquipmentSizes>();
 export const vacansiesStore = new Store<ListPage<Advertisement>>();
@@ -70,7 +70,7 @@ export const contractsStore = new Store<Contract[]>();
 export const mapLocationStore = new Store<GeoPoint>();
 export const customerReviewsStore = new Store<ListPage<CustomerReview>>();
 export const notificationsListStore = new Store<MobileNotification[]>();
-export const resetAvailableStore = new Store<{ resetAvailableAt: string | number }>();
+export const resetAvailableStore = new Store<Pick<SendCodeResult, 'resetAvailableAt'>>();
 export const sendCodeStore = new Store<SendCodeResult>();
 export const watchsStore = new Store<ListPage<WatchAd>>();
 export const appliedWatchsStore = new Store<ListPage<WatchAd>>();
@@ -80,6 +80,7 @@ export const promotionsStore = new Store<ListPage<Promotion>>();
 export const configStore = new Store<AppConfig>();
 export const banksStore = new Store<Bank[]>();
 export const instructionBanksStore = new Store<Bank[]>();
-export const userRequisitesStore = new Store<Record<string, Requisite>>();
+// The back end sends the requisites as a list or as a record of them.
+export const userRequisitesStore = new Store<Requisite[] | Record<string, Requisite>>();
 
 export { Store };
