@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the about page is built.
+export function AboutScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the SBP phone number is built.
+export function AddSBPPhoneScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until support is built.
+export function AskScreen() {
+  return <PlaceholderScreen />;
+}

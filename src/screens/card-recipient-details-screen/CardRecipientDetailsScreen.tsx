@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the card recipient's names is built.
+export function CardRecipientDetailsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the contracts list is built.
+export function ContractsScreen() {
+  return <PlaceholderScreen />;
+}

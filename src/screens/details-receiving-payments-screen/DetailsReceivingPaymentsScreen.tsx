@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the bank-account details is built.
+export function DetailsReceivingPaymentsScreen() {
+  return <PlaceholderScreen />;
+}

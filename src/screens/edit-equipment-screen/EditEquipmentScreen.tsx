@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the equipment sizes editor is built.
+export function EditEquipmentScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the settings editor is built.
+export function EditSettingsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the balance history is built.
+export function FinancesScreen() {
+  return <PlaceholderScreen />;
+}

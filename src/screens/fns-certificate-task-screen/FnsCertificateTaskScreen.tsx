@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the certificate task is built.
+export function FnsCertificateTaskScreen() {
+  return <PlaceholderScreen />;
+}

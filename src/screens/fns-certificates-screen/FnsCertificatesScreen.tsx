@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the tax certificates is built.
+export function FnsCertificatesScreen() {
+  return <PlaceholderScreen />;
+}

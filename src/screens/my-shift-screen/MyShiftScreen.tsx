@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the worker's own shift is built.
+export function MyShiftScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the worker's shift list is built.
+export function MyShiftsScreen() {
+  return <PlaceholderScreen />;
+}

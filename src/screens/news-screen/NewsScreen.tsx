@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the news is built.
+export function NewsScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until a promotion's shifts is built.
+export function PromoShiftScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+
+// Until the code screen is built.
+export function SendCodeScreen() {
+  return <PlaceholderScreen />;
+}
