@@ -1,0 +1,40 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { ContentContainerStyles } from './ContentContainerStyles';
+
+type ScrollViewProps = ComponentProps<typeof ScrollView>;
+
+type SharedProps = {
+  children?: ReactNode;
+  /** With `scroll` it styles the scrolled content. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export type ContentContainerProps =
+  | (SharedProps & { scroll?: false; keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'] } & Omit<ViewProps, 'style'>)
+  | (SharedProps & { scroll: true } & Omit<ScrollViewProps, 'style' | 'contentContainerStyle'>);
+
+/** The grey, evenly inset body of a screen, fixed or scrolling. */
+export function ContentContainer(props: ContentContainerProps) {
+  if (props.scroll) {
+    const { children, style, scroll: _scroll, keyboardShouldPersistTaps = 'handled', ...scrollProps } = props;
+    return (
+      <ScrollView
+        {...scrollProps}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        contentContainerStyle={[ContentContainerStyles.CONTAINER, style]}
+      >
+        {children}
+      </ScrollView>
+    );
+  }
+  // A fixed body has no taps to keep while the keyboard is up.
+  const { children, style, scroll: _scroll, keyboardShouldPersistTaps: _taps, ...viewProps } = props;
+  return (
+    <View {...viewProps} style={[ContentContainerStyles.CONTAINER, style]}>
+      {children}
+    </View>
+  );
+}
