@@ -1,0 +1,137 @@
+import { log } from '../platform/log';
+import { initApp, PLATFORM_STEP_TIMEOUT_MS, type StartUpSteps } from './initApp';
+
+type StepName = keyof StartUpSteps;
+
+/** Every step records its name; `overrides` replace a step's behaviour. */
+function recordingSteps(token: string | undefined, overrides: Partial<StartUpSteps> = {}) {
+  const calls: string[] = [];
+  const record =
+    <T>(name: StepName, value: T) =>
+    (...args: unknown[]): T => {
+      calls.push(args.length ? `${name}(${args.join(',')})` : name);
+      return value;
+    };
+  const steps: StartUpSteps = {
+    fetchConfig: record('fetchConfig', Promise.resolve()),
+    initMapKit: record('initMapKit', Promise.resolve()),
+    setMapKitLocale: record('setMapKitLocale', Promise.resolve()),
+    setAppVersion: record('setAppVersion', undefined),
+    activateAnalytics: record('activateAnalytics', Promise.resolve()),
+    checkFirstInstall: record('checkFirstInstall', Promise.resolve()),
+    requestTrackingPermission: record('requestTrackingPermission', Promise.resolve()),
+    fetchPromotionsButtonSettings: record('fetchPromotionsButtonSettings', Promise.resolve()),
+    getStoredToken: record('getStoredToken', token),
+    setAuthToken: record('setAuthToken', true),
+    setupOneSignal: record('setupOneSignal', Promise.resolve()),
+    hideSplash: record('hideSplash', undefined),
+    report: jest.fn(),
+  };
+  for (const [name, step] of Object.entries(overrides) as [StepName, StartUpSteps[StepName]][]) {
+    (steps as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      calls.push(name);
+      return (step as (...a: unknown[]) => unknown)(...args);
+    };
+  }
+  return { steps, calls };
+}
+
+const SIGNED_OUT_ORDER = [
+  'fetchConfig',
+  'initMapKit',
+  'setMapKitLocale',
+  'setAppVersion',
+  'activateAnalytics',
+  'checkFirstInstall',
+  'requestTrackingPermission',
+  'fetchPromotionsButtonSettings',
+  'getStoredToken',
+  'hideSplash',
+];
+
+const warnings: string[] = [];
+beforeAll(() => log.setSink((level, message) => level === 'warn' && warnings.push(message)));
+afterAll(() => log.setSink(null));
+beforeEach(() => {
+  warnings.length = 0;
+});
+
+describe('initApp', () => {
+  it('runs the steps in order and hides the splash last; signed out, push is not set up', async () => {
+    const { steps, calls } = recordingSteps(undefined);
+    await initApp(steps);
+    expect(calls).toEqual(SIGNED_OUT_ORDER);
+    expect(steps.report).not.toHaveBeenCalled();
+  });
+
+  it('with a stored token restores "Authorization" with it unchanged, then sets up push, before the splash goes', async () => {
+    const { steps, calls } = recordingSteps('Bearer 42|abc');
+    await initApp(steps);
+    expect(calls.slice(-4)).toEqual(['getStoredToken', 'setAuthToken(Bearer 42|abc)', 'setupOneSignal', 'hideSplash']);
+  });
+
+  it('waits for each step before starting the next', async () => {
+    let finishConfig: () => void = () => undefined;
+    const { steps, calls } = recordingSteps(undefined, {
+      fetchConfig: () => new Promise<void>((resolve) => (finishConfig = resolve)),
+    });
+    const done = initApp(steps);
+    await Promise.resolve();
+    expect(calls).toEqual(['fetchConfig']);
+    finishConfig();
+    await done;
+    expect(calls).toEqual(SIGNED_OUT_ORDER);
+  });
+
+  describe('a failing platform step is logged, reported, and start-up goes on', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = () => new Promise<never>(() => undefined);
+    const throws = () => {
+      throw new Error('native module missing');
+    };
+    const rejects = () => Promise.reject(new Error('denied'));
+
+    it.each<[string, StepName, () => unknown]>([
+      ['throws', 'initMapKit', throws],
+      ['rejects', 'setMapKitLocale', rejects],
+      ['throws', 'setAppVersion', throws],
+      ['never answers', 'activateAnalytics', never],
+      ['never answers', 'checkFirstInstall', never],
+      ['never answers', 'requestTrackingPermission', never],
+      ['never answers', 'setupOneSignal', never],
+      ['rejects', 'setupOneSignal', rejects],
+    ])('a step that %s (%s)', async (_how, name, behaviour) => {
+      const { steps, calls } = recordingSteps('token-1', { [name]: behaviour });
+      const done = initApp(steps);
+      await jest.advanceTimersByTimeAsync(PLATFORM_STEP_TIMEOUT_MS * 2);
+      await done;
+      expect(calls[calls.length - 1]).toBe('hideSplash');
+      expect(steps.report).toHaveBeenCalledTimes(1);
+      expect(warnings).toHaveLength(1);
+    });
+
+    it('a hanging step holds start-up no longer than its bound', async () => {
+      const { steps, calls } = recordingSteps(undefined, { initMapKit: never });
+      void initApp(steps);
+      await jest.advanceTimersByTimeAsync(PLATFORM_STEP_TIMEOUT_MS - 1);
+      expect(calls).toEqual(['fetchConfig', 'initMapKit']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(calls).toEqual(SIGNED_OUT_ORDER);
+    });
+
+    it('a back-end fetch that throws does not stop start-up', async () => {
+      const { steps, calls } = recordingSteps(undefined, { fetchConfig: rejects, fetchPromotionsButtonSettings: throws });
+      await initApp(steps);
+      expect(calls).toEqual(SIGNED_OUT_ORDER);
+      expect(steps.report).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failing splash hide is reported too', async () => {
+      const { steps } = recordingSteps(undefined, { hideSplash: throws });
+      await expect(initApp(steps)).resolves.toBeUndefined();
+      expect(steps.report).toHaveBeenCalledWith(new Error('native module missing'), 'splash');
+    });
+  });
+});
