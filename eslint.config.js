@@ -8,7 +8,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    files: ['e2e/**', 'scripts/**', 'jest/**', '*.config.js', '.ci/**'],
+    files: ['e2e/**', 'scripts/**', 'jest/**', '*.config.js', '*.config.ts', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly', jest: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -38,6 +38,11 @@ function serveStatic(root, urlPath, req, res) {
   if (file !== root && !file.startsWith(root + path.sep)) return sendText(res, 404, 'Not found');
 
   if (isFile(file)) return sendFile(file, req, res, 'public, max-age=0');
+  // Browsers ask for it on their own; a build without one should not log a 404.
+  if (decoded === '/favicon.ico') {
+    res.writeHead(204);
+    return res.end();
+  }
   if (path.extname(decoded) && !decoded.endsWith('.html')) return sendText(res, 404, 'Not found');
 
   const index = path.join(root, 'index.html');

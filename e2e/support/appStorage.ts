@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DEMO_TOKEN } = require('../fake-backend/envelope');
+
+/**
+ * The browser key under which the app's key-value store (MMKV's web layer, id
+ * "default") keeps `key`.
+ */
+export function storageKey(key: string): string {
+  return `default\\${key}`;
+}
+
+/**
+ * Puts values into the app's key-value store before the app starts, once per page
+ * session: a reload keeps whatever the app has written since, as on a phone.
+ * Call before `page.goto`.
+ */
+export async function presetStorage(page: Page, values: Record<string, string | boolean>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [storageKey(key), String(value)]);
+  await page.addInitScript((items: string[][]) => {
+    const done = `e2e.storage-preset:${items.map(([key]) => key).join(',')}`;
+    if (sessionStorage.getItem(done)) return;
+    for (const [key, value] of items) localStorage.setItem(key, value);
+    sessionStorage.setItem(done, '1');
+  }, entries);
+}
+
+/** Opens the app signed in: the demo session token is stored before the app starts. */
+export async function signIn(page: Page, extra: Record<string, string | boolean> = {}): Promise<void> {
+  await presetStorage(page, { 'user.token': DEMO_TOKEN, ...extra });
+}
+
+export { DEMO_TOKEN };

@@ -1,0 +1,61 @@
+/** One request as the fake back end logged it (see e2e/README.md). */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  search: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  parts: LoggedPart[] | null;
+};
+
+export type LoggedPart = {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size?: number;
+  value?: string;
+};
+
+/** A scripted reply for the next matching requests. */
+export type ScriptedReply = {
+  method: string;
+  path: string;
+  /** 0 drops the connection with no reply. */
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Absent: every matching request until reset. */
+  times?: number;
+};
+
+/** The fake back end's control interface, seen from a test. */
+export class Backend {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await this.control('POST', '/__control/reset');
+  }
+
+  async reply(script: ScriptedReply): Promise<void> {
+    await this.control('POST', '/__control/reply', script);
+  }
+
+  async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
+    const search = query.toString() ? `?${query}` : '';
+    return (await this.control('GET', `/__control/requests${search}`)) as LoggedRequest[];
+  }
+
+  private async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await response.json();
+    if (!response.ok) throw new Error(`${method} ${path}: ${answer.error ?? response.status}`);
+    return answer;
+  }
+}

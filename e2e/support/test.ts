@@ -1,0 +1,58 @@
+import { test as base, expect } from '@playwright/test';
+
+import { Backend } from './backend';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createFakeBackend } = require('../fake-backend/server');
+
+type TestFixtures = {
+  /** The fake back end of this worker, reset before each test. */
+  backend: Backend;
+  /** Uncaught page errors and console.error lines of the test's page. */
+  pageErrors: string[];
+};
+
+type WorkerFixtures = {
+  backendUrl: string;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One fake back end per worker, serving the e2e web build on a free port.
+  backendUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = createFakeBackend({ root: process.env.E2E_WEB_DIR ?? 'dist-e2e' });
+      const url: string = await server.listen(0, '127.0.0.1');
+      await use(url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ backendUrl }, use) => {
+    await use(backendUrl);
+  },
+
+  backend: [
+    async ({ backendUrl }, use) => {
+      const backend = new Backend(backendUrl);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      // A failed resource names no address in its text; the location holds it.
+      if (message.type() === 'error') errors.push(`console.error: ${message.text()} ${message.location().url}`.trim());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+export { presetStorage, signIn, storageKey, DEMO_TOKEN } from './appStorage';
+export type { LoggedRequest, ScriptedReply } from './backend';

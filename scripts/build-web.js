@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+// Exports the web build.
+//   node scripts/build-web.js               demo build into dist/ (talks to the serving origin)
+//   node scripts/build-web.js --e2e         e2e build into dist-e2e/ (kit preview on)
+//   node scripts/build-web.js --out <dir>   another output directory
+// EXPO_PUBLIC_API_HOST given in the environment points a demo build at another back end;
+// e2e builds always talk to the origin that serves them.
+
+const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const BUILD_INFO = 'build-info.json';
+// What a build is made of: newer files here make a build stale.
+const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js'];
+
+function buildEnv(kind) {
+  const env = { ...process.env, CI: process.env.CI ?? '1' };
+  env.EXPO_PUBLIC_API_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_API_HOST || 'origin';
+  if (kind === 'e2e') env.EXPO_PUBLIC_KIT_PREVIEW = '1';
+  else delete env.EXPO_PUBLIC_KIT_PREVIEW;
+  return env;
+}
+
+function cacheDirFor(env) {
+  const publicVars = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const hash = crypto.createHash('sha1').update(publicVars).digest('hex').slice(0, 12);
+  return path.join(ROOT, 'node_modules', '.cache', `web-build-${hash}`);
+}
+
+function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist' } = {}) {
+  const out = path.resolve(ROOT, outDir);
+  const env = buildEnv(kind);
+  console.log(`Exporting the ${kind} web build into ${path.relative(ROOT, out) || out} …`);
+  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  // Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined and does not key
+  // on them, so builds with other values must not share it. Its cache lives under the
+  // temp directory: give every set of values a temp directory of its own.
+  env.TMPDIR = cacheDirFor(env);
+  fs.mkdirSync(env.TMPDIR, { recursive: true });
+  const result = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
+  }
+  const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, builtAt: new Date().toISOString() };
+  fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
+  return out;
+}
+
+function newestMtime(file) {
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(file)) newest = Math.max(newest, newestMtime(path.join(file, entry)));
+  return newest;
+}
+
+/** Why the build in outDir cannot be used as a build of this kind, or null when it can. */
+function staleReason({ kind = 'demo', outDir = 'dist' } = {}) {
+  const out = path.resolve(ROOT, outDir);
+  let info;
+  try {
+    info = JSON.parse(fs.readFileSync(path.join(out, BUILD_INFO), 'utf8'));
+  } catch {
+    return 'no build yet';
+  }
+  if (!fs.existsSync(path.join(out, 'index.html'))) return 'no build yet';
+  if (info.kind !== kind) return `the build there is a ${info.kind} build`;
+  if (info.apiHost !== buildEnv(kind).EXPO_PUBLIC_API_HOST) return `the build talks to ${info.apiHost}`;
+  const builtAt = fs.statSync(path.join(out, BUILD_INFO)).mtimeMs;
+  const changed = SOURCES.find((source) => newestMtime(path.join(ROOT, source)) > builtAt);
+  return changed ? `${changed} changed since the build` : null;
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const kind = args.includes('--e2e') ? 'e2e' : 'demo';
+  const outIndex = args.indexOf('--out');
+  try {
+    buildWeb({ kind, outDir: outIndex >= 0 ? args[outIndex + 1] : undefined });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+module.exports = { buildWeb, staleReason };

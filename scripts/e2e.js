@@ -1,0 +1,53 @@
+#!/usr/bin/env node
+// Browser tests: exports a fresh e2e web build into a private directory, runs
+// Playwright against it (each worker serves it with its own fake back end), then
+// removes the build. Arguments go to Playwright: node scripts/e2e.js e2e/tests/x.spec.ts
+// E2E_WEB_DIR=<dir> skips the export and tests that build instead.
+
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { requireChromium } = require('../e2e/support/chromium');
+const { buildWeb } = require('./build-web');
+
+const ROOT = path.resolve(__dirname, '..');
+
+function main() {
+  try {
+    requireChromium();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+
+  const runId = process.env.E2E_RUN_ID ?? `run-${Date.now()}-${process.pid}`;
+  let webDir = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : null;
+  const ownBuild = !webDir;
+  if (ownBuild) {
+    webDir = path.join(ROOT, 'dist-e2e', runId);
+    try {
+      buildWeb({ kind: 'e2e', outDir: webDir });
+    } catch (error) {
+      console.error(error.message);
+      return 1;
+    }
+  } else if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+    console.error(`E2E_WEB_DIR=${webDir} holds no web build (index.html missing).`);
+    return 1;
+  }
+
+  try {
+    const cli = require.resolve('@playwright/test/cli', { paths: [ROOT] });
+    const result = spawnSync(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_DIR: webDir, E2E_RUN_ID: runId },
+    });
+    return result.status ?? 1;
+  } finally {
+    if (ownBuild) fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = main();
