@@ -1,0 +1,23 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
+import { getAnalytics, getAppInstanceId, logEvent } from '@react-native-firebase/analytics';
+
+import type { AppMetricaModule, FirebaseAnalyticsModule } from './types';
+
+export type { AnalyticsParams, AppMetricaModule, FirebaseAnalyticsModule } from './types';
+
+export const appMetrica: AppMetricaModule = {
+  activate: (options) => AppMetrica.activate(options),
+  reportEvent: (name, params) => AppMetrica.reportEvent(name, params),
+  getDeviceIdHash: () =>
+    // An empty list of wanted identifiers still brings the device id hash.
+    new Promise((resolve) => AppMetrica.requestStartupParams((params) => resolve(params?.deviceIdHash || undefined), [])),
+};
+
+// The Firebase app is configured by the native side; getAnalytics is called per use so
+// nothing touches it at import.
+export const firebaseAnalytics: FirebaseAnalyticsModule = {
+  getAppInstanceId: () => getAppInstanceId(getAnalytics()),
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(), name, params);
+  },
+};
