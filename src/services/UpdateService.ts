@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
+import { crashReporter } from '../platform/crash-reporter';
 import { log } from '../platform/log';
 import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '../platform/device-info';
 import { createStoreUpdates, type StoreUpdateAnswer, type StoreUpdates } from '../platform/store-updates';
@@ -101,7 +102,7 @@ export class UpdateService {
       os: platform.os ?? Platform.OS,
       deviceInfo: platform.deviceInfo ?? defaultDeviceInfo,
       storeUpdates: platform.storeUpdates ?? createStoreUpdates(false),
-      report: platform.report ?? (() => undefined),
+      report: platform.report ?? ((error) => crashReporter.captureException(error)),
     };
     this.provider = providerForInstaller(this.platform.deviceInfo.getInstallerPackageName());
     makeObservable(this, { latestVersion: observable, setLatestVersion: action });
