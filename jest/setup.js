@@ -33,3 +33,4 @@ jest.mock('sp-react-native-in-app-updates', () => jest.fn());
 jest.mock('react-native-play-install-referrer', () => ({ PlayInstallReferrer: { getInstallReferrerInfo: jest.fn() } }));
 jest.mock('react-native-otp-verify', () => ({ getHash: jest.fn(), startOtpListener: jest.fn(), removeListener: jest.fn() }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

@@ -2,3 +2,4 @@
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 export { Button } from './Button/Button';
 export { ContentContainer } from './ContentContainer/ContentContainer';
+export { BottomSheet } from './BottomSheet/BottomSheet';

@@ -1,0 +1,64 @@
+import GorhomBottomSheet, { type BottomSheetProps as GorhomBottomSheetProps } from '@gorhom/bottom-sheet';
+import { type ComponentRef, type Ref, useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { BackdropComponent } from './BackdropComponent';
+import { BottomSheetStyles } from './BottomSheetStyles';
+import './textInputStatePolyfill';
+
+/** The control's own handle: `snapToIndex`, `expand`, `collapse`, `close`. */
+export type BottomSheetHandle = ComponentRef<typeof GorhomBottomSheet>;
+
+export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'snapPoints'> & {
+  /** Resting heights, lowest first; "25%" and "50%" when not given. */
+  snapPoints?: GorhomBottomSheetProps['snapPoints'];
+  ref?: Ref<BottomSheetHandle>;
+};
+
+const DEFAULT_SNAP_POINTS = ['25%', '50%'];
+
+type ChangeHandler = NonNullable<GorhomBottomSheetProps['onChange']>;
+
+/**
+ * The kit's sheet over the platform control: its look and defaults, a backdrop only from the
+ * moment it starts opening until it rests closed, and the keyboard put away when it closes.
+ * A caller's setting replaces the kit's setting of that name whole; an `onChange` of the
+ * caller runs after the kit's own, so closing still puts the keyboard away.
+ */
+export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }: BottomSheetProps) {
+  const [backdropShown, setBackdropShown] = useState(false);
+
+  const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+    if (toIndex !== -1) setBackdropShown(true);
+  }, []);
+
+  const handleChange = useCallback<ChangeHandler>(
+    (index, position, type) => {
+      if (index === -1) {
+        Keyboard.dismiss();
+        setBackdropShown(false);
+      }
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={ref}
+      snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
+      index={-1}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backdropComponent={backdropShown ? BackdropComponent : undefined}
+      backgroundStyle={BottomSheetStyles.BACKGROUND}
+      handleStyle={BottomSheetStyles.HANDLE}
+      handleIndicatorStyle={BottomSheetStyles.HANDLE_INDICATOR}
+      onAnimate={handleAnimate}
+      {...settings}
+      onChange={handleChange}
+    >
+      {children}
+    </GorhomBottomSheet>
+  );
+}
