@@ -37,6 +37,8 @@ function cacheDirFor(env) {
 function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist' } = {}) {
   const out = path.resolve(ROOT, outDir);
   const env = buildEnv(kind);
+  // Sources saved while the export runs are newer than the build: take the time first.
+  const startedAt = Date.now();
   console.log(`Exporting the ${kind} web build into ${path.relative(ROOT, out) || out} …`);
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   // Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined and does not key
@@ -52,7 +54,7 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
   if (result.status !== 0) {
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
   }
-  const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, builtAt: new Date().toISOString() };
+  const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
   return out;
 }
@@ -82,8 +84,9 @@ function staleReason({ kind = 'demo', outDir = 'dist' } = {}) {
   if (!fs.existsSync(path.join(out, 'index.html'))) return 'no build yet';
   if (info.kind !== kind) return `the build there is a ${info.kind} build`;
   if (info.apiHost !== buildEnv(kind).EXPO_PUBLIC_API_HOST) return `the build talks to ${info.apiHost}`;
-  const builtAt = fs.statSync(path.join(out, BUILD_INFO)).mtimeMs;
-  const changed = SOURCES.find((source) => newestMtime(path.join(ROOT, source)) > builtAt);
+  const startedAt = Date.parse(info.startedAt);
+  if (Number.isNaN(startedAt)) return 'the build has no start time';
+  const changed = SOURCES.find((source) => newestMtime(path.join(ROOT, source)) > startedAt);
   return changed ? `${changed} changed since the build` : null;
 }
 
