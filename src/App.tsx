@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -6,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastLayer } from './components/toast/ToastLayer';
+import { DialogHost } from './platform/dialog';
 import { RootStyles } from './styles';
 import { useInterFonts } from './styles/useInterFonts';
 
@@ -48,8 +50,11 @@ export default function App() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={RootStyles.FLEX}>
         <ToastLayer>
-          <Content />
+          <BottomSheetModalProvider>
+            <Content />
+          </BottomSheetModalProvider>
         </ToastLayer>
+        <DialogHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );
