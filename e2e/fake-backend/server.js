@@ -129,7 +129,10 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
-    const script = takeScript(req.method, url.pathname);
+    // Page loads are never scripted, so a script for "/" (the host's reachability
+    // check) leaves the app itself loading.
+    const isPageLoad = !isApi && req.headers['sec-fetch-mode'] === 'navigate';
+    const script = isPageLoad ? null : takeScript(req.method, url.pathname);
     if (!isApi && !script) return serveStatic(webRoot, url.pathname, req, res);
 
     const { body, parts } = parseBody(await readBody(req), req.headers['content-type']);

@@ -1,4 +1,6 @@
 import { test as base, expect } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { Backend } from './backend';
 
@@ -21,7 +23,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backendUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = createFakeBackend({ root: process.env.E2E_WEB_DIR ?? 'dist-e2e' });
+      const root = process.env.E2E_WEB_DIR ?? 'dist-e2e';
+      if (!fs.existsSync(path.join(root, 'index.html'))) {
+        throw new Error(`No e2e web build in ${root}: run the tests with "npm run test:e2e".`);
+      }
+      const server = createFakeBackend({ root });
       const url: string = await server.listen(0, '127.0.0.1');
       await use(url);
       await server.close();

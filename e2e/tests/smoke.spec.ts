@@ -136,3 +136,16 @@ test.describe('control interface from the browser', () => {
     expect(await page.evaluate(() => fetch('/api/config').then((r) => r.status))).toBe(200);
   });
 });
+
+test('a script for the host root answers the page request but not the page load', async ({ page, backend }) => {
+  await backend.reply({ method: 'GET', path: '/', status: 0 });
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+
+  const outcome = await page.evaluate(() => fetch('/').then(
+    (r) => `answered ${r.status}`,
+    () => 'failed',
+  ));
+  expect(outcome).toBe('failed');
+  expect((await backend.requests({ path: '/' })).length).toBeGreaterThanOrEqual(1);
+});
