@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { RuStoreUpdateModule } from '../../platform/rustore-update';
 import { UpdateProvider, type UpdateService } from '../../services/UpdateService';
 
@@ -12,7 +13,8 @@ async function updateThroughRuStore(ruStore: RuStoreUpdateModule): Promise<boole
       await ruStore.complete();
     }
     return true;
-  } catch {
+  } catch (error) {
+    log.warn('RuStore update failed; asking the version list', error);
     return false;
   }
 }
