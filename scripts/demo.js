@@ -12,7 +12,8 @@ const OUT_DIR = 'dist';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is no port number: ${process.env.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is no port number: ${process.env.PORT}`);
 
   const reason = staleReason({ kind: 'demo', outDir: OUT_DIR });
   if (reason) {

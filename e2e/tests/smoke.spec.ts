@@ -105,7 +105,13 @@ test.describe('control interface from the browser', () => {
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'POST', path: '/api/files/upload', status: 200, body: { data: { id: 7 } }, delayMs: 400 });
+    await backend.reply({
+      method: 'POST',
+      path: '/api/files/upload',
+      status: 200,
+      body: { data: { id: 7 } },
+      delayMs: 400,
+    });
     await page.goto('/');
 
     const result = await page.evaluate(async () => {
@@ -142,10 +148,12 @@ test('a script for the host root answers the page request but not the page load'
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
 
-  const outcome = await page.evaluate(() => fetch('/').then(
-    (r) => `answered ${r.status}`,
-    () => 'failed',
-  ));
+  const outcome = await page.evaluate(() =>
+    fetch('/').then(
+      (r) => `answered ${r.status}`,
+      () => 'failed',
+    ),
+  );
   expect(outcome).toBe('failed');
   expect((await backend.requests({ path: '/' })).length).toBeGreaterThanOrEqual(1);
 });
