@@ -13,6 +13,18 @@ const { buildWeb } = require('./build-web');
 
 const ROOT = path.resolve(__dirname, '..');
 
+// Builds of runs that were killed before they could clean up (older than two hours).
+function removeAbandonedBuilds() {
+  const dir = path.join(ROOT, 'dist-e2e');
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir)) {
+    const build = path.join(dir, name);
+    if (name.startsWith('run-') && Date.now() - fs.statSync(build).mtimeMs > 2 * 3600_000) {
+      fs.rmSync(build, { recursive: true, force: true });
+    }
+  }
+}
+
 function main() {
   try {
     requireChromium();
@@ -21,6 +33,7 @@ function main() {
     return 1;
   }
 
+  removeAbandonedBuilds();
   const runId = process.env.E2E_RUN_ID ?? `run-${Date.now()}-${process.pid}`;
   let webDir = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : null;
   const ownBuild = !webDir;
