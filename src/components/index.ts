@@ -2,7 +2,7 @@
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 export { Button } from './Button/Button';
 export { ContentContainer } from './ContentContainer/ContentContainer';
-export { BottomSheet } from './BottomSheet/BottomSheet';
+export { BottomSheet, type BottomSheetHandle } from './BottomSheet/BottomSheet';
 export { Card } from './Card/Card';
 export { Badge } from './Badge/Badge';
 export { ScaledImage } from './ScaledImage/ScaledImage';
@@ -13,3 +13,5 @@ export { Rating } from './Rating/Rating';
 export { CopilotStep } from './CopilotStep/CopilotStep';
 export { CopilotTooltip } from './CopilotTooltip/CopilotTooltip';
 export { ExoPlayer } from './ExoPlayer/ExoPlayer';
+export { TextInput } from './TextInput/TextInput';
+export { InputMasks } from './TextInput/InputMasks';
