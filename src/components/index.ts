@@ -15,3 +15,7 @@ export { CopilotTooltip } from './CopilotTooltip/CopilotTooltip';
 export { ExoPlayer } from './ExoPlayer/ExoPlayer';
 export { TextInput } from './TextInput/TextInput';
 export { InputMasks } from './TextInput/InputMasks';
+export { AlertMessage, type AlertMessageType } from './AlertMessage/AlertMessage';
+export { Preloader } from './Preloader/Preloader';
+export { MainPreloader } from './MainPreloader/MainPreloader';
+export { MainPreloaderEE, mainPreloaderEE } from './MainPreloader/mainPreloaderEE';
