@@ -1,0 +1,66 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BadConnectionIcon } from '../../icons';
+import { AppEvent, appService } from '../../services';
+import { Colors, Fonts, Sizes } from '../../styles';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
+import { Button } from '../Button/Button';
+
+/** The re-created screen gets a moment to start its loads before the sheet goes. */
+export const CLOSE_AFTER_REFRESH_MS = 500;
+
+const SNAP_POINTS = ['100%'];
+
+/** The bad-connection sheet: opened by the HTTP client's update offer, it reloads the current screen. */
+export function UpdateOffer() {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const handleOpenModal = () => sheet.current?.snapToIndex(0);
+    appService.on(AppEvent.OPEN_UPDATE_OFFER, handleOpenModal);
+    return () => {
+      appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, handleOpenModal);
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const handleCloseModal = () => {
+    setRefreshing(false);
+    sheet.current?.close();
+  };
+
+  const handleUpdateScreen = () => {
+    setRefreshing(true);
+    appService.emit(AppEvent.UPDATE_NAVIGATION, () => {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(handleCloseModal, CLOSE_AFTER_REFRESH_MS);
+    });
+  };
+
+  return (
+    <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} enablePanDownToClose={!refreshing}>
+      <BottomSheetView style={styles.content}>
+        <BadConnectionIcon />
+        <Text style={styles.title}>Плохое соединение</Text>
+        <Button
+          transparent
+          title="Обновить страницу"
+          loading={refreshing}
+          onPress={handleUpdateScreen}
+          accessibilityRole="button"
+          accessibilityLabel="Обновить страницу"
+          testID="update-offer-refresh"
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Sizes.GAP_16, padding: Sizes.GAP_16 },
+  title: { fontFamily: Fonts.SEMI_BOLD, fontSize: Sizes.H4, color: Colors.GRAY, textAlign: 'center' },
+});
