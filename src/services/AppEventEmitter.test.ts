@@ -1,5 +1,5 @@
 import { AppEvent } from './AppEvent';
-import { AppService } from './AppService';
+import { AppEventEmitter } from './AppEventEmitter';
 
 describe('application events', () => {
   it('has the event values the rest of the app listens for', () => {
@@ -21,7 +21,7 @@ describe('application events', () => {
   });
 
   it('delivers synchronously to listeners in subscription order, with arguments', () => {
-    const service = new AppService();
+    const service = new AppEventEmitter();
     const calls: string[] = [];
     service.on(AppEvent.OPEN_NOTIFICATION, (id, fromLink) => calls.push(`first ${id} ${fromLink}`));
     service.on(AppEvent.OPEN_NOTIFICATION, (id) => calls.push(`second ${id}`));
@@ -30,7 +30,7 @@ describe('application events', () => {
   });
 
   it('drops events nobody listens to and never replays them', () => {
-    const service = new AppService();
+    const service = new AppEventEmitter();
     service.emit(AppEvent.OPEN_UPDATE_OFFER);
     const late = jest.fn();
     service.on(AppEvent.OPEN_UPDATE_OFFER, late);
@@ -38,7 +38,7 @@ describe('application events', () => {
   });
 
   it('stops calling a removed listener; removing an unknown one changes nothing', () => {
-    const service = new AppService();
+    const service = new AppEventEmitter();
     const kept = jest.fn();
     const removed = jest.fn();
     service.on(AppEvent.LOGOUT, kept);

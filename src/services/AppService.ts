@@ -1,7 +1,221 @@
+import { Config } from '../config';
+import type { CrashReporter } from '../platform/crash-reporter';
+import type { InstallReferrerModule } from '../platform/install-referrer';
+import { log } from '../platform/log';
+import type { PushModule } from '../platform/push';
+import { configStore, currentLocationStore, promotionsButtonSettingsStore } from '../stores';
+import { Store } from '../stores/Store';
+import { AnalyticsEvent, type AnalyticsService } from './AnalyticsService';
+import { isApiFailure, type ApiEnvelope, type ApiService } from './ApiService';
+import { AppEvent } from './AppEvent';
 import { AppEventEmitter } from './AppEventEmitter';
+import { describeFailure } from './describeFailure';
+import { fetchWithStoreChange, type StoreRequest } from './fetchWithStoreChange';
+import type { GeolocationService } from './GeolocationService';
+import type { KeyValueStore } from './KeyValueStore';
+import { toPathSegment } from './pathSegment';
+import type { GeoPoint } from './records';
+import { reportFailure } from './reportFailure';
+import type { SberIdService } from './SberIdService';
+import { StorageKeys } from './storageKeys';
+
+/** The custom data of a push notification; the tap listener reads these keys only. */
+export interface PushPayload {
+  notificationId?: unknown;
+  instruction_ids?: unknown;
+  shiftId?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AppServicePlatform {
+  push: PushModule;
+  installReferrer: InstallReferrerModule;
+  crashReporter: Pick<CrashReporter, 'captureException'>;
+  /** Reached at sign-out only; the Sber ID service is built beside this one. */
+  sberId: () => Pick<SberIdService, 'setAuth'>;
+}
+
+// Server configuration and the promotions button are not the worker's data.
+const KEPT_ON_SIGN_OUT: readonly Store<unknown>[] = [
+  configStore as Store<unknown>,
+  promotionsButtonSettingsStore as Store<unknown>,
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
- * The application service: the event emitter of the whole app, and later the
- * session, push and back-end fetches.
+ * The application's central service: the app-wide event emitter, the session (the
+ * stored token and the client's "Authorization"), push set-up and taps, the
+ * first-install report and the device position.
  */
-export class AppService extends AppEventEmitter {}
+export class AppService extends AppEventEmitter {
+  /** One push tap listener per process, however often push is set up. */
+  private tapListenerAdded = false;
+
+  constructor(
+    readonly storageService: KeyValueStore,
+    readonly apiService: ApiService,
+    readonly geolocationService: Pick<GeolocationService, 'getCurrent'>,
+    readonly analyticsService: Pick<AnalyticsService, 'sendEvenet' | 'readNotification'>,
+    private readonly platform: AppServicePlatform,
+  ) {
+    super();
+  }
+
+  /** Stores the token as the back end gave it and sends it from now on; push is set up by the caller. */
+  setUserToken(token: string): void {
+    this.storageService.set(StorageKeys.USER_TOKEN, token);
+    this.apiService.setAuthToken(token);
+  }
+
+  /**
+   * Signs out at the back end, then here. A refused or lost sign-out request keeps
+   * the worker signed in, except a 401: the back end no longer accepts the token,
+   * so a local sign-out is all that is left (otherwise the dead session would stay).
+   */
+  async logout(): Promise<boolean> {
+    try {
+      await this.apiService.post('/logout');
+    } catch (failure) {
+      if (!(isApiFailure(failure) && failure.response?.status === 401)) {
+        this.fail('Sign-out', failure);
+        return false;
+      }
+      log.info('Sign-out: the back end no longer accepts the session; signing out here');
+    }
+    try {
+      this.platform.push.logout();
+    } catch (failure) {
+      // The push user stays logged in at worst; the session must still end here.
+      this.fail('Push logout', failure);
+    }
+    try {
+      this.storageService.delete(StorageKeys.USER_TOKEN);
+      Store.clearAll(KEPT_ON_SIGN_OUT);
+      this.apiService.clearHeaders();
+      this.platform.sberId().setAuth(false);
+      return true;
+    } catch (failure) {
+      this.fail('Sign-out', failure);
+      return false;
+    }
+  }
+
+  /**
+   * Push set-up: the push service and its permission at every call, then, signed in,
+   * the push user and its subscription at the back end. Answers nothing when signed out.
+   */
+  async setupOneSignal(force = false): Promise<boolean | undefined> {
+    const { push } = this.platform;
+    try {
+      push.initialize(Config.oneSignalAppId);
+      push.setLanguage('ru');
+      if (force || !this.storageService.contains(StorageKeys.NOTIFICATIONS_ENABLED)) {
+        const granted = await push.requestPermission(force);
+        this.storageService.set(StorageKeys.NOTIFICATIONS_ENABLED, granted === true);
+      }
+    } catch (failure) {
+      // Callers expect the set-up to complete; the signed-in steps may still work.
+      this.fail('Push initialisation', failure);
+    }
+    if (!this.storageService.getBoolean(StorageKeys.USER_TOKEN)) return undefined;
+
+    try {
+      const onesignalId = await push.getOnesignalId();
+      if (!onesignalId) return false;
+      push.login(onesignalId);
+      push.addAliases({ external_id: onesignalId, onesignal_id: onesignalId });
+      const subscriptionId = await push.getSubscriptionId();
+      if (!subscriptionId) return false;
+      const reply = await this.apiService.get<ApiEnvelope<{ tag?: unknown }>>(
+        `/profile/update-onesignal-id?oneSignalId=${encodeURIComponent(subscriptionId)}`,
+      );
+      const tag = reply.data?.data?.tag;
+      if (typeof tag !== 'string' && typeof tag !== 'number') throw new Error('Push subscription reply carries no role tag');
+      push.addTag('user_role', String(tag));
+      if (!this.tapListenerAdded) {
+        push.addTapListener(this.onPushTap);
+        this.tapListenerAdded = true;
+      }
+      return true;
+    } catch (failure) {
+      this.fail('Push set-up', failure);
+      return false;
+    }
+  }
+
+  /** Numbers, and texts holding numbers, of a list; anything else is dropped. */
+  parseInstructionIds(value: unknown): number[] {
+    if (!Array.isArray(value)) return [];
+    const ids: number[] = [];
+    for (const item of value) {
+      const id = typeof item === 'number' ? item : typeof item === 'string' ? Number(item.trim()) : Number.NaN;
+      if (Number.isFinite(id)) ids.push(id);
+    }
+    return ids;
+  }
+
+  /** Reports the install until the permissions screen stores the mark; does not wait for the store. */
+  async checkFirstInstall(): Promise<void> {
+    if (this.storageService.getBoolean(StorageKeys.APP_INSTALLED)) return;
+    void this.platform.installReferrer.getInstallReferrer().then(
+      (info) => {
+        const referrer = info?.installReferrer;
+        if (!referrer) {
+          log.warn('Install referrer: no information');
+          return;
+        }
+        void this.analyticsService.sendEvenet(AnalyticsEvent.INSTALL, null, referrer);
+      },
+      (failure: unknown) => log.warn('Install referrer failed', describeFailure(failure)),
+    );
+  }
+
+  /** One fresh fix into `currentLocationStore` and the client's position headers, or null. */
+  async fetchCurrentGeolocation(): Promise<GeoPoint | null> {
+    currentLocationStore.setLoading(true);
+    try {
+      const { coords } = await this.geolocationService.getCurrent();
+      const point: GeoPoint = { latitude: coords.latitude, longitude: coords.longitude };
+      currentLocationStore.setData(point);
+      this.apiService.setUserLocation({ lat: point.latitude, lon: point.longitude });
+      return point;
+    } catch (failure) {
+      this.fail('Position fix', failure);
+      return null;
+    } finally {
+      currentLocationStore.setLoading(false);
+    }
+  }
+
+  fetchWithStoreChange<T>(request: StoreRequest<T>): Promise<T | null> {
+    return fetchWithStoreChange(this.apiService, request);
+  }
+
+  private readonly onPushTap = (data: unknown): void => {
+    if (!isRecord(data)) return;
+    const payload = data as PushPayload;
+    if ('notificationId' in payload) void this.analyticsService.readNotification(payload.notificationId);
+
+    const instructionIds = this.parseInstructionIds(payload.instruction_ids);
+    if (instructionIds.length > 0) {
+      if (this.storageService.getBoolean(StorageKeys.USER_TOKEN)) this.emit(AppEvent.OPEN_INSTRUCTIONS, instructionIds);
+      return;
+    }
+    if (!('shiftId' in payload)) return;
+    // The id goes into the shift's request path: only an integer or a UUID is taken.
+    const shiftId = toPathSegment(payload.shiftId);
+    if (!shiftId) {
+      log.warn('Push tap: the shift id is malformed; ignored');
+      return;
+    }
+    this.emit(AppEvent.OPEN_NOTIFICATION, shiftId);
+  };
+
+  private fail(step: string, failure: unknown): void {
+    log.warn(`${step} failed`, describeFailure(failure));
+    reportFailure(this.platform.crashReporter, failure, step);
+  }
+}

@@ -1,0 +1,68 @@
+import { randomUUID } from 'expo-crypto';
+
+import { Config } from '../../config';
+import { log } from '../log';
+import type { PushModule, PushTapListener } from './types';
+
+export type { PushModule, PushTapListener } from './types';
+
+// The browser gets no pushes: this layer grants the permission, keeps the ids a
+// real push service would hand out, and lets browser tests replay a tap.
+type WebPushState = {
+  initialized: boolean;
+  language?: string;
+  permissionRequests: number;
+  externalId?: string;
+  aliases: Record<string, string>;
+  tags: Record<string, string>;
+};
+
+const state: WebPushState = { initialized: false, permissionRequests: 0, aliases: {}, tags: {} };
+const listeners: PushTapListener[] = [];
+const ids = { onesignalId: randomUUID(), subscriptionId: randomUUID() };
+
+export const push: PushModule = {
+  initialize: () => {
+    state.initialized = true;
+  },
+  setLanguage: (language) => {
+    state.language = language;
+  },
+  requestPermission: async () => {
+    state.permissionRequests += 1;
+    return true;
+  },
+  getOnesignalId: async () => (state.initialized ? ids.onesignalId : null),
+  login: (externalId) => {
+    state.externalId = externalId;
+    log.info('Push user logged in');
+  },
+  addAliases: (aliases) => Object.assign(state.aliases, aliases),
+  getSubscriptionId: async () => (state.initialized ? ids.subscriptionId : null),
+  addTag: (key, value) => {
+    state.tags[key] = value;
+  },
+  addTapListener: (listener) => {
+    listeners.push(listener);
+  },
+  logout: () => {
+    state.externalId = undefined;
+    state.aliases = {};
+    state.tags = {};
+    log.info('Push user logged out');
+  },
+};
+
+/** Delivers a tap with the given data to the listeners, as the push service would. */
+export function replayPushTap(additionalData: unknown): void {
+  for (const listener of listeners) listener(additionalData);
+}
+
+export function readPushState(): Readonly<WebPushState> & { subscriptionId: string; listeners: number } {
+  return { ...state, subscriptionId: ids.subscriptionId, listeners: listeners.length };
+}
+
+// Browser tests reach the layer through the page; only e2e builds expose it.
+if (Config.kitPreview && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__velmoraPush = { tap: replayPushTap, state: readPushState };
+}

@@ -1,0 +1,19 @@
+/** The custom data a tapped notification carries; see the tap listener of the app service. */
+export type PushTapListener = (additionalData: unknown) => void;
+
+/** The push service (OneSignal on the phone). Its ids are never logged. */
+export interface PushModule {
+  initialize(appId: string): void;
+  setLanguage(language: string): void;
+  /** Asks for the notification permission; with the fallback a refusal made before opens the system settings. */
+  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** The OneSignal id of this installation's push user. */
+  getOnesignalId(): Promise<string | null>;
+  login(externalId: string): void;
+  addAliases(aliases: Record<string, string>): void;
+  /** The id of this installation's push subscription. */
+  getSubscriptionId(): Promise<string | null>;
+  addTag(key: string, value: string): void;
+  addTapListener(listener: PushTapListener): void;
+  logout(): void;
+}

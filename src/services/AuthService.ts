@@ -1,0 +1,130 @@
+import { log } from '../platform/log';
+import type { SmsRetrieverModule } from '../platform/sms-retriever';
+import type { Store } from '../stores/Store';
+import type { ApiEnvelope, ApiService } from './ApiService';
+import { describeFailure } from './describeFailure';
+import type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
+
+export type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
+
+/** What the phone and code screens give a code request: the 10 national digits, the captcha's token, the channel. */
+export interface SendCodeRequest {
+  phone: string;
+  captchaToken?: string | null;
+  type: SendCodeType;
+}
+
+export interface CheckCodeRequest {
+  phone: string;
+  type: SendCodeType;
+  code: string;
+}
+
+export interface AuthServiceDeps {
+  sendCodeStore: Store<SendCodeResult>;
+  resetAvailableStore: Store<Pick<SendCodeResult, 'resetAvailableAt'>>;
+  smsRetriever: Pick<SmsRetrieverModule, 'getHash'>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sign-in by a one-time code. Request bodies (phone, hash, captcha token, code) and
+ * the code check's reply (the session token) never reach the log.
+ */
+export class AuthService {
+  constructor(
+    private readonly api: Pick<ApiService, 'get' | 'post'>,
+    private readonly deps: AuthServiceDeps,
+  ) {}
+
+  /** Leans to the safe side: any failure asks for the captcha. */
+  async checkOnCaptcha(phone: string): Promise<boolean> {
+    try {
+      const reply = await this.api.get<ApiEnvelope<CaptchaCheckResult>>(
+        `/check-on-captcha?phone=${encodeURIComponent(phone)}`,
+      );
+      const data = reply.data?.data;
+      if (!isRecord(data)) return true;
+      return data.isCaptchaEnabled === true;
+    } catch (failure) {
+      log.warn('Captcha check failed', describeFailure(failure));
+      return true;
+    }
+  }
+
+  /** True only for a reply whose envelope status is 200 or absent; the payload then goes to `sendCodeStore`. */
+  async sendSMSCode({ phone, captchaToken, type }: SendCodeRequest): Promise<boolean> {
+    const hash = await this.getHashAndroid();
+    const body = {
+      phone,
+      isSendCode: true,
+      type,
+      ...(hash ? { hash } : {}),
+      ...(captchaToken ? { captchaToken } : {}),
+    };
+    try {
+      const reply = await this.api.post<ApiEnvelope<SendCodeResult>>('/send-code-with-captcha', body);
+      const status = reply.data?.status;
+      if (status !== undefined && status !== null && status !== 200) {
+        log.warn(`Code request answered with status ${String(status)}`);
+        return false;
+      }
+      this.deps.sendCodeStore.setData(reply.data?.data ?? undefined);
+      return true;
+    } catch (failure) {
+      log.warn('Code request failed', describeFailure(failure));
+      return false;
+    }
+  }
+
+  async resendSMSCode({ phone, captchaToken, type }: SendCodeRequest): Promise<boolean> {
+    const hash = await this.getHashAndroid();
+    const body = {
+      phone,
+      isSendCode: true,
+      type,
+      ...(captchaToken ? { captchaToken } : {}),
+      ...(hash ? { hash } : {}),
+    };
+    try {
+      const reply = await this.api.post<ApiEnvelope<SendCodeResult>>('/reset-sms-codes-with-captcha', body);
+      const data = reply.data?.data;
+      if (!isRecord(data)) {
+        log.warn('Code resend answered without data');
+        return false;
+      }
+      this.deps.resetAvailableStore.setData({ resetAvailableAt: data.resetAvailableAt as SendCodeResult['resetAvailableAt'] });
+      this.deps.sendCodeStore.setData(data);
+      return true;
+    } catch (failure) {
+      log.warn('Code resend failed', describeFailure(failure));
+      return false;
+    }
+  }
+
+  /** The code check's payload as it came (it holds the session token), or false. */
+  async checkCode(request: CheckCodeRequest): Promise<AuthResult | false> {
+    try {
+      const reply = await this.api.post<ApiEnvelope<AuthResult>>('/auth', { ...request });
+      const data = reply.data?.data;
+      return isRecord(data) ? data : false;
+    } catch (failure) {
+      log.warn('Code check failed', describeFailure(failure));
+      return false;
+    }
+  }
+
+  /** The SMS retriever's hash on Android (the first one); null elsewhere or when it gives none. */
+  async getHashAndroid(): Promise<string | null> {
+    try {
+      const hashes = await this.deps.smsRetriever.getHash();
+      return typeof hashes[0] === 'string' && hashes[0] ? hashes[0] : null;
+    } catch (failure) {
+      log.warn('SMS retriever gave no hash', describeFailure(failure));
+      return null;
+    }
+  }
+}
