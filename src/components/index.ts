@@ -19,3 +19,10 @@ export { AlertMessage, type AlertMessageType } from './AlertMessage/AlertMessage
 export { Preloader } from './Preloader/Preloader';
 export { MainPreloader } from './MainPreloader/MainPreloader';
 export { MainPreloaderEE, mainPreloaderEE } from './MainPreloader/mainPreloaderEE';
+export { CardLogo } from './CardLogo/CardLogo';
+export { Checkbox } from './Checkbox/Checkbox';
+export { ShiftRating } from './ShiftRating/ShiftRating';
+export { SelectInput } from './SelectInput/SelectInput';
+export { Address } from './Address/Address';
+export { ScreenHeader } from './ScreenHeader/ScreenHeader';
+export { NoData } from './NoData/NoData';

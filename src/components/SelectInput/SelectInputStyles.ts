@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '../../styles';
+
+export const SelectInputStyles = StyleSheet.create({
+  MAIN_CONTAINER: { width: '100%', flexShrink: 1, flexDirection: 'column' },
+  CONTAINER: {
+    height: Sizes.INPUT_HEIGHT,
+    width: '100%',
+    borderRadius: Sizes.RADIUS,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: Sizes.GAP_12,
+    paddingVertical: Sizes.GAP_4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  ERROR_CONTAINER: { borderWidth: 1, borderColor: Colors.RED },
+  PLACEHOLDER: { color: Colors.GRAY_BRIGHT, fontFamily: 'Inter-Regular', fontSize: Sizes.scale(14) },
+  ERROR_PLACEHOLDER: { color: Colors.toBright(Colors.RED, 0.6), fontFamily: 'Inter-Regular', fontSize: Sizes.scale(14) },
+  // "#11142D" belongs to this field alone.
+  PLACEHOLDER_ACTIVE: { fontSize: Sizes.scale(14), fontFamily: 'Inter-Medium', color: '#11142D' },
+  ERROR: {
+    marginHorizontal: Sizes.GAP_4,
+    fontFamily: Fonts.REGULAR,
+    fontSize: Sizes.FONT,
+    color: Colors.RED,
+    textAlign: 'left',
+  },
+});
