@@ -42,7 +42,7 @@ export function Slider<V extends SliderValue>({
   return (
     <View style={[SliderStyles.CONTAINER, !label && SliderStyles.CENTERED_CONTAINER]} testID={testID}>
       {label ? <Text style={SliderStyles.LABEL}>{label}</Text> : null}
-      <View style={SliderStyles.SLIDER} onLayout={onLayout}>
+      <View style={SliderStyles.SLIDER} onLayout={onLayout} testID={testID && `${testID}-track`}>
         {length > 0 ? (
           <MultiSlider
             values={range ? [...value] : [value as number]}
