@@ -30,7 +30,10 @@ const PREVIEW_SIZE: Record<string, { width: number; height: number }> = {
   TriangleIcon: { width: 64, height: 30 },
 };
 
-const entries = Object.entries(Icons) as [string, React.ComponentType<Record<string, unknown>>][];
+// By name, so a person finds an icon quickly.
+const entries = (Object.entries(Icons) as [string, React.ComponentType<Record<string, unknown>>][]).sort(([a], [b]) =>
+  a.localeCompare(b),
+);
 
 /** Every icon at its default size, with its name. */
 export function IconsSection() {

@@ -1,0 +1,114 @@
+import { expect, test } from '../support/test';
+
+// The icon index: the page must show exactly these, by name.
+const ICONS = [
+  'SelectInputEmptyIcon',
+  'SelectInputNotEmptyIcon',
+  'WorkerIcon',
+  'PeopleIcon',
+  'LocationIcon',
+  'MapPreviewIcon',
+  'BackArrowIcon',
+  'ProfileItemArrowIcon',
+  'EditIcon',
+  'PictureIcon',
+  'TrashIcon',
+  'MenuItemArrowIcon',
+  'MoneyInIcon',
+  'MoneyOutIcon',
+  'DocumentIcon',
+  'MaxAppIcon',
+  'TelegramIcon',
+  'EmailIcon',
+  'PhoneIcon',
+  'ShiftsIcon',
+  'MyShiftsIcon',
+  'MapIcon',
+  'ProfileIcon',
+  'InfoIcon',
+  'RatingIcon',
+  'NotificationIcon',
+  'NotificationEmptyIcon',
+  'EditCardIcon',
+  'SaveCardIcon',
+  'CloseIcon',
+  'FilterIcon',
+  'FilterApplyingIcon',
+  'BalanceHistoryIcon',
+  'BalanceRefillIcon',
+  'CheckIcon',
+  'ReviewIcon',
+  'PlayIcon',
+  'Passport1Icon',
+  'Passport2Icon',
+  'BadConnectionIcon',
+  'TriangleIcon',
+  'ProfileFillIcon',
+  'HomeIcon',
+  'LockIcon',
+  'DoorInIcon',
+  'HeartIcon',
+  'SantaHatIcon',
+  'SberIcon',
+  'DownloadIcon',
+  'SBPIcon',
+  'LinkAskIcon',
+  'DoneGreen',
+  'TrashBlackIcon',
+  'ClipIcon',
+  'DocumentBlueIcon',
+  'FnsMsgIcon',
+  'FnsCertsIcon',
+  'FnsCertRegIcon',
+  'FnsCertIncomIcon',
+  'FnsUpdateButtonIcon',
+];
+
+test.describe('icon set', () => {
+  test.use({ viewport: { width: 390, height: 1600 } });
+
+  test('draws every icon, none blank or clipped, and saves a sheet of them all', async ({ page, pageErrors }, testInfo) => {
+    await page.goto('/__kit/icons');
+    const grid = page.getByTestId('kit-icons');
+    await expect(grid).toBeVisible();
+
+    const shown = await page.locator('[data-testid^="icon-cell-"]').evaluateAll((cells) =>
+      cells.map((cell) => cell.getAttribute('data-testid')!.slice('icon-cell-'.length)),
+    );
+    expect(shown).toEqual([...ICONS].sort((a, b) => a.localeCompare(b)));
+
+    // Each icon's drawing has a box and lies inside its frame; something in it is painted.
+    const problems = await page.evaluate((names) => {
+      const found: string[] = [];
+      for (const name of names) {
+        const frame = document.querySelector(`[data-testid="icon-frame-${name}"]`);
+        const svg = frame?.querySelector('svg');
+        if (!frame || !svg) {
+          found.push(`${name}: no drawing`);
+          continue;
+        }
+        const box = svg.getBoundingClientRect();
+        const cell = frame.getBoundingClientRect();
+        if (box.width < 4 || box.height < 4) found.push(`${name}: box ${box.width}x${box.height}`);
+        if (box.left < cell.left - 0.5 || box.right > cell.right + 0.5 || box.top < cell.top - 0.5 || box.bottom > cell.bottom + 0.5) {
+          found.push(`${name}: outside its cell`);
+        }
+        const painted = Array.from(svg.querySelectorAll('path, circle, rect, ellipse')).some((shape) => {
+          const bbox = (shape as SVGGraphicsElement).getBBox();
+          return bbox.width > 0 || bbox.height > 0;
+        });
+        if (!painted) found.push(`${name}: nothing drawn`);
+      }
+      return found;
+    }, ICONS);
+    expect(problems).toEqual([]);
+
+    // Texts of the kit draw in Inter.
+    const family = await page.getByText('WorkerIcon', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(family).toContain('Inter-Regular');
+    expect(await page.evaluate(() => document.fonts.check('12px "Inter-Regular"'))).toBe(true);
+
+    await grid.screenshot({ path: testInfo.outputPath('icons.png') });
+    expect(pageErrors).toEqual([]);
+  });
+});
