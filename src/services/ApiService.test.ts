@@ -1,43 +1,19 @@
-import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { log } from '../platform/log';
 import { AppEvent } from './AppEvent';
 import { ApiService, BASE_API_URL, isApiFailure } from './ApiService';
+import { fakeTransport, type TransportStep } from './ApiService.fakeTransport';
 import { DetouredPaths } from './DetouredPaths';
-
-type Script =
-  | { status: number; data?: unknown }
-  | { code: 'ERR_NETWORK' | 'ECONNABORTED' }
-  | 'hang';
 
 const TOKEN = 'Bearer 7c1f9e2a-secret-token';
 
-function setup(script: (config: InternalAxiosRequestConfig) => Script = () => ({ status: 200, data: {} })) {
+function setup(script: (config: InternalAxiosRequestConfig) => TransportStep = () => ({ status: 200, data: {} })) {
   const emit = jest.fn();
   const show = jest.fn();
   const captureException = jest.fn();
   const api = new ApiService({ events: () => ({ emit }), toasts: () => ({ show }), crashReporter: { captureException } });
-  const sent: InternalAxiosRequestConfig[] = [];
-  // Stands in for the transport: answers as the real adapter would, including cancellation.
-  api.client.defaults.adapter = (config) =>
-    new Promise((resolve, reject) => {
-      sent.push(config);
-      const step = script(config);
-      if (step === 'hang') {
-        config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
-        return;
-      }
-      if ('code' in step) {
-        reject(new AxiosError('Network Error', step.code, config));
-        return;
-      }
-      const response = { status: step.status, statusText: '', headers: {}, config, data: step.data };
-      if (step.status >= 200 && step.status < 300) resolve(response);
-      else {
-        const code = step.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
-        reject(new AxiosError(`Request failed with status code ${step.status}`, code, config, {}, response));
-      }
-    });
+  const sent = fakeTransport(api, script);
   const events = (name: string) => emit.mock.calls.filter(([event]) => event === name).length;
   return { api, emit, show, captureException, sent, events };
 }

@@ -1,0 +1,41 @@
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+
+import type { ApiService } from './ApiService';
+
+/** What the fake transport does with one request. */
+export type TransportStep =
+  | { status: number; data?: unknown }
+  | { code: 'ERR_NETWORK' | 'ECONNABORTED' }
+  | 'hang';
+
+/**
+ * Test support: replaces the client's transport with a script, answering as the
+ * real adapter would (reply statuses outside 2xx reject, the cancel handle
+ * aborts a hanging request). Answers the list of requests sent.
+ */
+export function fakeTransport(
+  api: ApiService,
+  script: (config: InternalAxiosRequestConfig) => TransportStep,
+): InternalAxiosRequestConfig[] {
+  const sent: InternalAxiosRequestConfig[] = [];
+  api.client.defaults.adapter = (config) =>
+    new Promise((resolve, reject) => {
+      sent.push(config);
+      const step = script(config);
+      if (step === 'hang') {
+        config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
+        return;
+      }
+      if ('code' in step) {
+        reject(new AxiosError('Network Error', step.code, config));
+        return;
+      }
+      const response = { status: step.status, statusText: '', headers: {}, config, data: step.data };
+      if (step.status >= 200 && step.status < 300) resolve(response);
+      else {
+        const code = step.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+        reject(new AxiosError(`Request failed with status code ${step.status}`, code, config, {}, response));
+      }
+    });
+  return sent;
+}
