@@ -1,6 +1,11 @@
 import type { KitSection } from './KitSection';
+import { KitBaseDialogSection } from './KitBaseDialogSection';
+import { KitBaseFieldsSection } from './KitBaseFieldsSection';
+import { KitBaseViewsSection } from './KitBaseViewsSection';
 import { IconsSection } from './IconsSection';
+import { KitRestCardsSection } from './KitRestCardsSection';
 import { KitRestControlsSection } from './KitRestControlsSection';
+import { KitRestTourSection } from './KitRestTourSection';
 import { ToastsSection } from './ToastsSection';
 
 // Each kit area adds its own section file beside this one and one line here.
@@ -8,4 +13,9 @@ export const kitSections: KitSection[] = [
   { name: 'icons', Component: IconsSection },
   { name: 'toasts', Component: ToastsSection },
   { name: 'kit-rest-controls', Component: KitRestControlsSection },
+  { name: 'kit-rest-cards', Component: KitRestCardsSection },
+  { name: 'kit-rest-tour', Component: KitRestTourSection },
+  { name: 'kit-base-fields', Component: KitBaseFieldsSection },
+  { name: 'kit-base-dialog', Component: KitBaseDialogSection },
+  { name: 'kit-base-views', Component: KitBaseViewsSection },
 ];

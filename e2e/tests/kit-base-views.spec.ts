@@ -1,0 +1,44 @@
+import { expect, test } from '../support/test';
+
+test.describe('screen frame, notices, buttons and loading views', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/__kit/kit-base-views');
+    await expect(page.getByTestId('kit-base-views')).toBeVisible();
+  });
+
+  test('the header draws its title and its back button calls the handler', async ({ page }) => {
+    await expect(page.getByTestId('screen-header')).toContainText('Профиль');
+    await page.getByTestId('screen-header-back').click();
+    await expect(page.getByTestId('kit-back-count')).toHaveText('1');
+  });
+
+  test('notices take their kind’s colour and only one with a press handler reacts', async ({ page }) => {
+    await expect(page.getByTestId('kit-notice-warning')).toHaveCSS('background-color', 'rgb(255, 186, 83)');
+    await expect(page.getByTestId('kit-notice-error')).toHaveCSS('background-color', 'rgba(231, 76, 60, 0.7)');
+    await page.getByTestId('kit-notice-error').click();
+    await expect(page.getByTestId('kit-notice-presses')).toHaveText('1');
+    await expect(page.getByText('Москва, ул. Тверская, 1')).toBeVisible();
+  });
+
+  test('an asynchronous button shows a spinner until its work ends and ignores presses meanwhile', async ({ page }) => {
+    const button = page.getByTestId('kit-async-button');
+    await button.click();
+    await expect(button.getByRole('progressbar')).toBeVisible();
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(button.getByRole('progressbar')).toBeHidden({ timeout: 3000 });
+    await expect(button).toHaveText('Сохранить');
+    await expect(page.getByTestId('kit-error-button')).toHaveCSS('background-color', 'rgb(231, 76, 60)');
+  });
+
+  test('the loading overlay covers the window while shown; the spinner and the empty view are drawn', async ({ page }) => {
+    await expect(page.getByTestId('kit-preloader-box').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('Нет данных')).toBeVisible();
+
+    await page.getByTestId('kit-overlay-button').click();
+    const overlay = page.getByTestId('main-preloader');
+    await expect(overlay).toBeVisible();
+    const box = (await overlay.boundingBox())!;
+    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(overlay).toBeHidden({ timeout: 3000 });
+  });
+});
