@@ -26,3 +26,5 @@ export { SelectInput } from './SelectInput/SelectInput';
 export { Address } from './Address/Address';
 export { ScreenHeader } from './ScreenHeader/ScreenHeader';
 export { NoData } from './NoData/NoData';
+export { AppLogo } from './AppLogo/AppLogo';
+export { AppFooter } from './AppFooter/AppFooter';
