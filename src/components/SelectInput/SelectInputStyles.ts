@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../styles';
+import { Colors, Sizes } from '../../styles';
+import { TextInputStyles } from '../TextInput/TextInputStyles';
 
 export const SelectInputStyles = StyleSheet.create({
   MAIN_CONTAINER: { width: '100%', flexShrink: 1, flexDirection: 'column' },
@@ -20,11 +21,6 @@ export const SelectInputStyles = StyleSheet.create({
   ERROR_PLACEHOLDER: { color: Colors.toBright(Colors.RED, 0.6), fontFamily: 'Inter-Regular', fontSize: Sizes.scale(14) },
   // "#11142D" belongs to this field alone.
   PLACEHOLDER_ACTIVE: { fontSize: Sizes.scale(14), fontFamily: 'Inter-Medium', color: '#11142D' },
-  ERROR: {
-    marginHorizontal: Sizes.GAP_4,
-    fontFamily: Fonts.REGULAR,
-    fontSize: Sizes.FONT,
-    color: Colors.RED,
-    textAlign: 'left',
-  },
+  // The error line under the box is the text field's.
+  ERROR: TextInputStyles.ERROR,
 });

@@ -2,6 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
 
+// One stroke of the clear button's cross, centred on its circle.
+const CLEAR_BUTTON_LINE = {
+  position: 'absolute',
+  top: Sizes.GAP_6 - 0.5,
+  left: Sizes.GAP_6 / 2,
+  width: Sizes.GAP_6,
+  height: 1,
+  backgroundColor: Colors.WHITE,
+} as const;
+
 const styles = StyleSheet.create({
   CONTAINER: { width: '100%', flexDirection: 'column', borderRadius: Sizes.RADIUS },
   INPUT_CONTAINER: {
@@ -42,24 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.GAP_6,
     backgroundColor: Colors.GRAY_BRIGHT,
   },
-  CLEAR_BUTTON_LINE_1: {
-    position: 'absolute',
-    top: Sizes.GAP_6 - 0.5,
-    left: Sizes.GAP_6 / 2,
-    width: Sizes.GAP_6,
-    height: 1,
-    backgroundColor: Colors.WHITE,
-    transform: [{ rotate: '45deg' }],
-  },
-  CLEAR_BUTTON_LINE_2: {
-    position: 'absolute',
-    top: Sizes.GAP_6 - 0.5,
-    left: Sizes.GAP_6 / 2,
-    width: Sizes.GAP_6,
-    height: 1,
-    backgroundColor: Colors.WHITE,
-    transform: [{ rotate: '-45deg' }],
-  },
+  CLEAR_BUTTON_LINE_1: { ...CLEAR_BUTTON_LINE, transform: [{ rotate: '45deg' }] },
+  CLEAR_BUTTON_LINE_2: { ...CLEAR_BUTTON_LINE, transform: [{ rotate: '-45deg' }] },
 });
 
 export const TextInputStyles = {
