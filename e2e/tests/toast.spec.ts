@@ -16,7 +16,7 @@ test.describe('toasts', () => {
   });
 
   for (const [type, background] of BACKGROUNDS) {
-    test(`a ${type} toast slides in at the top in ${background} and leaves after 4 s`, async ({ page, pageErrors }) => {
+    test(`a toast of type ${type} slides in at the top in ${background} and leaves after 4 s`, async ({ page, pageErrors }) => {
       await page.getByTestId(`kit-toast-${type}`).click();
       const toast = page.getByTestId('toast');
       await expect(toast).toBeAttached();

@@ -7,5 +7,14 @@ const KIT_PATH = /^\/__kit\/([^/?#]+)\/?$/;
 export function findKitSection(path: string, sections: KitSection[] = kitSections): KitSection | null {
   const match = KIT_PATH.exec(path);
   if (!match) return null;
-  return sections.find((section) => section.name === decodeURIComponent(match[1])) ?? null;
+  const name = decodeName(match[1]);
+  return sections.find((section) => section.name === name) ?? null;
+}
+
+function decodeName(raw: string): string | null {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return null; // a malformed escape names no section
+  }
 }
