@@ -34,10 +34,13 @@ jest.mock('react-native-play-install-referrer', () => ({ PlayInstallReferrer: { 
 jest.mock('react-native-otp-verify', () => ({ getHash: jest.fn(), startOtpListener: jest.fn(), removeListener: jest.fn() }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
-// The app's own Sber ID native module: ready at once, doing nothing.
-require('react-native').NativeModules.SberIdModule = {
-  initialize: jest.fn(() => Promise.resolve()),
-  loginWithIDWeb: jest.fn(() => Promise.resolve()),
-  setOnUserReturnCallback: jest.fn(),
-  closeAuthorizationViewControllers: jest.fn(),
-};
+// The app's own Sber ID native module: ready at once, doing nothing (phone project only;
+// the web project has no native modules).
+if (typeof document === 'undefined') {
+  require('react-native').NativeModules.SberIdModule = {
+    initialize: jest.fn(() => Promise.resolve()),
+    loginWithIDWeb: jest.fn(() => Promise.resolve()),
+    setOnUserReturnCallback: jest.fn(),
+    closeAuthorizationViewControllers: jest.fn(),
+  };
+}
