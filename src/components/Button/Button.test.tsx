@@ -37,7 +37,7 @@ describe('Button busy state', () => {
     });
     expect(spinner()).toBeNull();
     expect(bar().opacity).toBe(1);
-    press();
+    await act(async () => press());
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The layer the browser build mounts; it is plain React Native, so it is tested here.
+import { log } from '../log';
 import { DialogHost } from './DialogHost';
 import { currentDialog, showDialog } from './dialogQueue';
 
 describe('the browser dialog layer', () => {
+  beforeAll(() => log.setSink(jest.fn()));
+  afterAll(() => log.setSink(null));
+
   it('draws title, message and buttons in the order given, and a press closes it before the action runs', () => {
     const order: string[] = [];
     const onDelete = jest.fn(() => order.push(currentDialog() ? 'open' : 'closed'));
