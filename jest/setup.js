@@ -34,6 +34,10 @@ jest.mock('react-native-play-install-referrer', () => ({ PlayInstallReferrer: { 
 jest.mock('react-native-otp-verify', () => ({ getHash: jest.fn(), startOtpListener: jest.fn(), removeListener: jest.fn() }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+// jsdom has no crypto.randomUUID (browsers do); the web project borrows Node's.
+if (typeof document !== 'undefined' && !globalThis.crypto?.randomUUID) {
+  Object.defineProperty(globalThis, 'crypto', { configurable: true, value: require('crypto').webcrypto });
+}
 // The app's own Sber ID native module: ready at once, doing nothing (phone project only;
 // the web project has no native modules).
 if (typeof document === 'undefined') {

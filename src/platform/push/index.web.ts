@@ -19,7 +19,13 @@ type WebPushState = {
 
 const state: WebPushState = { initialized: false, permissionRequests: 0, aliases: {}, tags: {} };
 const listeners: PushTapListener[] = [];
-const ids = { onesignalId: randomUUID(), subscriptionId: randomUUID() };
+let ids: { onesignalId: string; subscriptionId: string } | undefined;
+
+// Made on first use, as a real service hands them out once it is set up.
+function pushIds() {
+  ids ??= { onesignalId: randomUUID(), subscriptionId: randomUUID() };
+  return ids;
+}
 
 export const push: PushModule = {
   initialize: () => {
@@ -32,13 +38,13 @@ export const push: PushModule = {
     state.permissionRequests += 1;
     return true;
   },
-  getOnesignalId: async () => (state.initialized ? ids.onesignalId : null),
+  getOnesignalId: async () => (state.initialized ? pushIds().onesignalId : null),
   login: (externalId) => {
     state.externalId = externalId;
     log.info('Push user logged in');
   },
   addAliases: (aliases) => Object.assign(state.aliases, aliases),
-  getSubscriptionId: async () => (state.initialized ? ids.subscriptionId : null),
+  getSubscriptionId: async () => (state.initialized ? pushIds().subscriptionId : null),
   addTag: (key, value) => {
     state.tags[key] = value;
   },
@@ -58,8 +64,8 @@ export function replayPushTap(additionalData: unknown): void {
   for (const listener of listeners) listener(additionalData);
 }
 
-export function readPushState(): Readonly<WebPushState> & { subscriptionId: string; listeners: number } {
-  return { ...state, subscriptionId: ids.subscriptionId, listeners: listeners.length };
+export function readPushState(): Readonly<WebPushState> & { subscriptionId?: string; listeners: number } {
+  return { ...state, subscriptionId: ids?.subscriptionId, listeners: listeners.length };
 }
 
 // Browser tests reach the layer through the page; only e2e builds expose it.
