@@ -1,0 +1,54 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { appMetrica } from '../platform/analytics';
+import { crashReporter } from '../platform/crash-reporter';
+import { deviceInfo } from '../platform/device-info';
+import { mapKit } from '../platform/map-kit';
+import { initApp } from './initApp';
+import { startUpSteps, type StartUpApp } from './startUpSteps';
+
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+
+function fakes(token: string | undefined) {
+  const app: jest.Mocked<StartUpApp> = {
+    fetchConfig: jest.fn().mockResolvedValue({}),
+    fetchPromotionsButtonSettings: jest.fn().mockResolvedValue({}),
+    checkFirstInstall: jest.fn().mockResolvedValue(undefined),
+    setupOneSignal: jest.fn().mockResolvedValue(true),
+  };
+  const api = { setAppVersion: jest.fn().mockReturnValue(true), setAuthToken: jest.fn().mockReturnValue(true) };
+  const storage = { getString: jest.fn().mockReturnValue(token) };
+  return { app, api, storage, steps: startUpSteps(app, api, storage) };
+}
+
+describe('startUpSteps', () => {
+  it('binds each step to its service with the settings of start-up', async () => {
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.3.0');
+    const activate = jest.spyOn(appMetrica, 'activate').mockImplementation(() => undefined);
+    const { app, api, storage, steps } = fakes('stored-token');
+    await initApp(steps);
+
+    expect(app.fetchConfig).toHaveBeenCalledTimes(1);
+    expect(mapKit.settings.locale).toBe('ru_RU');
+    expect(api.setAppVersion).toHaveBeenCalledWith('2.3.0');
+    expect(activate).toHaveBeenCalledWith(expect.objectContaining({ sessionTimeout: 120 }));
+    expect(app.checkFirstInstall).toHaveBeenCalledTimes(1);
+    expect(app.fetchPromotionsButtonSettings).toHaveBeenCalledTimes(1);
+    expect(storage.getString).toHaveBeenCalledWith('user.token');
+    expect(api.setAuthToken).toHaveBeenCalledWith('stored-token');
+    expect(app.setupOneSignal).toHaveBeenCalledWith();
+  });
+
+  it('hides the splash screen with a 220 ms fade', () => {
+    fakes(undefined).steps.hideSplash();
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 220, fade: true });
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed step with its name', () => {
+    const capture = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    const error = new Error('no map kit');
+    fakes(undefined).steps.report(error, 'map kit');
+    expect(capture).toHaveBeenCalledWith(error, { step: 'map kit' });
+  });
+});

@@ -1,0 +1,52 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Config } from '../config';
+import { appMetrica } from '../platform/analytics';
+import { crashReporter } from '../platform/crash-reporter';
+import { deviceInfo } from '../platform/device-info';
+import { mapKit } from '../platform/map-kit';
+import { requestTrackingPermission } from '../platform/tracking-permission';
+import type { ApiService } from '../services/ApiService';
+import type { KeyValueStore } from '../services/KeyValueStore';
+import { StorageKeys } from '../services/storageKeys';
+import type { StartUpSteps } from './initApp';
+
+/** The members of the application service that start-up calls. */
+export interface StartUpApp {
+  fetchConfig(): Promise<unknown>;
+  fetchPromotionsButtonSettings(): Promise<unknown>;
+  checkFirstInstall(): Promise<void>;
+  setupOneSignal(): Promise<unknown>;
+}
+
+export const SPLASH_FADE_MS = 220;
+const ANALYTICS_SESSION_TIMEOUT_S = 120;
+
+/** Binds the start-up steps to the app's services and the platform. */
+export function startUpSteps(
+  app: StartUpApp,
+  api: Pick<ApiService, 'setAppVersion' | 'setAuthToken'>,
+  storage: Pick<KeyValueStore, 'getString'>,
+): StartUpSteps {
+  return {
+    fetchConfig: () => app.fetchConfig(),
+    initMapKit: () => mapKit.init(Config.mapKitKey),
+    setMapKitLocale: () => mapKit.setLocale('ru_RU'),
+    setAppVersion: () => {
+      api.setAppVersion(deviceInfo.getVersion());
+    },
+    activateAnalytics: () =>
+      appMetrica.activate({ apiKey: Config.appMetricaKey, sessionTimeout: ANALYTICS_SESSION_TIMEOUT_S }),
+    checkFirstInstall: () => app.checkFirstInstall(),
+    requestTrackingPermission: () => requestTrackingPermission(),
+    fetchPromotionsButtonSettings: () => app.fetchPromotionsButtonSettings(),
+    getStoredToken: () => storage.getString(StorageKeys.USER_TOKEN),
+    setAuthToken: (token) => api.setAuthToken(token),
+    setupOneSignal: () => app.setupOneSignal(),
+    hideSplash: () => {
+      SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
+      SplashScreen.hide();
+    },
+    report: (error, step) => crashReporter.captureException(error, { step }),
+  };
+}
