@@ -28,3 +28,8 @@ export { ScreenHeader } from './ScreenHeader/ScreenHeader';
 export { NoData } from './NoData/NoData';
 export { AppLogo } from './AppLogo/AppLogo';
 export { AppFooter } from './AppFooter/AppFooter';
+export { NetinfoStatus } from './NetinfoStatus/NetinfoStatus';
+export { TechnicalWorkStatus } from './TechnicalWorkStatus/TechnicalWorkStatus';
+export { NpdStatus } from './NpdStatus/NpdStatus';
+export { UpdateOffer } from './UpdateOffer/UpdateOffer';
+export { CheckCurrentAppVersion } from './CheckCurrentAppVersion/CheckCurrentAppVersion';
