@@ -1,0 +1,137 @@
+// Stories, news, instructions, vacancies, rotational work, offers and notifications.
+
+const { ok } = require('../envelope');
+const fx = require('../fixtures/content');
+const { byId, notFound, page, reply, worker } = require('../fixtures/helpers');
+
+const row = ({ content: _content, forMainPage: _main, ...item }) => item;
+const detail = ({ title, content }) => ({ title, content });
+const withoutRead = ({ read: _read, ...item }) => item;
+
+module.exports = {
+  fixtures: () => ({
+    content: {
+      stories: fx.stories(),
+      viewedStories: [],
+      news: fx.news(),
+      instructions: fx.instructions(),
+      vacancies: fx.vacancies(),
+      watchAds: fx.watchAds(),
+      offers: fx.offers(),
+      notifications: fx.notifications(),
+      mobileNotifications: fx.mobileNotifications(),
+      readMobileNotifications: [],
+    },
+  }),
+
+  register(router) {
+    router.get('/stories', (req, state) => reply(req, page(state.content.stories, req.query, 10)));
+
+    router.post(
+      '/stories/:id/like',
+      worker((req, state) => {
+        const story = byId(state.content.stories, req.params.id);
+        if (!story) return notFound('История не найдена');
+        story.isLiked = !story.isLiked;
+        story.likes += story.isLiked ? 1 : -1;
+        return ok({ isLiked: story.isLiked, likes: story.likes });
+      }),
+    );
+
+    router.post('/stories/:id/mark-as-viewed', (req, state) => {
+      if (!byId(state.content.stories, req.params.id)) return notFound('История не найдена');
+      state.content.viewedStories.push(req.params.id);
+      return ok(null);
+    });
+
+    router.get('/news', (req, state) => {
+      const items = state.content.news.filter((n) => req.query.forMainPage !== '1' || n.forMainPage);
+      return reply(req, page(items.map(row), req.query));
+    });
+    router.get('/news/:id', (req, state) => {
+      const item = byId(state.content.news, req.params.id);
+      return item ? reply(req, detail(item)) : notFound('Новость не найдена');
+    });
+
+    router.get('/instructions', (req, state) => reply(req, page(state.content.instructions.map(row), req.query)));
+    router.get('/instructions/:id', (req, state) => {
+      const item = byId(state.content.instructions, req.params.id);
+      return item ? reply(req, detail(item)) : notFound('Инструкция не найдена');
+    });
+
+    router.get('/profile/vacancies', worker((req, state) => reply(req, page(state.content.vacancies, req.query))));
+    router.get(
+      '/profile/applied-vacancies',
+      worker((req, state) => reply(req, page(state.content.vacancies.filter((v) => v.applied), req.query))),
+    );
+    router.get(
+      '/profile/vacancies/:id',
+      worker((req, state) => {
+        const vacancy = byId(state.content.vacancies, req.params.id);
+        return vacancy ? reply(req, vacancy) : notFound('Вакансия не найдена');
+      }),
+    );
+    router.get(
+      '/profile/vacancies/:id/apply',
+      worker((req, state) => {
+        const vacancy = byId(state.content.vacancies, req.params.id);
+        if (!vacancy) return notFound('Вакансия не найдена');
+        vacancy.applied = true;
+        return reply(req, vacancy, { message: 'Отклик отправлен' });
+      }),
+    );
+
+    router.get('/watch-ads', worker((req, state) => reply(req, page(state.content.watchAds, req.query))));
+    router.get(
+      '/watch-ads/applied',
+      worker((req, state) => reply(req, page(state.content.watchAds.filter((w) => w.applied), req.query))),
+    );
+    router.get(
+      '/watch-ads/:id',
+      worker((req, state) => {
+        const ad = byId(state.content.watchAds, req.params.id);
+        return ad ? reply(req, ad) : notFound('Вакансия не найдена');
+      }),
+    );
+    router.post(
+      '/watch-ads/:id/apply',
+      worker((req, state) => {
+        const ad = byId(state.content.watchAds, req.params.id);
+        if (!ad) return notFound('Вакансия не найдена');
+        ad.applied = true;
+        return reply(req, ad, { message: 'Отклик отправлен' });
+      }),
+    );
+
+    router.get('/offers', worker((req, state) => reply(req, state.content.offers)));
+
+    router.get(
+      '/profile/notifications/list',
+      worker((req, state) => {
+        const result = page(state.content.notifications.map(withoutRead), req.query);
+        // Opening the list reads them.
+        for (const n of state.content.notifications) n.read = true;
+        return ok(result);
+      }),
+    );
+    router.get(
+      '/profile/notifications/unread-notifications-count',
+      worker((req, state) => ok({ count: state.content.notifications.filter((n) => !n.read).length })),
+    );
+
+    router.get(
+      '/profile/mobile-notifications/list',
+      worker((req, state) =>
+        ok(
+          state.content.mobileNotifications
+            .filter((n) => !state.content.readMobileNotifications.includes(String(n.id)))
+            .map(({ header, body }) => ({ header, body })),
+        ),
+      ),
+    );
+    router.post('/profile/mobile-notifications/:id/read', worker((req, state) => {
+      state.content.readMobileNotifications.push(req.params.id);
+      return ok(null);
+    }));
+  },
+};

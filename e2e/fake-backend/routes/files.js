@@ -1,0 +1,24 @@
+// Pictures the fixtures point to, and the upload of review attachments.
+
+const { ok } = require('../envelope');
+const { pictureReply } = require('../fixtures/images');
+const { invalid, nextId, notFound, worker } = require('../fixtures/helpers');
+
+module.exports = {
+  fixtures: () => ({}),
+
+  register(router) {
+    router.get('/files/img/:name', (req) => pictureReply(req.params.name) ?? notFound('Файл не найден'));
+
+    router.post(
+      '/files/upload',
+      worker((req, state) => {
+        const file = (req.parts ?? []).find((p) => p.name === 'file' && p.filename !== undefined);
+        if (!file) return invalid({ file: ['Выберите файл'] });
+        const uploaded = { id: nextId(state.uploadedFiles), url: `http://${req.headers.host}/api/files/img/receipt.svg` };
+        state.uploadedFiles.push(uploaded);
+        return ok(uploaded);
+      }),
+    );
+  },
+};
