@@ -2,11 +2,12 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastLayer } from './components/toast/ToastLayer';
+import { RootNavigator } from './navigation/RootNavigator';
 import { DialogHost } from './platform/dialog';
 import { RootStyles } from './styles';
 import { useInterFonts } from './styles/useInterFonts';
@@ -26,13 +27,13 @@ function pagePath(): string {
   return typeof window !== 'undefined' && window.location ? window.location.pathname : '';
 }
 
-// Minimal content until the start-up sequence and the navigation tree are in place.
+// Minimal content until the start-up sequence is in place: the navigation tree alone.
 function Content() {
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
   if (KitSection) return <KitSection />;
   return (
     <View style={styles.root} testID="app-root">
-      <Text>velmora</Text>
+      <RootNavigator />
       <StatusBar style="dark" />
     </View>
   );
@@ -61,5 +62,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

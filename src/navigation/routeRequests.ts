@@ -34,7 +34,8 @@ export function navigateTo<Name extends AppRouteName>(
   navigation: NavigationDispatcher,
   ...[name, params]: Request<Name>
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  // `pop` makes it a `popTo` where the stack holds the route already.
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Puts the named route in place of the current route of the nearest stack that registers it. */

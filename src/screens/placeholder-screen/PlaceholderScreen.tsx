@@ -1,8 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { appService, AppEvent } from '../../services';
+import { ContentContainer, ScreenHeader } from '../../components';
+import { AppEvent, appService } from '../../services';
+import { RootStyles } from '../../styles';
 
 interface Props {
   /** Reports the first data as loaded when first drawn, so the start preloader lifts. */
@@ -17,6 +19,7 @@ interface Props {
  */
 export function PlaceholderScreen({ emitsInitialDataLoaded = false, note }: Props) {
   const route = useRoute();
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (emitsInitialDataLoaded) appService.emit(AppEvent.INITIAL_DATA_LOADED);
@@ -25,16 +28,9 @@ export function PlaceholderScreen({ emitsInitialDataLoaded = false, note }: Prop
   }, []);
 
   return (
-    <View style={styles.screen} testID={`screen-${route.name}`}>
-      <View style={styles.header}>
-        <Text>{route.name}</Text>
-      </View>
-      {note ? <Text testID={`screen-${route.name}-note`}>{note}</Text> : null}
+    <View style={RootStyles.FLEX} testID={`screen-${route.name}`}>
+      <ScreenHeader title={route.name} hasBackButton={navigation.canGoBack()} />
+      <ContentContainer>{note ? <Text testID={`screen-${route.name}-note`}>{note}</Text> : null}</ContentContainer>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 24 },
-});

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MapScreen } from '../screens/map-screen/MapScreen';
+import { ShiftScreen } from '../screens/shift-screen/ShiftScreen';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { MapStackParamList } from './types';
+
+const Stack = createStackNavigator<MapStackParamList>();
+
+// The map stays attached and drawn under a shift opened from one of its points,
+// so closing the shift uncovers it as it was.
+const mapStackOptions = { ...stackScreenOptions, detachPreviousScreen: false };
+
+export function MapNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MainMap" screenOptions={mapStackOptions} detachInactiveScreens={false}>
+      <Stack.Screen name="MainMap" component={MapScreen} />
+      <Stack.Screen name="Shift" component={ShiftScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PromoShiftScreen } from '../screens/promo-shift-screen/PromoShiftScreen';
+import { PromoShiftsScreen } from '../screens/promo-shifts-screen/PromoShiftsScreen';
+import { stackScreenOptions, swipeOff } from './stackScreenOptions';
+import type { PromoShiftsStackParamList } from './types';
+
+const Stack = createStackNavigator<PromoShiftsStackParamList>();
+
+export function PromoShiftsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="PromoShiftsList" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="PromoShiftsList" component={PromoShiftsScreen} options={swipeOff} />
+      <Stack.Screen name="PromoShift" component={PromoShiftScreen} options={swipeOff} />
+    </Stack.Navigator>
+  );
+}

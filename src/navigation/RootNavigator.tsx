@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { UpdateOffer } from '../components/UpdateOffer/UpdateOffer';
+import { FinancesScreen } from '../screens/finances-screen/FinancesScreen';
+import { HomeScreen } from '../screens/home-screen/HomeScreen';
+import { NotificationsScreen } from '../screens/notifications-screen/NotificationsScreen';
+import { PermissionsScreen } from '../screens/permissions-screen/PermissionsScreen';
+import { storage, StorageKeys } from '../services';
+import { AuthNavigator } from './AuthNavigator';
+import { AuthTabNavigator } from './AuthTabNavigator';
+import { navigationRef } from './navigationRef';
+import { subscribeNavigationReactions } from './navigationReactions';
+import { RootTabNavigator } from './RootTabNavigator';
+import { ShiftsNavigator } from './ShiftsNavigator';
+import { stackScreenOptions, swipeOn } from './stackScreenOptions';
+import type { RootStackParamList } from './types';
+import { VacanciesTabNavigator } from './VacanciesTabNavigator';
+import { WatchsTabNavigator } from './WatchsTabNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// At the root the back swipe is off unless a route turns it on.
+const rootScreenOptions = { ...stackScreenOptions, gestureEnabled: false };
+
+/** The screen tree, and the one place that turns application events into moves. */
+export function RootNavigator() {
+  // Fixed when the tree is created; a mark stored later moves nothing.
+  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
+    storage.getBoolean(StorageKeys.APP_INSTALLED) === true ? 'Home' : 'Permissions',
+  );
+
+  useEffect(() => subscribeNavigationReactions(navigationRef), []);
+
+  return (
+    // Requests may name screens of navigators alive below the asking one.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
+        <Stack.Screen name="Auth" component={AuthTabNavigator} />
+        <Stack.Screen name="AuthStack" component={AuthNavigator} />
+        <Stack.Screen name="Main" component={RootTabNavigator} />
+        <Stack.Screen name="Permissions" component={PermissionsScreen} />
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Shifts" component={ShiftsNavigator} />
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
+        <Stack.Screen name="Vacancies" component={VacanciesTabNavigator} />
+        <Stack.Screen name="Watchs" component={WatchsTabNavigator} />
+        <Stack.Screen name="Finances" component={FinancesScreen} options={swipeOn} />
+      </Stack.Navigator>
+      {/* Above every screen; closed until the HTTP client offers a reload. */}
+      <UpdateOffer />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { VacanciesScreen } from '../screens/vacancies-screen/VacanciesScreen';
+import { stackScreenOptions, swipeOff } from './stackScreenOptions';
+import type { VacanciesStackParamList } from './types';
+
+const Stack = createStackNavigator<VacanciesStackParamList>();
+
+export function VacanciesNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Vacancies" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Vacancies" component={VacanciesScreen} options={swipeOff} />
+      <Stack.Screen name="AppliedVacancies" component={VacanciesScreen} options={swipeOff} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { WatchsScreen } from '../screens/watchs-screen/WatchsScreen';
+import { stackScreenOptions, swipeOff } from './stackScreenOptions';
+import type { WatchsStackParamList } from './types';
+
+const Stack = createStackNavigator<WatchsStackParamList>();
+
+export function WatchsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Watchs" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Watchs" component={WatchsScreen} options={swipeOff} />
+      <Stack.Screen name="AppliedWatchs" component={WatchsScreen} options={swipeOff} />
+    </Stack.Navigator>
+  );
+}

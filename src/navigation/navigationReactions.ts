@@ -1,0 +1,77 @@
+import { AppEvent, appService, storage, StorageKeys } from '../services';
+import type { AppNavigationContainer } from './navigationRef';
+import { navigateTo, nestedTarget, recreateFocusedScreen, replaceWith } from './routeRequests';
+
+const kept = 'firstScreenKept';
+
+function hasSessionToken(): boolean {
+  return (storage.getString(StorageKeys.USER_TOKEN) ?? '').length > 0;
+}
+
+/**
+ * Turns the application events into moves between screens; the tree is the only
+ * place that does. Answers the function that removes the listeners.
+ */
+export function subscribeNavigationReactions(navigation: AppNavigationContainer): () => void {
+  const handleLogout = async () => {
+    // A failed sign-out leaves the worker signed in, where they are.
+    if (!(await appService.logout())) return;
+    if (navigation.isReady()) replaceWith(navigation, 'Home');
+  };
+
+  const handleContinueRegistration = () => {
+    if (!navigation.isReady()) return;
+    // A new sign-in stack that holds registration alone.
+    replaceWith(navigation, 'AuthStack', nestedTarget('Registration', undefined, 'targetFirst'));
+  };
+
+  const handleUpdateNavigation = (callback?: () => void) => {
+    if (navigation.isReady()) recreateFocusedScreen(navigation, navigation.getRootState());
+    callback?.();
+  };
+
+  const handleOpenShiftById = (shiftId: string, fromLink?: boolean) => {
+    if (!navigation.isReady()) return;
+    if (fromLink) {
+      // Shift links open the signed-out tabs, for a signed-in worker too.
+      navigateTo(navigation, 'Auth', nestedTarget('Shifts', nestedTarget('Shift', { shiftId }, 'targetFirst'), 'targetFirst'));
+    } else {
+      navigateTo(navigation, 'Main', nestedTarget('Shifts', nestedTarget('Shift', { shiftId }, kept), kept));
+    }
+  };
+
+  const handleOpenHome = () => {
+    if (navigation.isReady() && navigation.getCurrentRoute()) replaceWith(navigation, 'Home');
+  };
+
+  const handleOpenFnsStatus = () => {
+    if (!navigation.isReady()) return;
+    navigateTo(
+      navigation,
+      'Main',
+      nestedTarget('TabPersonalAccount', nestedTarget('PersonalAccount', { scrollToFns: true }, kept), kept),
+    );
+  };
+
+  const handleOpenInstructions = () => {
+    if (!navigation.isReady() || !hasSessionToken()) return;
+    navigateTo(navigation, 'Main', nestedTarget('TabPersonalAccount', nestedTarget('Instructions', undefined, kept), kept));
+  };
+
+  appService.on(AppEvent.LOGOUT, handleLogout);
+  appService.on(AppEvent.CONTINUE_REGISTRATION, handleContinueRegistration);
+  appService.on(AppEvent.UPDATE_NAVIGATION, handleUpdateNavigation);
+  appService.on(AppEvent.OPEN_NOTIFICATION, handleOpenShiftById);
+  appService.on(AppEvent.OPEN_HOME, handleOpenHome);
+  appService.on(AppEvent.OPEN_FNS_STATUS, handleOpenFnsStatus);
+  appService.on(AppEvent.OPEN_INSTRUCTIONS, handleOpenInstructions);
+  return () => {
+    appService.removeListener(AppEvent.LOGOUT, handleLogout);
+    appService.removeListener(AppEvent.CONTINUE_REGISTRATION, handleContinueRegistration);
+    appService.removeListener(AppEvent.UPDATE_NAVIGATION, handleUpdateNavigation);
+    appService.removeListener(AppEvent.OPEN_NOTIFICATION, handleOpenShiftById);
+    appService.removeListener(AppEvent.OPEN_HOME, handleOpenHome);
+    appService.removeListener(AppEvent.OPEN_FNS_STATUS, handleOpenFnsStatus);
+    appService.removeListener(AppEvent.OPEN_INSTRUCTIONS, handleOpenInstructions);
+  };
+}
