@@ -1,4 +1,6 @@
 import { Config } from '../config';
+import { initApp } from '../lifecycle/initApp';
+import { startUpSteps } from '../lifecycle/startUpSteps';
 import type { CrashReporter } from '../platform/crash-reporter';
 import type { InstallReferrerModule } from '../platform/install-referrer';
 import { log } from '../platform/log';
@@ -8,9 +10,8 @@ import { Store } from '../stores/Store';
 import { AnalyticsEvent, type AnalyticsService } from './AnalyticsService';
 import { isApiFailure, type ApiEnvelope, type ApiService } from './ApiService';
 import { AppEvent } from './AppEvent';
-import { AppEventEmitter } from './AppEventEmitter';
+import { BackendCalls } from './backend/BackendCalls';
 import { describeFailure } from './describeFailure';
-import { fetchWithStoreChange, type StoreRequest } from './fetchWithStoreChange';
 import type { GeolocationService } from './GeolocationService';
 import type { KeyValueStore } from './KeyValueStore';
 import { toPathSegment } from './pathSegment';
@@ -46,22 +47,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The application's central service: the app-wide event emitter, the session (the
- * stored token and the client's "Authorization"), push set-up and taps, the
- * first-install report and the device position.
+ * The application's central service: the app-wide event emitter and the back-end
+ * calls (from `BackendCalls`), the session (the stored token and the client's
+ * "Authorization"), push set-up and taps, the first-install report and the device
+ * position.
  */
-export class AppService extends AppEventEmitter {
+export class AppService extends BackendCalls {
   /** One push tap listener per process, however often push is set up. */
   private tapListenerAdded = false;
 
   constructor(
-    readonly storageService: KeyValueStore,
-    readonly apiService: ApiService,
+    override readonly storageService: KeyValueStore,
+    apiService: ApiService,
     readonly geolocationService: Pick<GeolocationService, 'getCurrent'>,
     readonly analyticsService: Pick<AnalyticsService, 'sendEvenet' | 'readNotification'>,
     private readonly platform: AppServicePlatform,
   ) {
-    super();
+    super(apiService, storageService);
+  }
+
+  /** The start-up sequence; `useInitApp` runs it once per process. */
+  init(): Promise<void> {
+    return initApp(startUpSteps(this, this.apiService, this.storageService));
   }
 
   /** Stores the token as the back end gave it and sends it from now on; push is set up by the caller. */
@@ -188,10 +195,6 @@ export class AppService extends AppEventEmitter {
     } finally {
       currentLocationStore.setLoading(false);
     }
-  }
-
-  fetchWithStoreChange<T>(request: StoreRequest<T>): Promise<T | null> {
-    return fetchWithStoreChange(this.apiService, request);
   }
 
   private readonly onPushTap = (data: unknown): void => {
