@@ -36,3 +36,6 @@ export { TechnicalWorkStatus } from './TechnicalWorkStatus/TechnicalWorkStatus';
 export { NpdStatus } from './NpdStatus/NpdStatus';
 export { UpdateOffer } from './UpdateOffer/UpdateOffer';
 export { CheckCurrentAppVersion } from './CheckCurrentAppVersion/CheckCurrentAppVersion';
+export { Avatar } from './Avatar/Avatar';
+export { CitySelect } from './CitySelect/CitySelect';
+export { BankSelect } from './BankSelect/BankSelect';

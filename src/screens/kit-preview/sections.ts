@@ -1,4 +1,6 @@
 import type { KitSection } from './KitSection';
+import { KitRestPickListsSection } from './KitRestPickListsSection';
+import { KitRestAvatarSection } from './KitRestAvatarSection';
 import { KitBaseDialogSection } from './KitBaseDialogSection';
 import { KitBaseFieldsSection } from './KitBaseFieldsSection';
 import { KitBaseViewsSection } from './KitBaseViewsSection';
@@ -18,4 +20,6 @@ export const kitSections: KitSection[] = [
   { name: 'kit-base-fields', Component: KitBaseFieldsSection },
   { name: 'kit-base-dialog', Component: KitBaseDialogSection },
   { name: 'kit-base-views', Component: KitBaseViewsSection },
+  { name: 'kit-rest-pick-lists', Component: KitRestPickListsSection },
+  { name: 'kit-rest-avatar', Component: KitRestAvatarSection },
 ];

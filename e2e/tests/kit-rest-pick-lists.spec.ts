@@ -1,0 +1,63 @@
+import { expect, signIn, test } from '../support/test';
+
+test.describe('city and bank pick lists in sheets', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await page.goto('/__kit/kit-rest-pick-lists');
+    await expect(page.getByTestId('kit-rest-pick-lists')).toBeVisible();
+  });
+
+  test('a city search shows the back end results and a pick closes the sheet', async ({ page, backend }) => {
+    await page.getByTestId('kit-open-cities').click();
+    const list = page.getByTestId('city-select');
+    const rows = list.getByTestId('city-select-row');
+    await expect(rows.first()).toBeVisible();
+    const registrationRows = await rows.count();
+    expect(registrationRows).toBeGreaterThan(0);
+
+    await list.getByTestId('city-select-search').pressSequentially('  Ка', { delay: 50 });
+    await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/api/cities' })).length).toBe(1);
+    const [search] = await backend.requests({ method: 'POST', path: '/api/cities' });
+    expect(search.body).toMatchObject({ city: 'Ка' });
+
+    await expect.poll(async () => (await rows.allTextContents()).every((name) => /ка/i.test(name))).toBe(true);
+    const picked = (await rows.first().textContent())!;
+    await rows.first().click();
+    await expect(page.getByTestId('kit-picked-city')).toHaveText(picked);
+    await expect(list.getByTestId('city-select-search')).not.toBeInViewport();
+  });
+
+  test('clearing the field brings back the registration cities and sends nothing', async ({ page, backend }) => {
+    await page.getByTestId('kit-open-cities').click();
+    const list = page.getByTestId('city-select');
+    const rows = list.getByTestId('city-select-row');
+    await expect(rows.first()).toBeVisible();
+    const registration = await rows.allTextContents();
+
+    const field = list.getByTestId('city-select-search');
+    await field.fill('Кар');
+    await field.fill('');
+    await page.waitForTimeout(700);
+    expect(await backend.requests({ method: 'POST', path: '/api/cities' })).toEqual([]);
+    await expect(rows).toHaveText(registration);
+  });
+
+  test('a bank search filters the list and a pick closes the sheet', async ({ page }) => {
+    await page.getByTestId('kit-open-banks').click();
+    const list = page.getByTestId('bank-select');
+    const rows = list.getByTestId('bank-select-row');
+    await expect(rows.first()).toBeVisible();
+    const all = await rows.allTextContents();
+    expect(all.length).toBeGreaterThan(1);
+
+    const sought = all[1].slice(0, 3).toUpperCase();
+    await list.getByTestId('bank-select-search').fill(sought);
+    await expect.poll(async () => (await rows.allTextContents()).length).toBeLessThanOrEqual(all.length);
+    const shown = await rows.allTextContents();
+    expect(shown).toContain(all[1]);
+
+    await rows.filter({ hasText: all[1] }).first().click();
+    await expect(page.getByTestId('kit-picked-bank')).toHaveText(all[1]);
+    await expect(list.getByTestId('bank-select-search')).not.toBeInViewport();
+  });
+});

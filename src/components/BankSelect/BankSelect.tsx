@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { appService } from '../../services';
+import type { Bank } from '../../services/records';
+import { banksStore, instructionBanksStore } from '../../stores';
+import { PickList } from '../PickList/PickList';
+import { BankLogo } from './BankLogo';
+import { filterBanks } from './filterBanks';
+
+export interface BankSelectProps {
+  onSelectBank: (bank: Bank) => void;
+  /** "default" lists the payout banks, "instruction" the banks with a card instruction. */
+  variant?: 'default' | 'instruction';
+  /** The instruction banks only: fetch again each time the list first shows. */
+  refreshOnMount?: boolean;
+}
+
+/** Filters one of the two bank lists as the worker types. */
+export const BankSelect = observer(function BankSelect({
+  onSelectBank,
+  variant = 'default',
+  refreshOnMount = false,
+}: BankSelectProps) {
+  const [searchText, setSearchText] = useState('');
+  const store = variant === 'instruction' ? instructionBanksStore : banksStore;
+
+  useEffect(() => {
+    if (variant === 'instruction') {
+      if (refreshOnMount || !instructionBanksStore.data) void appService.fetchInstructionBanks();
+    } else if (!banksStore.data) {
+      void appService.fetchBanks();
+    }
+  }, [variant, refreshOnMount]);
+
+  const banks = store.data;
+  // While the store holds no banks (emptied by sign-out) the rows stay as they were.
+  const [heldBanks, setHeldBanks] = useState(banks);
+  if (banks && banks !== heldBanks) setHeldBanks(banks);
+  const rows = filterBanks(banks ?? heldBanks ?? [], searchText);
+
+  return (
+    <PickList
+      label="Банк"
+      placeholder="Поиск по банкам"
+      searchText={searchText}
+      onChangeSearchText={setSearchText}
+      // A refresh over banks already held keeps them on screen.
+      loading={store.loading && !(banks ?? heldBanks)}
+      rows={rows}
+      rowKey={(bank) => String(bank.id)}
+      rowText={(bank) => bank.bankLocalName}
+      rowIcon={(bank) => <BankLogo bankLogo={bank.bankLogo} />}
+      onPick={onSelectBank}
+      testID="bank-select"
+    />
+  );
+});

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+
+import { log } from '../../platform/log';
+import { apiService, appService } from '../../services';
+import { ApiEnvelope, isApiFailure } from '../../services/ApiService';
+import type { City } from '../../services/records';
+import { startingFormDataStore, userStore } from '../../stores';
+import { PickList } from '../PickList/PickList';
+
+// Only a pause in typing sends a search.
+const SEARCH_DELAY_MS = 400;
+
+export interface CitySelectProps {
+  onSelectCity: (city: City) => void;
+}
+
+function countryIdOfProfile(): number | undefined {
+  return userStore.data?.country?.id;
+}
+
+/** Searches cities at the back end as the worker types; the registration cities when the field is empty. */
+export const CitySelect = observer(function CitySelect({ onSelectCity }: CitySelectProps) {
+  const [searchText, setSearchText] = useState('');
+  // null: no search has answered since the field was last empty.
+  const [results, setResults] = useState<City[] | null>(null);
+  const [searching, setSearching] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Which search answers may still land: the latest one sent, for the text the field holds.
+  const latestSearch = useRef(0);
+  const fieldText = useRef('');
+
+  const profile = userStore.data;
+  const resources = startingFormDataStore.data;
+  const registrationCities = resources?.cities ?? [];
+
+  useEffect(() => {
+    if (startingFormDataStore.data) return;
+    const countryId = profile?.country?.id;
+    void appService.fetchStartingFormData(typeof countryId === 'number' ? { countryId } : undefined);
+  }, [profile]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const send = async (city: string) => {
+    const search = ++latestSearch.current;
+    setSearching(true);
+    try {
+      const countryId = countryIdOfProfile();
+      const body = countryId === undefined ? { city } : { city, countryId };
+      const reply = await apiService.post<ApiEnvelope<City[]>>('/cities', body);
+      // A late answer for an older text, or one after the field was cleared, is dropped.
+      if (search === latestSearch.current && fieldText.current.trim() === city) {
+        setResults(reply.data?.data ?? []);
+      }
+    } catch (failure) {
+      log.warn('City search failed', isApiFailure(failure) ? { code: failure.code, status: failure.response?.status } : failure);
+    } finally {
+      if (search === latestSearch.current) setSearching(false);
+    }
+  };
+
+  const onChangeSearchText = (text: string) => {
+    setSearchText(text);
+    fieldText.current = text;
+    if (text === '') {
+      clearTimeout(timer.current);
+      latestSearch.current++;
+      setSearching(false);
+      setResults(null);
+      return;
+    }
+    const city = text.trim();
+    if (!city) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void send(city), SEARCH_DELAY_MS);
+  };
+
+  // The registration cities stand only while no search result is shown for the text.
+  const rows = searchText === '' || results === null ? registrationCities : results;
+
+  return (
+    <PickList
+      label="Город"
+      placeholder="Поиск по городам"
+      searchText={searchText}
+      onChangeSearchText={onChangeSearchText}
+      loading={searching || startingFormDataStore.loading}
+      rows={rows}
+      rowKey={(city) => String(city.id)}
+      rowText={(city) => city.name}
+      onPick={onSelectCity}
+      testID="city-select"
+    />
+  );
+});
