@@ -12,6 +12,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { AuthTabNavigator } from './AuthTabNavigator';
 import { navigationRef } from './navigationRef';
 import { subscribeNavigationReactions } from './navigationReactions';
+import { startNotAcceptedCheck } from './notAcceptedCheck';
 import { RootTabNavigator } from './RootTabNavigator';
 import { ShiftsNavigator } from './ShiftsNavigator';
 import { stackScreenOptions, swipeOn } from './stackScreenOptions';
@@ -32,6 +33,7 @@ export function RootNavigator() {
   );
 
   useEffect(() => subscribeNavigationReactions(navigationRef), []);
+  useEffect(() => startNotAcceptedCheck(navigationRef), []);
 
   return (
     // Requests may name screens of navigators alive below the asking one.

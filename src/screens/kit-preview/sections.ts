@@ -4,10 +4,12 @@ import { KitRestAvatarSection } from './KitRestAvatarSection';
 import { KitBaseDialogSection } from './KitBaseDialogSection';
 import { KitBaseFieldsSection } from './KitBaseFieldsSection';
 import { KitBaseViewsSection } from './KitBaseViewsSection';
+import { HomeNavigationButtonSection } from './HomeNavigationButtonSection';
 import { IconsSection } from './IconsSection';
 import { KitRestCardsSection } from './KitRestCardsSection';
 import { KitRestControlsSection } from './KitRestControlsSection';
 import { KitRestTourSection } from './KitRestTourSection';
+import { TabBarSection } from './TabBarSection';
 import { ToastsSection } from './ToastsSection';
 
 // Each kit area adds its own section file beside this one and one line here.
@@ -22,4 +24,6 @@ export const kitSections: KitSection[] = [
   { name: 'kit-base-views', Component: KitBaseViewsSection },
   { name: 'kit-rest-pick-lists', Component: KitRestPickListsSection },
   { name: 'kit-rest-avatar', Component: KitRestAvatarSection },
+  { name: 'tab-bar', Component: TabBarSection },
+  { name: 'home-button', Component: HomeNavigationButtonSection },
 ];
