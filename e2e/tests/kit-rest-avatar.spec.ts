@@ -32,8 +32,12 @@ test.describe('avatar', () => {
     // The small avatar follows the same profile store.
     await expect(page.getByTestId('kit-avatar-small').getByTestId('avatar-photo')).toBeVisible();
 
+    // The delete button sits on the avatar; its press must not open the picker too.
+    let choosers = 0;
+    page.on('filechooser', () => choosers++);
     await large.getByTestId('avatar-delete').click();
     await expect(large.getByTestId('avatar-photo')).toHaveCount(0);
+    expect(choosers).toBe(0);
     await expect(large.getByTestId('avatar-delete')).toHaveCount(0);
     await expect(page.getByTestId('kit-avatar-small').getByText(/^.\..$/)).toBeVisible();
   });
