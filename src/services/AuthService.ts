@@ -56,15 +56,8 @@ export class AuthService {
   }
 
   /** True only for a reply whose envelope status is 200 or absent; the payload then goes to `sendCodeStore`. */
-  async sendSMSCode({ phone, captchaToken, type }: SendCodeRequest): Promise<boolean> {
-    const hash = await this.getHashAndroid();
-    const body = {
-      phone,
-      isSendCode: true,
-      type,
-      ...(hash ? { hash } : {}),
-      ...(captchaToken ? { captchaToken } : {}),
-    };
+  async sendSMSCode(request: SendCodeRequest): Promise<boolean> {
+    const body = await this.codeRequestBody(request, 'hash first');
     try {
       const reply = await this.api.post<ApiEnvelope<SendCodeResult>>('/send-code-with-captcha', body);
       const status = reply.data?.status;
@@ -80,15 +73,8 @@ export class AuthService {
     }
   }
 
-  async resendSMSCode({ phone, captchaToken, type }: SendCodeRequest): Promise<boolean> {
-    const hash = await this.getHashAndroid();
-    const body = {
-      phone,
-      isSendCode: true,
-      type,
-      ...(captchaToken ? { captchaToken } : {}),
-      ...(hash ? { hash } : {}),
-    };
+  async resendSMSCode(request: SendCodeRequest): Promise<boolean> {
+    const body = await this.codeRequestBody(request, 'captcha first');
     try {
       const reply = await this.api.post<ApiEnvelope<SendCodeResult>>('/reset-sms-codes-with-captcha', body);
       const data = reply.data?.data;
@@ -115,6 +101,21 @@ export class AuthService {
       log.warn('Code check failed', describeFailure(failure));
       return false;
     }
+  }
+
+  /**
+   * The body of a code request: `hash` only when the retriever gave one, `captchaToken`
+   * only when given; the two requests write these last two fields in opposite orders.
+   */
+  private async codeRequestBody(
+    { phone, captchaToken, type }: SendCodeRequest,
+    order: 'hash first' | 'captcha first',
+  ): Promise<Record<string, unknown>> {
+    const hash = await this.getHashAndroid();
+    const hashField = hash ? { hash } : {};
+    const captchaField = captchaToken ? { captchaToken } : {};
+    const tail = order === 'hash first' ? { ...hashField, ...captchaField } : { ...captchaField, ...hashField };
+    return { phone, isSendCode: true, type, ...tail };
   }
 
   /** The SMS retriever's hash on Android (the first one); null elsewhere or when it gives none. */
