@@ -1,9 +1,11 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppEvent, appService, storage, StorageKeys } from '../services';
 import { userStore } from '../stores';
 import { navigationRef } from './navigationRef';
+import { subscribeNavigationReactions } from './navigationReactions';
 import { navigateTo } from './routeRequests';
 import {
   fakeTransport,
@@ -16,6 +18,7 @@ import {
   routeNames,
   stateAt,
 } from './testing/treeHelpers';
+import type { RootStackParamList } from './types';
 
 const transport = fakeTransport();
 
@@ -271,10 +274,28 @@ describe('event reactions', () => {
     expect(routeNames(rootState())).toEqual(['Home', 'Home']);
   });
 
+  it('before the container is ready, only the reload callback runs', () => {
+    const notMounted = createNavigationContainerRef<RootStackParamList>();
+    const unsubscribe = subscribeNavigationReactions(notMounted);
+    const callback = jest.fn();
+    const error = jest.spyOn(console, 'error');
+
+    appService.emit(AppEvent.UPDATE_NAVIGATION, callback);
+    appService.emit(AppEvent.OPEN_HOME);
+    appService.emit(AppEvent.OPEN_NOTIFICATION, 'x');
+    appService.emit(AppEvent.CONTINUE_REGISTRATION);
+    unsubscribe();
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('stops listening once unmounted', async () => {
+    const logout = jest.spyOn(appService, 'logout');
     const view = await renderTree();
     view.unmount();
-    expect(() => appService.emit(AppEvent.OPEN_NOTIFICATION, 'x')).not.toThrow();
+    appService.emit(AppEvent.LOGOUT);
+    expect(logout).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FnsNotification, GeoPoint } from '../services/records';
+import type { FnsNotification, FnsReferenceType, GeoPoint, Id } from '../services/records';
 
 // Parameters of every route, one list per navigator. A route whose value admits
 // `undefined` may be opened without parameters.
 
 /** Nested routes may be opened plainly or with a screen inside them. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
-
-export type FnsCertificateKind = 'registration' | 'income';
 
 export type RootStackParamList = {
   Auth: Nested<AuthTabParamList>;
@@ -60,7 +58,7 @@ export type AuthStackParamList = {
 };
 
 /** A shift's id as the back end gives it. */
-export type ShiftId = string | number;
+export type ShiftId = Id;
 
 export type ShiftParams = { shiftId: ShiftId; mapIsParent?: true };
 
@@ -103,8 +101,8 @@ export type PersonalAccountStackParamList = {
   Notifications: undefined;
   FnsNotifications: undefined;
   FnsCertificates: undefined;
-  FnsCertificateGenerate: { type: FnsCertificateKind };
-  FnsCertificateTask: { taskId: string | number; type: FnsCertificateKind; year: string };
+  FnsCertificateGenerate: { type: FnsReferenceType };
+  FnsCertificateTask: { taskId: Id; type: FnsReferenceType; year: string };
   FullFnsNotification: { notification: FnsNotification };
   Vacancies: undefined;
   AppliedVacancies: undefined;
@@ -140,7 +138,7 @@ export type WatchsStackParamList = {
 
 export type PromoShiftsStackParamList = {
   PromoShiftsList: undefined;
-  PromoShift: { id: number | string; title: string; description: string };
+  PromoShift: { id: Id; title: string; description: string };
 };
 
 type ParamLists = [
