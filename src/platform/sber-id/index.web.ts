@@ -18,8 +18,6 @@ export const sberIdKit: SberIdKit = {
   },
   // As on iOS, no return callback: the link alone brings the worker back.
   setOnUserReturnCallback: () => {},
-  closeAuthorizationViewControllers: () => {
-    // The return page has done its work; a reload must not hand the code in again.
-    if (window.location.pathname === SBER_ID_WEB_RETURN_PATH) window.history.replaceState(null, '', '/');
-  },
+  // No kit views to close: the sign-in left the app's page for the return link.
+  closeAuthorizationViewControllers: () => {},
 };
