@@ -35,21 +35,23 @@ function resolveHost(value: string | undefined, fallback: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const webHost = resolveHost(env.webHost, 'https://velmora.ru');
+
 export const Config = {
   /** Host of the REST back end; the API lives under "/api" on it. */
   apiHost: resolveHost(env.apiHost, 'https://api.velmora.ru'),
   /** Host of the operator's web pages (captcha, join page, about, legal documents). */
-  webHost: resolveHost(env.webHost, 'https://velmora.ru'),
+  webHost,
   sentryDsn: env.sentryDsn ?? '',
   mapKitKey: env.mapKitKey ?? '',
   appMetricaKey: env.appMetricaKey ?? '',
   oneSignalAppId: env.oneSignalAppId ?? '',
   sberIdClientId: env.sberIdClientId ?? '',
-  sberIdPartnerPage: env.sberIdPartnerPage ?? 'https://velmora.ru/sber-id',
+  sberIdPartnerPage: env.sberIdPartnerPage ?? `${webHost}/auth/sber`,
   appPackageId: env.appPackageId ?? 'ru.velmora.worker',
   appGalleryAppId: env.appGalleryAppId ?? '',
   appStoreId: env.appStoreId ?? '',
-  downloadPage: env.downloadPage ?? 'https://velmora.ru/mobile/download',
+  downloadPage: env.downloadPage ?? `${webHost}/mobile/download`,
   /** Hosts of the store pages the update sheet and the rating request open. */
   playMarketHost: resolveHost(env.playMarketHost, 'https://play.google.com'),
   ruStoreHost: resolveHost(env.ruStoreHost, 'https://apps.rustore.ru'),
