@@ -1,0 +1,137 @@
+import './testing/rnFormData';
+
+import { shiftsStore, Store, userStore } from '../../stores';
+import { isApiFailure } from '../ApiService';
+import { startHarness, type Harness, type LoggedRequest } from './testing/fakeBackend';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness.close();
+});
+
+beforeEach(async () => {
+  await harness.reset();
+  Store.clearAll();
+});
+
+async function lastRequest(): Promise<LoggedRequest> {
+  const logged = await harness.requests();
+  return logged[logged.length - 1] as LoggedRequest;
+}
+
+const address = (request: LoggedRequest) => request.path + request.search;
+
+describe('query rules', () => {
+  it('asks for all shifts with exactly the paging query when the filter is empty', async () => {
+    await harness.calls.fetchShifts({});
+    expect(address(await lastRequest())).toBe('/api/shifts/list-by-filters?page=1&itemsOnPage=1000');
+  });
+
+  const here = { latitude: 55.75, longitude: 37.61 };
+  it.each`
+    case                                        | signedIn | args                                     | expected
+    ${'signed out, a location and a radius'}    | ${false} | ${[here, 5, 1, '2026-12-30']}            | ${'/api/shifts/map-list-unauthorized?latitude=55.75&longitude=37.61'}
+    ${'signed in, a location and a radius'}     | ${true}  | ${[here, 5]}                             | ${'/api/shifts/map-list?radius=5'}
+    ${'the radius 0 is a radius'}               | ${true}  | ${[undefined, 0, 1, '2026-12-30']}       | ${'/api/shifts/map-list?radius=0'}
+    ${'signed out without location: the flag and the day'} | ${false} | ${[undefined, undefined, 1, '2026-12-30']} | ${'/api/shifts/map-list-unauthorized?hasSlots=1&startFrom=2026-12-30&endTo=2026-12-30'}
+    ${'only the flag'}                          | ${true}  | ${[null, null, 1, '']}                   | ${'/api/shifts/map-list?hasSlots=1'}
+    ${'only the day (a flag of 0 counts as none)'} | ${true} | ${[null, null, 0, '2026-12-30']}       | ${'/api/shifts/map-list?startFrom=2026-12-30&endTo=2026-12-30'}
+    ${'nothing'}                                | ${true}  | ${[]}                                    | ${'/api/shifts/map-list'}
+    ${'signed out, nothing'}                    | ${false} | ${[]}                                    | ${'/api/shifts/map-list-unauthorized'}
+  `('map points: $case', async ({ signedIn, args, expected }) => {
+    harness.signedIn.value = signedIn;
+    await harness.calls.fetchShiftsMapPoints(...(args as Parameters<typeof harness.calls.fetchShiftsMapPoints>));
+    expect(address(await lastRequest())).toBe(expected);
+  });
+
+  it.each`
+    args                     | expected
+    ${undefined}             | ${'/api/registration'}
+    ${{}}                    | ${'/api/registration'}
+    ${{ countryId: '2' }}    | ${'/api/registration'}
+    ${{ countryId: 3 }}      | ${'/api/registration?countryId=3'}
+  `('registration lists for $args', async ({ args, expected }) => {
+    await harness.calls.fetchStartingFormData(args);
+    expect(address(await lastRequest())).toBe(expected);
+  });
+
+  it.each`
+    args               | expected
+    ${undefined}       | ${'/api/sources'}
+    ${{ all: false }}  | ${'/api/sources'}
+    ${{ all: true }}   | ${'/api/sources?all=true'}
+  `('sources for $args', async ({ args, expected }) => {
+    await harness.calls.fetchSources(args);
+    expect(address(await lastRequest())).toBe(expected);
+  });
+
+  it('keeps outside values inside their path segment and query field', async () => {
+    await harness.calls.fetchShift('../profile/delete');
+    expect((await lastRequest()).path).toBe('/api/shifts/..%2Fprofile%2Fdelete');
+
+    await harness.calls.fetchShifts({ customerId: '1&radius=1000', startTime: '09:00' });
+    const { search } = await lastRequest();
+    expect(search).toBe('?page=1&itemsOnPage=1000&customerId=1%26radius%3D1000&startTime=09%3A00');
+  });
+});
+
+describe('multipart parts', () => {
+  it('sends only the passport parts that have a value', async () => {
+    await harness.calls.updateUserPassport({
+      firstSideImage: 'file:///a.jpg',
+      secondSideImage: 'file:///b.jpg',
+      series: '',
+      authority: '',
+    });
+    expect((await lastRequest()).parts).toEqual([
+      { name: 'firstSideImage', filename: 'image', contentType: 'image/png', size: expect.any(Number) },
+      { name: 'secondSideImage', filename: 'image', contentType: 'image/png', size: expect.any(Number) },
+    ]);
+  });
+
+  it("sends another person's names, leaves an empty one out and names an unnamed document", async () => {
+    await harness.calls.createCardNumberRequisite({
+      cardNumber: '2200123412341234',
+      isOwn: false,
+      lastName: 'Сидорова',
+      firstName: 'Анна',
+      middleName: '',
+      cardRequisitesDocument: 'file:///certificate',
+    });
+    expect((await lastRequest()).parts).toEqual([
+      { name: 'cardNumber', value: '2200123412341234' },
+      { name: 'isOwn', value: 'false' },
+      { name: 'lastName', value: 'Сидорова' },
+      { name: 'firstName', value: 'Анна' },
+      { name: 'cardRequisitesDocument', filename: 'document', contentType: 'application/octet-stream', size: expect.any(Number) },
+    ]);
+  });
+});
+
+describe('store fetches', () => {
+  it('empties the store when the reply has no payload', async () => {
+    await harness.calls.fetchUserData();
+    expect(userStore.data?.userId).toBe(1042);
+
+    await harness.reply({ method: 'GET', path: '/api/profile/get', status: 200, body: { status: 200, data: null } });
+    await expect(harness.calls.fetchUserData()).resolves.toBeNull();
+    expect(userStore.data).toBeUndefined();
+  });
+
+  it('keeps the earlier data on failure, records the error and stops loading', async () => {
+    await harness.calls.fetchShifts({});
+    const before = shiftsStore.data;
+    expect(before?.items.length).toBeGreaterThan(0);
+
+    await harness.reply({ method: 'GET', path: '/api/shifts/list-by-filters', status: 500, body: { message: 'Сбой' } });
+    await expect(harness.calls.fetchShifts({})).resolves.toBeNull();
+    expect(shiftsStore.data).toEqual(before);
+    expect(isApiFailure(shiftsStore.error) && shiftsStore.error.response?.status).toBe(500);
+    expect(shiftsStore.loading).toBe(false);
+  });
+});
