@@ -1,18 +1,35 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StatusBar } from 'expo-status-bar';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { CheckCurrentAppVersion } from './components/CheckCurrentAppVersion/CheckCurrentAppVersion';
+import { MainPreloader } from './components/MainPreloader/MainPreloader';
+import { NetinfoStatus } from './components/NetinfoStatus/NetinfoStatus';
+import { NpdStatus } from './components/NpdStatus/NpdStatus';
+import { Preloader } from './components/Preloader/Preloader';
+import { TechnicalWorkStatus } from './components/TechnicalWorkStatus/TechnicalWorkStatus';
 import { ToastLayer } from './components/toast/ToastLayer';
+import { Config } from './config';
+import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
+import { useIncomingLinks } from './lifecycle/useIncomingLinks';
+import { useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
+import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
-import { RootStyles } from './styles';
+import { Colors, RootStyles } from './styles';
 import { useInterFonts } from './styles/useInterFonts';
 
-// The splash stays until the fonts are registered, so no text draws in a fallback font.
+// Screens parse and format dates in UTC.
+dayjs.extend(utc);
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+crashReporter.init({ dsn: Config.sentryDsn, tracesSampleRate: 1 });
+// The last start-up step hides the splash; until then nothing else may.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The literal test lets the bundler drop the kit preview from every build without
@@ -27,34 +44,58 @@ function pagePath(): string {
   return typeof window !== 'undefined' && window.location ? window.location.pathname : '';
 }
 
-// Minimal content until the start-up sequence is in place: the navigation tree alone.
-function Content() {
-  const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
-  if (KitSection) return <KitSection />;
+/** The banners above the screen tree; the toast layer draws above all of it. */
+function RootLayout() {
   return (
-    <View style={styles.root} testID="app-root">
-      <RootNavigator />
-      <StatusBar style="dark" />
-    </View>
+    <>
+      <MainPreloader />
+      <ToastLayer>
+        <BottomSheetModalProvider>
+          <SafeAreaView style={RootStyles.FLEX} testID="app-root">
+            <NetinfoStatus />
+            <TechnicalWorkStatus />
+            <NpdStatus />
+            <RootNavigator />
+          </SafeAreaView>
+          <CheckCurrentAppVersion />
+        </BottomSheetModalProvider>
+      </ToastLayer>
+    </>
   );
 }
 
-export default function App() {
+function KitPreviewLayout({ Section }: { Section: ComponentType }) {
+  return (
+    <ToastLayer>
+      <BottomSheetModalProvider>
+        <Section />
+      </BottomSheetModalProvider>
+    </ToastLayer>
+  );
+}
+
+function App() {
   const fontsReady = useInterFonts();
+  const ready = useInitApp();
+  const firstDataLoaded = useFirstDataLoaded();
+  useIncomingLinks(firstDataLoaded);
 
-  useEffect(() => {
-    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsReady]);
-
-  if (!fontsReady) return null;
+  const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
+  const contentDrawn = ready && fontsReady;
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={RootStyles.FLEX}>
-        <ToastLayer>
-          <BottomSheetModalProvider>
-            <Content />
-          </BottomSheetModalProvider>
-        </ToastLayer>
+        {KitSection && fontsReady ? <KitPreviewLayout Section={KitSection} /> : null}
+        {!KitSection && contentDrawn ? <RootLayout /> : null}
+        {!KitSection && !(contentDrawn && firstDataLoaded) ? (
+          <View style={styles.startPreloader} testID="start-preloader">
+            <Preloader />
+          </View>
+        ) : null}
+        {firstDataLoaded && Platform.OS === 'android' ? (
+          <StatusBar backgroundColor={Colors.WHITE} barStyle="dark-content" />
+        ) : null}
+        {/* Above everything, as the phone's system dialogs are. */}
         <DialogHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
@@ -62,5 +103,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  startPreloader: { ...StyleSheet.absoluteFill, backgroundColor: Colors.WHITE },
 });
+
+export default crashReporter.wrap(App);

@@ -1,4 +1,5 @@
 import type { KitSection } from './KitSection';
+import { RootBannersSection } from './RootBannersSection';
 import { KitRestPickListsSection } from './KitRestPickListsSection';
 import { KitRestAvatarSection } from './KitRestAvatarSection';
 import { KitBaseDialogSection } from './KitBaseDialogSection';
@@ -26,4 +27,5 @@ export const kitSections: KitSection[] = [
   { name: 'kit-rest-avatar', Component: KitRestAvatarSection },
   { name: 'tab-bar', Component: TabBarSection },
   { name: 'home-button', Component: HomeNavigationButtonSection },
+  { name: 'root-banners', Component: RootBannersSection },
 ];

@@ -1,0 +1,37 @@
+import { expect, presetStorage, test } from '../support/test';
+
+test.describe('start-up', () => {
+  test('a cold start shows the permissions screen, then the home route', async ({ page, backend, pageErrors }) => {
+    await page.goto('/');
+    await expect(page.getByText('Доступ к функциям', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('start-preloader')).toHaveCount(0);
+    await page.getByTestId('permissions-next').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+    // Start-up asked for the configuration and the promotions button, with the app's version.
+    const [config] = await backend.requests({ path: '/api/config' });
+    expect(config.headers['app-version']).toBeUndefined();
+    const [promotions] = await backend.requests({ path: '/api/promotions/button-settings' });
+    expect(promotions.headers['app-version']).toBe('1.0.0');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a back end that never answers "/config" still ends on the first screen once the watchdog gives up', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reply({ method: 'GET', path: '/api/config', status: 200, body: {}, delayMs: 600_000, times: 1 });
+    await presetStorage(page, { 'app.installed': true });
+    await page.clock.install();
+    await page.goto('/');
+
+    await expect.poll(async () => (await backend.requests({ path: '/api/config' })).length).toBe(1);
+    await page.clock.runFor(59_000);
+    await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+
+    await page.clock.runFor(1_500);
+    await page.clock.resume();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('start-preloader')).toHaveCount(0);
+  });
+});

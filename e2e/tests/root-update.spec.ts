@@ -1,0 +1,64 @@
+import { expect, presetStorage, signIn, test } from '../support/test';
+
+test.describe('update sheets', () => {
+  test('three update offers open one sheet; "Обновить страницу" reloads the screen and the sheet closes', async ({
+    page,
+    backend,
+  }) => {
+    // Three start-up requests find no connection; each raises an update offer 500 ms later.
+    for (const path of ['/api/config', '/api/promotions/button-settings', '/api/profile/update-onesignal-id']) {
+      await backend.reply({ method: 'GET', path, status: 0 });
+    }
+    await signIn(page, { 'app.installed': true, 'app.notifications_enabled': true });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect
+      .poll(async () => (await backend.requests({ path: '/api/profile/update-onesignal-id' })).length)
+      .toBeGreaterThanOrEqual(1);
+
+    const title = page.getByText('Плохое соединение');
+    await expect(title).toHaveCount(1);
+    await expect(title).toBeInViewport();
+
+    await page.getByTestId('update-offer-refresh').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(title).not.toBeInViewport();
+  });
+
+  test('an outdated build shows "Обновление приложения" with the current version', async ({ page, backend }) => {
+    await backend.reply({
+      method: 'GET',
+      path: '/api/actual-app-version/v2/list',
+      status: 200,
+      body: {
+        status: 200,
+        data: {
+          site: { versionCode: 2, versionName: '1.1.0' },
+          playmarket: { versionCode: 2, versionName: '1.1.0' },
+          rustore: { versionCode: 2, versionName: '1.1.0' },
+          appgallery: { versionCode: 2, versionName: '1.1.0' },
+        },
+      },
+    });
+    await presetStorage(page, { 'app.installed': true });
+    await page.goto('/');
+    await expect(page.getByText('Обновление приложения')).toBeInViewport();
+    await expect(page.getByText('Для продолжения необходимо обновить версию приложения!')).toBeVisible();
+    await expect(page.getByText('Текущая версия: 1.0.0 (актуальная 1.1.0)')).toBeVisible();
+    await expect(page.getByText('Скачать APK')).toBeVisible();
+  });
+
+  test('a current build opens no update sheet', async ({ page, backend }) => {
+    await backend.reply({
+      method: 'GET',
+      path: '/api/actual-app-version/v2/list',
+      status: 200,
+      body: { status: 200, data: { site: { versionCode: 1, versionName: '1.0.0' } } },
+    });
+    await presetStorage(page, { 'app.installed': true });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect.poll(async () => (await backend.requests({ path: '/api/actual-app-version/v2/list' })).length).toBe(1);
+    await expect(page.getByText('Обновление приложения')).not.toBeInViewport();
+  });
+});

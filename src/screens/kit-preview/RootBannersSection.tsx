@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { NpdStatus } from '../../components/NpdStatus/NpdStatus';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { appService } from '../../services';
+import { RootStyles } from '../../styles';
+
+/**
+ * The tax-debt banner over the real screen tree, with the profile loaded from the
+ * back end (in the app the home screen loads it), so a press can be followed.
+ */
+export function RootBannersSection() {
+  useEffect(() => {
+    void appService.fetchUserData();
+  }, []);
+
+  return (
+    <View style={RootStyles.FLEX}>
+      <NpdStatus />
+      <RootNavigator />
+    </View>
+  );
+}
