@@ -1,26 +1,14 @@
 import './testing/rnFormData';
 
-import { shiftsStore, Store, userStore } from '../../stores';
+import { shiftsStore, userStore } from '../../stores';
 import { isApiFailure } from '../ApiService';
-import { startHarness, type Harness, type LoggedRequest } from './testing/fakeBackend';
+import type { BackendCalls } from './BackendCalls';
+import { fakeBackendForEachTest, type LoggedRequest } from './testing/fakeBackend';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness.close();
-});
-
-beforeEach(async () => {
-  await harness.reset();
-  Store.clearAll();
-});
+const backend = fakeBackendForEachTest();
 
 async function lastRequest(): Promise<LoggedRequest> {
-  const logged = await harness.requests();
+  const logged = await backend().requests();
   return logged[logged.length - 1] as LoggedRequest;
 }
 
@@ -28,7 +16,7 @@ const address = (request: LoggedRequest) => request.path + request.search;
 
 describe('query rules', () => {
   it('asks for all shifts with exactly the paging query when the filter is empty', async () => {
-    await harness.calls.fetchShifts({});
+    await backend().calls.fetchShifts({});
     expect(address(await lastRequest())).toBe('/api/shifts/list-by-filters?page=1&itemsOnPage=1000');
   });
 
@@ -44,8 +32,8 @@ describe('query rules', () => {
     ${'nothing'}                                | ${true}  | ${[]}                                    | ${'/api/shifts/map-list'}
     ${'signed out, nothing'}                    | ${false} | ${[]}                                    | ${'/api/shifts/map-list-unauthorized'}
   `('map points: $case', async ({ signedIn, args, expected }) => {
-    harness.signedIn.value = signedIn;
-    await harness.calls.fetchShiftsMapPoints(...(args as Parameters<typeof harness.calls.fetchShiftsMapPoints>));
+    backend().signedIn.value = signedIn;
+    await backend().calls.fetchShiftsMapPoints(...(args as Parameters<BackendCalls['fetchShiftsMapPoints']>));
     expect(address(await lastRequest())).toBe(expected);
   });
 
@@ -56,7 +44,7 @@ describe('query rules', () => {
     ${{ countryId: '2' }}    | ${'/api/registration'}
     ${{ countryId: 3 }}      | ${'/api/registration?countryId=3'}
   `('registration lists for $args', async ({ args, expected }) => {
-    await harness.calls.fetchStartingFormData(args);
+    await backend().calls.fetchStartingFormData(args);
     expect(address(await lastRequest())).toBe(expected);
   });
 
@@ -66,15 +54,15 @@ describe('query rules', () => {
     ${{ all: false }}  | ${'/api/sources'}
     ${{ all: true }}   | ${'/api/sources?all=true'}
   `('sources for $args', async ({ args, expected }) => {
-    await harness.calls.fetchSources(args);
+    await backend().calls.fetchSources(args);
     expect(address(await lastRequest())).toBe(expected);
   });
 
   it('keeps outside values inside their path segment and query field', async () => {
-    await harness.calls.fetchShift('../profile/delete');
+    await backend().calls.fetchShift('../profile/delete');
     expect((await lastRequest()).path).toBe('/api/shifts/..%2Fprofile%2Fdelete');
 
-    await harness.calls.fetchShifts({ customerId: '1&radius=1000', startTime: '09:00' });
+    await backend().calls.fetchShifts({ customerId: '1&radius=1000', startTime: '09:00' });
     const { search } = await lastRequest();
     expect(search).toBe('?page=1&itemsOnPage=1000&customerId=1%26radius%3D1000&startTime=09%3A00');
   });
@@ -82,7 +70,7 @@ describe('query rules', () => {
 
 describe('multipart parts', () => {
   it('sends only the passport parts that have a value', async () => {
-    await harness.calls.updateUserPassport({
+    await backend().calls.updateUserPassport({
       firstSideImage: 'file:///a.jpg',
       secondSideImage: 'file:///b.jpg',
       series: '',
@@ -95,7 +83,7 @@ describe('multipart parts', () => {
   });
 
   it("sends another person's names, leaves an empty one out and names an unnamed document", async () => {
-    await harness.calls.createCardNumberRequisite({
+    await backend().calls.createCardNumberRequisite({
       cardNumber: '2200123412341234',
       isOwn: false,
       lastName: 'Сидорова',
@@ -115,21 +103,21 @@ describe('multipart parts', () => {
 
 describe('store fetches', () => {
   it('empties the store when the reply has no payload', async () => {
-    await harness.calls.fetchUserData();
+    await backend().calls.fetchUserData();
     expect(userStore.data?.userId).toBe(1042);
 
-    await harness.reply({ method: 'GET', path: '/api/profile/get', status: 200, body: { status: 200, data: null } });
-    await expect(harness.calls.fetchUserData()).resolves.toBeNull();
+    await backend().reply({ method: 'GET', path: '/api/profile/get', status: 200, body: { status: 200, data: null } });
+    await expect(backend().calls.fetchUserData()).resolves.toBeNull();
     expect(userStore.data).toBeUndefined();
   });
 
   it('keeps the earlier data on failure, records the error and stops loading', async () => {
-    await harness.calls.fetchShifts({});
+    await backend().calls.fetchShifts({});
     const before = shiftsStore.data;
     expect(before?.items.length).toBeGreaterThan(0);
 
-    await harness.reply({ method: 'GET', path: '/api/shifts/list-by-filters', status: 500, body: { message: 'Сбой' } });
-    await expect(harness.calls.fetchShifts({})).resolves.toBeNull();
+    await backend().reply({ method: 'GET', path: '/api/shifts/list-by-filters', status: 500, body: { message: 'Сбой' } });
+    await expect(backend().calls.fetchShifts({})).resolves.toBeNull();
     expect(shiftsStore.data).toEqual(before);
     expect(isApiFailure(shiftsStore.error) && shiftsStore.error.response?.status).toBe(500);
     expect(shiftsStore.loading).toBe(false);

@@ -3,7 +3,7 @@ import './testing/rnFormData';
 import * as stores from '../../stores';
 import { isApiFailure } from '../ApiService';
 import type { BackendCalls } from './BackendCalls';
-import { startHarness, type Harness, type LoggedRequest } from './testing/fakeBackend';
+import { fakeBackendForEachTest, type LoggedRequest } from './testing/fakeBackend';
 
 const SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000001';
 const DONE_SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000101';
@@ -369,20 +369,7 @@ const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload'>, unknown> = 
   passport: true,
 };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness.close();
-});
-
-beforeEach(async () => {
-  await harness.reset();
-  stores.Store.clearAll();
-});
+const backend = fakeBackendForEachTest();
 
 it('covers every back-end method once', () => {
   const names = rows.map((row) => row.name);
@@ -392,16 +379,16 @@ it('covers every back-end method once', () => {
 
 describe.each(rows)('$name', (row) => {
   it.each<Outcome>(['success', 'refused', 'noReply', 'thrown'])('%s', async (outcome) => {
-    const prepared = row.prepare ? await row.prepare(harness.calls) : undefined;
+    const prepared = row.prepare ? await row.prepare(backend().calls) : undefined;
     const path = typeof row.path === 'function' ? row.path(prepared) : row.path;
-    const before = (await harness.requests()).length;
-    if (outcome === 'refused') await harness.reply({ method: row.method, path, status: 422, body: REFUSAL });
-    if (outcome === 'noReply') await harness.reply({ method: row.method, path, status: 0 });
-    if (outcome === 'thrown') harness.throwNext();
+    const before = (await backend().requests()).length;
+    if (outcome === 'refused') await backend().reply({ method: row.method, path, status: 422, body: REFUSAL });
+    if (outcome === 'noReply') await backend().reply({ method: row.method, path, status: 0 });
+    if (outcome === 'thrown') backend().throwNext();
 
-    const result = await row.call(harness.calls, prepared);
+    const result = await row.call(backend().calls, prepared);
 
-    const logged = await harness.requests();
+    const logged = await backend().requests();
     if (outcome === 'thrown') {
       expect(logged).toHaveLength(before);
     } else {

@@ -1,6 +1,6 @@
 import '../backend/testing/rnFormData';
 
-import { startHarness, type Harness } from '../backend/testing/fakeBackend';
+import { fakeBackendForEachTest, type Harness } from '../backend/testing/fakeBackend';
 import type {
   Advertisement,
   AppConfig,
@@ -72,17 +72,7 @@ const OFFER: Fields<Offer> = { id: true, entity: true, customer: true, salaryFro
 const NOTIFICATION: Fields<ProfileNotification> = { id: true, text: true, payload: true, createdAt: true };
 const CONTRACT: Fields<Contract> = { id: true, offerorName: true, date: true };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness.close();
-});
-
-beforeEach(() => harness.reset());
+const backend = fakeBackendForEachTest();
 
 type Payload = Record<string, unknown>;
 const items = (payload: unknown) => (payload as { items: unknown[] }).items;
@@ -117,25 +107,25 @@ describe("the fake back end's replies carry every field of their records", () =>
     ['notifications', (h) => h.calls.fetchNotifications(), items, NOTIFICATION],
     ['contracts', (h) => h.calls.fetchContracts(), (p) => p as unknown[], CONTRACT],
   ])('%s', async (_name, fetch, pick, fields) => {
-    const records = pick(await fetch(harness));
+    const records = pick(await fetch(backend()));
     expect(records.length).toBeGreaterThan(0);
     for (const record of records) expect(Object.keys(record as Payload)).toEqual(expect.arrayContaining(Object.keys(fields)));
   });
 
   it('gives the shift screen its shift, the counters their counts', async () => {
-    const list = await harness.calls.fetchShifts({});
-    const details = await harness.calls.fetchShift(list!.items[0].id);
+    const list = await backend().calls.fetchShifts({});
+    const details = await backend().calls.fetchShift(list!.items[0].id);
     expect(details?.shiftInfo).toMatchObject({ id: list!.items[0].id, coordinates: expect.any(Object) });
-    expect(await harness.calls.fetchNotificationsCount()).toEqual({ count: expect.any(Number) });
-    expect(await harness.calls.fetchFnsNotificationsNewCount()).toEqual({ count: 3 });
+    expect(await backend().calls.fetchNotificationsCount()).toEqual({ count: expect.any(Number) });
+    expect(await backend().calls.fetchFnsNotificationsNewCount()).toEqual({ count: 3 });
   });
 });
 
 describe('the fake back end keeps what the changes change', () => {
   it('answers the saved city, station and work status in the next profile', async () => {
-    expect(await harness.calls.updateProfileCity({ cityId: 2, metroStationId: 202 })).toBe(true);
-    expect(await harness.calls.updateProfileWorkStatus({ workStatusId: 3 })).toBe(true);
-    const profile = await harness.calls.fetchUserData();
+    expect(await backend().calls.updateProfileCity({ cityId: 2, metroStationId: 202 })).toBe(true);
+    expect(await backend().calls.updateProfileWorkStatus({ workStatusId: 3 })).toBe(true);
+    const profile = await backend().calls.fetchUserData();
     expect(profile).toMatchObject({
       city: { id: 2, name: 'Санкт-Петербург' },
       metroStationId: 202,
@@ -145,13 +135,13 @@ describe('the fake back end keeps what the changes change', () => {
   });
 
   it('moves the active requisite into the profile and refuses an unverified one', async () => {
-    expect(await harness.calls.activateRequisite(703)).toEqual({});
-    expect((await harness.calls.fetchUserData())?.activeRequisite).toMatchObject({ id: 703 });
-    expect(await harness.calls.activateRequisite(702)).toMatchObject({ errors: { id: expect.any(Array) } });
+    expect(await backend().calls.activateRequisite(703)).toEqual({});
+    expect((await backend().calls.fetchUserData())?.activeRequisite).toMatchObject({ id: 703 });
+    expect(await backend().calls.activateRequisite(702)).toMatchObject({ errors: { id: expect.any(Array) } });
   });
 
   it('reads the tax messages and empties the new count', async () => {
-    expect(await harness.calls.fetchFnsNotificationsReadAll()).toBe(true);
-    expect(await harness.calls.fetchFnsNotificationsNewCount()).toEqual({ count: 0 });
+    expect(await backend().calls.fetchFnsNotificationsReadAll()).toBe(true);
+    expect(await backend().calls.fetchFnsNotificationsNewCount()).toEqual({ count: 0 });
   });
 });

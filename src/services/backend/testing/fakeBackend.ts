@@ -4,6 +4,7 @@ import { request as httpRequest } from 'node:http';
 
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { Store } from '../../../stores/Store';
 import { ApiService } from '../../ApiService';
 import { AppEventEmitter } from '../../AppEventEmitter';
 import { BackendCalls } from '../BackendCalls';
@@ -158,6 +159,7 @@ export async function startHarness(): Promise<Harness> {
       // A request that failed before it went out leaves its watchdog behind.
       for (const address of [...api.timers.keys()]) api.removeTimer(address);
       signedIn.value = true;
+      Store.clearAll();
       await control('reset', {});
     },
     reply: async (script) => {
@@ -168,5 +170,19 @@ export async function startHarness(): Promise<Harness> {
       for (const address of [...api.timers.keys()]) api.removeTimer(address);
       await backend.close();
     },
+  };
+}
+
+/** One fake back end for the test file, reset (with every store emptied) before each test. */
+export function fakeBackendForEachTest(): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+  beforeEach(() => harness?.reset());
+  return () => {
+    if (!harness) throw new Error('the fake back end has not started');
+    return harness;
   };
 }
