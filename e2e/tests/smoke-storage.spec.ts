@@ -1,4 +1,4 @@
-import { expect, presetStorage, storageKey, test } from '../support/test';
+import { DEMO_TOKEN, expect, presetStorage, storageKey, test } from '../support/test';
 
 // The app's key-value store is MMKV, whose web layer keeps each value in the page's
 // localStorage under "<id>\<key>" (id "default"). These tests hold the browser side of
@@ -7,11 +7,12 @@ test.describe('key-value store in the browser', () => {
   test('a stored value survives a reload of the page', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await page.evaluate((key) => localStorage.setItem(key, 'abc'), storageKey('user.token'));
+    await page.evaluate(([key, token]) => localStorage.setItem(key, token), [storageKey('user.token'), DEMO_TOKEN] as const);
 
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
-    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('user.token'))).toBe('abc');
+    // The demo token is one the back end accepts, so start-up keeps the session.
+    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('user.token'))).toBe(DEMO_TOKEN);
   });
 
   test('preset values are written once, so what the page changes survives a reload', async ({ page }) => {

@@ -47,25 +47,26 @@ test.describe('control interface from the browser', () => {
   test('a scripted 500 is what the page receives, then the route answers again', async ({ page, backend }) => {
     await backend.reply({
       method: 'GET',
-      path: '/api/config',
+      path: '/api/news',
       status: 500,
       body: { status: 500, message: 'Сервер недоступен' },
       times: 1,
     });
+    // The start screen asks nothing of /news, so the scripted reply waits for the page's own request.
     await page.goto('/');
 
     const first = await page.evaluate(async () => {
-      const r = await fetch('/api/config?probe=1&city=%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0', {
+      const r = await fetch('/api/news?probe=1&city=%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0', {
         headers: { 'X-Probe': 'первый'.length.toString(), 'App-OS': 'iOS' },
       });
       return { status: r.status, body: await r.json() };
     });
     expect(first).toEqual({ status: 500, body: { status: 500, message: 'Сервер недоступен' } });
 
-    const second = await page.evaluate(() => fetch('/api/config').then((r) => r.status));
+    const second = await page.evaluate(() => fetch('/api/news').then((r) => r.status));
     expect(second).toBe(200);
 
-    const [scripted] = await backend.requests({ method: 'GET', path: '/api/config' });
+    const [scripted] = await backend.requests({ method: 'GET', path: '/api/news' });
     expect(scripted.search).toBe('?probe=1&city=%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0');
     expect(scripted.query).toEqual({ probe: '1', city: 'Москва' });
     expect(scripted.headers).toMatchObject({ 'x-probe': '6', 'app-os': 'iOS' });
