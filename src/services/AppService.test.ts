@@ -34,6 +34,7 @@ function setup(route: Route = () => undefined) {
     requestPermission: jest.fn().mockResolvedValue(true),
     getOnesignalId: jest.fn().mockResolvedValue(ONESIGNAL_ID),
     login: jest.fn(),
+    getExternalId: jest.fn().mockResolvedValue(ONESIGNAL_ID),
     addAliases: jest.fn(),
     getSubscriptionId: jest.fn().mockResolvedValue(SUBSCRIPTION_ID),
     addTag: jest.fn(),

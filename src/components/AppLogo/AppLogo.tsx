@@ -14,8 +14,7 @@ const sources: DiagnosticSources = {
   updates: updateService,
   push: {
     getOneSignalId: () => push.getOnesignalId(),
-    // The push module offers no lookup of the external id yet; the field is left out.
-    getExternalId: () => Promise.reject(new Error('external id lookup not offered')),
+    getExternalId: () => push.getExternalId(),
     getSubscriptionId: () => push.getSubscriptionId(),
   },
 };

@@ -10,6 +10,7 @@ export const push: PushModule = {
   requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
   getOnesignalId: () => OneSignal.User.getOnesignalId(),
   login: (externalId) => OneSignal.login(externalId),
+  getExternalId: () => OneSignal.User.getExternalId(),
   addAliases: (aliases) => OneSignal.User.addAliases(aliases),
   getSubscriptionId: () => OneSignal.User.pushSubscription.getIdAsync(),
   addTag: (key, value) => OneSignal.User.addTag(key, value),

@@ -43,6 +43,7 @@ export const push: PushModule = {
     state.externalId = externalId;
     log.info('Push user logged in');
   },
+  getExternalId: async () => state.externalId ?? null,
   addAliases: (aliases) => Object.assign(state.aliases, aliases),
   getSubscriptionId: async () => (state.initialized ? pushIds().subscriptionId : null),
   addTag: (key, value) => {

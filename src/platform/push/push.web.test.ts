@@ -16,7 +16,9 @@ describe('push layer in the browser', () => {
     expect(subscriptionId).not.toBe(onesignalId);
     await expect(push.getOnesignalId()).resolves.toBe(onesignalId);
 
+    await expect(push.getExternalId()).resolves.toBeNull();
     push.login(onesignalId!);
+    await expect(push.getExternalId()).resolves.toBe(onesignalId);
     push.addAliases({ external_id: onesignalId! });
     push.addTag('user_role', 'worker');
     expect(readPushState()).toMatchObject({ language: 'ru', externalId: onesignalId, tags: { user_role: 'worker' }, permissionRequests: 1 });
@@ -28,5 +30,6 @@ describe('push layer in the browser', () => {
 
     push.logout();
     expect(readPushState()).toMatchObject({ externalId: undefined, aliases: {}, tags: {} });
+    await expect(push.getExternalId()).resolves.toBeNull();
   });
 });

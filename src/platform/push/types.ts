@@ -10,6 +10,8 @@ export interface PushModule {
   /** The OneSignal id of this installation's push user. */
   getOnesignalId(): Promise<string | null>;
   login(externalId: string): void;
+  /** The external id the push user was logged in with; null while logged out. */
+  getExternalId(): Promise<string | null>;
   addAliases(aliases: Record<string, string>): void;
   /** The id of this installation's push subscription. */
   getSubscriptionId(): Promise<string | null>;
