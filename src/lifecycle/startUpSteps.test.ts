@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { Config } from '../config';
 import { appMetrica } from '../platform/analytics';
 import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device-info';
@@ -31,7 +32,11 @@ describe('startUpSteps', () => {
     expect(app.fetchConfig).toHaveBeenCalledTimes(1);
     expect(mapKit.settings.locale).toBe('ru_RU');
     expect(api.setAppVersion).toHaveBeenCalledWith('2.3.0');
-    expect(activate).toHaveBeenCalledWith(expect.objectContaining({ sessionTimeout: 120 }));
+    expect(activate).toHaveBeenCalledWith({
+      apiKey: Config.appMetricaKey,
+      sessionTimeout: 120,
+      firstActivationAsUpdate: false,
+    });
     expect(app.checkFirstInstall).toHaveBeenCalledTimes(1);
     expect(app.fetchPromotionsButtonSettings).toHaveBeenCalledTimes(1);
     expect(storage.getString).toHaveBeenCalledWith('user.token');

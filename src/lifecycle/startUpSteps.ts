@@ -36,7 +36,11 @@ export function startUpSteps(
       api.setAppVersion(deviceInfo.getVersion());
     },
     activateAnalytics: () =>
-      appMetrica.activate({ apiKey: Config.appMetricaKey, sessionTimeout: ANALYTICS_SESSION_TIMEOUT_S }),
+      appMetrica.activate({
+        apiKey: Config.appMetricaKey,
+        sessionTimeout: ANALYTICS_SESSION_TIMEOUT_S,
+        firstActivationAsUpdate: false,
+      }),
     checkFirstInstall: () => app.checkFirstInstall(),
     requestTrackingPermission: () => requestTrackingPermission(),
     fetchPromotionsButtonSettings: () => app.fetchPromotionsButtonSettings(),

@@ -21,9 +21,9 @@ function rememberedId(key: string): string {
 }
 
 export const appMetrica: AppMetricaModule = {
-  activate: ({ sessionTimeout }) => {
+  activate: ({ sessionTimeout, firstActivationAsUpdate }) => {
     activated = true;
-    log.info(`AppMetrica activated, session timeout ${sessionTimeout} s`);
+    log.info(`AppMetrica activated, session timeout ${sessionTimeout} s, first activation as update ${firstActivationAsUpdate}`);
   },
   reportEvent: (name, params) => {
     events.push({ service: 'appmetrica', name, params });
