@@ -6,6 +6,8 @@ import type { ApiService } from './ApiService';
 export type TransportStep =
   | { status: number; data?: unknown }
   | { code: 'ERR_NETWORK' | 'ECONNABORTED' }
+  /** A plain error from inside the client, not a request failure. */
+  | { thrown: Error }
   | 'hang';
 
 /**
@@ -24,6 +26,10 @@ export function fakeTransport(
       const step = script(config);
       if (step === 'hang') {
         config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
+        return;
+      }
+      if ('thrown' in step) {
+        reject(step.thrown);
         return;
       }
       if ('code' in step) {

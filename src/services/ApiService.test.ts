@@ -193,6 +193,19 @@ describe('watchdogs', () => {
     expect(events(AppEvent.OPEN_UPDATE_OFFER)).toBe(0);
   });
 
+  it.each([
+    ['inside the transport', { thrown: new TypeError('thrown inside the client') }, {}],
+    ['serialising the body', { status: 200 }, { count: BigInt(1) }],
+  ])('clears the watchdog of a request that fails with a plain error %s', async (_case, step, body) => {
+    const { api, events, captureException } = setup(() => step as TransportStep);
+    const failure = await settle(api.post('/shifts/start?page=1', body, { params: { step: 'go' } }));
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(api.timers.size).toBe(0);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(events(AppEvent.OPEN_UPDATE_OFFER)).toBe(0);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('hands the watchdog to a second request to the same address; the first to settle clears it', async () => {
     let calls = 0;
     const { api, events } = setup(() => (++calls === 1 ? 'hang' : { status: 200, data: {} }));

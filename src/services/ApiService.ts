@@ -2,6 +2,7 @@ import {
   create,
   isAxiosError,
   type AxiosError,
+  type AxiosRequestConfig,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -124,23 +125,23 @@ export class ApiService {
   }
 
   get<T = ApiEnvelope>(path: string, config?: ApiRequestConfig): Promise<ApiReply<T>> {
-    return this.client.get<T>(path, config);
+    return this.settled(path, config, () => this.client.get<T>(path, config));
   }
 
   delete<T = ApiEnvelope>(path: string, config?: ApiRequestConfig): Promise<ApiReply<T>> {
-    return this.client.delete<T>(path, config);
+    return this.settled(path, config, () => this.client.delete<T>(path, config));
   }
 
   post<T = ApiEnvelope>(path: string, body?: ApiBody, config?: ApiRequestConfig): Promise<ApiReply<T>> {
-    return this.client.post<T>(path, body, config);
+    return this.settled(path, config, () => this.client.post<T>(path, body, config));
   }
 
   put<T = ApiEnvelope>(path: string, body?: ApiBody, config?: ApiRequestConfig): Promise<ApiReply<T>> {
-    return this.client.put<T>(path, body, config);
+    return this.settled(path, config, () => this.client.put<T>(path, body, config));
   }
 
   patch<T = ApiEnvelope>(path: string, body?: ApiBody, config?: ApiRequestConfig): Promise<ApiReply<T>> {
-    return this.client.patch<T>(path, body, config);
+    return this.settled(path, config, () => this.client.patch<T>(path, body, config));
   }
 
   /** Sends the token exactly as the back end gave it; an empty one changes nothing. */
@@ -184,14 +185,34 @@ export class ApiService {
     this.timers.delete(address);
   }
 
-  private readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const watched = config as WatchedConfig;
+  /**
+   * A failure that is not a request failure (thrown inside the client, e.g. a body
+   * that cannot be serialised) carries no request, so the failure hook cannot find
+   * its watchdog: it is cleared here.
+   */
+  private async settled<R>(path: string, config: ApiRequestConfig | undefined, send: () => Promise<R>): Promise<R> {
+    try {
+      return await send();
+    } catch (failure) {
+      if (!isApiFailure(failure)) this.removeTimer(this.addressOf({ url: path, params: config?.params }).address);
+      throw failure;
+    }
+  }
+
+  /** The request's full address: base, path and the query fields given apart, then a "#noalert" of the path. */
+  private addressOf(config: AxiosRequestConfig): { url: string; address: string } {
     const path = config.url ?? '';
     const hashAt = path.indexOf('#');
-    // "#noalert" is the device's own mark; the back end never receives it.
+    const url = hashAt >= 0 ? path.slice(0, hashAt) : path;
     const fragment = hashAt >= 0 ? path.slice(hashAt) : '';
-    config.url = hashAt >= 0 ? path.slice(0, hashAt) : path;
-    const address = this.client.getUri(config) + fragment;
+    return { url, address: this.client.getUri({ ...config, url }) + fragment };
+  }
+
+  private readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const watched = config as WatchedConfig;
+    const { url, address } = this.addressOf(config);
+    // "#noalert" is the device's own mark; the back end never receives it.
+    config.url = url;
     watched.fullAddress = address;
 
     const controller = new AbortController();

@@ -156,9 +156,8 @@ export async function startHarness(): Promise<Harness> {
       throwing = true;
     },
     reset: async () => {
-      // A request that failed before it went out leaves its watchdog behind.
-      for (const address of [...api.timers.keys()]) api.removeTimer(address);
       signedIn.value = true;
+      api.setAuthToken(DEMO_TOKEN);
       Store.clearAll();
       await control('reset', {});
     },
@@ -167,7 +166,6 @@ export async function startHarness(): Promise<Harness> {
     },
     requests: () => control('requests') as Promise<LoggedRequest[]>,
     close: async () => {
-      for (const address of [...api.timers.keys()]) api.removeTimer(address);
       await backend.close();
     },
   };
