@@ -32,6 +32,15 @@ describe('Slider', () => {
     expect(onValueChange).toHaveBeenCalledWith([500, 9500]);
   });
 
+  it('takes the animation type that the shift filters give and keeps it from the multi-slider', () => {
+    const onValueChange = jest.fn();
+    renderSlider({ value: 10, minimumValue: 1, maximumValue: 50, step: 1, animationType: 'timing', onValueChange });
+    const slider = screen.UNSAFE_getByType(MultiSlider);
+    expect(slider.props).not.toHaveProperty('animationType');
+    act(() => slider.props.onValuesChange([11]));
+    expect(onValueChange).toHaveBeenCalledWith(11);
+  });
+
   it('draws the kit colours unless the owner gives its own', () => {
     renderSlider({ value: 1, thumbTintColor: Colors.RED });
     const slider = screen.UNSAFE_getByType(MultiSlider);

@@ -19,6 +19,12 @@ export interface SliderProps<V extends SliderValue> extends PassedProps {
   thumbTintColor?: string;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
+  /**
+   * How the thumb moves to a new value. The multi-slider follows the finger and puts its
+   * thumbs at an owner's new value at once, so both kinds draw alike; the setting is taken
+   * so owners can keep asking for "timing".
+   */
+  animationType?: 'spring' | 'timing';
   testID?: string;
 }
 
@@ -31,6 +37,7 @@ export function Slider<V extends SliderValue>({
   thumbTintColor = Colors.BASE,
   minimumTrackTintColor = Colors.BASE,
   maximumTrackTintColor = Colors.BASE_BRIGHT,
+  animationType: _animationType,
   testID,
   ...passed
 }: SliderProps<V>) {
