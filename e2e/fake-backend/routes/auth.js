@@ -55,7 +55,9 @@ module.exports = {
       if (refused) return refused;
       const expected = type === 'telegram' ? TELEGRAM_CODE : SMS_CODE;
       if (digits(code) !== expected) return invalid({ code: ['Неверный код'] }, 'Неверный код подтверждения');
-      const isRegistered = phone !== UNREGISTERED_PHONE;
+      // After a deletion the number signs in anew and registers again.
+      const isRegistered = phone !== UNREGISTERED_PHONE && !state.account.deleted;
+      state.account.deleted = false;
       state.account.registered = isRegistered;
       if (isRegistered) state.account.profile.phone = phone;
       return ok({ token: DEMO_TOKEN, isRegistered });

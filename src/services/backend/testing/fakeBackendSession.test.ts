@@ -34,6 +34,18 @@ describe('fake back end sign-in and session', () => {
     expect(await calls.fetchUserData()).toMatchObject({ firstName: 'Мария', lastName: 'Смирнова', middleName: '' });
   });
 
+  it('ends the session of a deleted profile; the number then signs in to register again', async () => {
+    const { api, calls } = backend();
+    await calls.deleteUserProfile();
+    expect(failureStatus(await api.get('/profile/get').catch((e: unknown) => e))).toBe(401);
+    expect(failureStatus(await api.post('/logout').catch((e: unknown) => e))).toBe(401);
+
+    await expect(api.post('/auth', { phone: '9161234567', type: 'sms', code: '12345' })).resolves.toMatchObject({
+      data: { data: { token: DEMO_TOKEN, isRegistered: false } },
+    });
+    expect(failureStatus(await api.get('/profile/get').catch((e: unknown) => e))).toBe(403);
+  });
+
   it('wants a captcha token for the captcha number', async () => {
     const { api } = backend();
     await expect(api.get('/check-on-captcha?phone=9990000000')).resolves.toMatchObject({ data: { data: { isCaptchaEnabled: true } } });
