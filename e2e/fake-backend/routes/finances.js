@@ -5,7 +5,7 @@
 const crypto = require('node:crypto');
 
 const { ok } = require('../envelope');
-const { dateTimeText } = require('../fixtures/dates');
+const { nowText } = require('../fixtures/dates');
 const fx = require('../fixtures/finances');
 const { byId, digits, invalid, nextId, notFound, page, reply, worker } = require('../fixtures/helpers');
 
@@ -178,7 +178,7 @@ module.exports = {
       worker((req, state) => {
         const { profile } = state.account;
         if (!profile.canUpdateFnsStats) return invalid({ fns: ['Обновлять данные можно раз в сутки'] }, 'Данные уже обновлялись сегодня');
-        Object.assign(profile, { canUpdateFnsStats: false, fnsStatsUpdatedAt: dateTimeText(0, '12:00') });
+        Object.assign(profile, { canUpdateFnsStats: false, fnsStatsUpdatedAt: nowText() });
         return ok(null, { message: 'Данные ФНС обновлены' });
       }),
     );
