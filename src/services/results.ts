@@ -28,7 +28,8 @@ export type Send = () => Promise<Reply>;
 
 type Failure = { kind: 'refused'; body: Refusal } | { kind: 'noReply' } | { kind: 'other' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

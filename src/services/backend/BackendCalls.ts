@@ -19,6 +19,7 @@ import type {
 import {
   answer,
   change,
+  isRecord,
   passportUpload,
   payloadOf,
   plainChange,
@@ -59,9 +60,6 @@ export interface CityUpdate {
   cityId: number;
   metroStationId: number | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload, or the whole body when the reply comes without one. */
 const payloadOrBody = <T>(body: unknown): T | undefined =>

@@ -1,5 +1,5 @@
 // Records of shift work. The shift screens read these; the core stores them unchanged.
-import type { City, GeoPoint, Id, ListPage, MediaItem } from './common';
+import type { City, GeoPoint, Id, MediaItem } from './common';
 
 export interface WorkType {
   name: string;
@@ -183,5 +183,3 @@ export interface ReviewData {
   files: Id[];
   rating: number;
 }
-
-export type CustomerReviewsPage = ListPage<CustomerReview>;
