@@ -38,6 +38,8 @@ test.describe('text fields and the pick field', () => {
   test('pressing the label focuses its field', async ({ page }) => {
     await page.getByText('Телефон', { exact: true }).click();
     await expect(page.getByTestId('kit-phone')).toBeFocused();
+    // The white box is the field's only frame, focused or not.
+    await expect(page.getByTestId('kit-phone')).toHaveCSS('outline-width', '0px');
   });
 
   test('a pick field opens a bottom sheet at its snap point over a dimmed backdrop, and a pick closes it', async ({ page }) => {

@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
   INPUT: {
     flex: 1,
     padding: 0,
+    // The box is the field; the browser's focus ring inside it would draw a second frame.
+    outlineWidth: 0,
     fontSize: Sizes.BODY_3,
     fontFamily: Fonts.REGULAR,
     color: Colors.BLACK,
