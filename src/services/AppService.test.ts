@@ -209,6 +209,34 @@ describe('setupOneSignal', () => {
     expect(storage.getBoolean(StorageKeys.NOTIFICATIONS_ENABLED)).toBe(true);
   });
 
+  it('runs its steps in order on a fresh signed-in installation', async () => {
+    const { app, storage, push, order } = setup();
+    storage.delete(StorageKeys.NOTIFICATIONS_ENABLED);
+    app.setUserToken(TOKEN);
+    const steps = ['initialize', 'setLanguage', 'requestPermission', 'getOnesignalId', 'login', 'addAliases', 'getSubscriptionId', 'addTag', 'addTapListener'] as const;
+    for (const step of steps) {
+      const mock = push[step] as jest.Mock;
+      const original = mock.getMockImplementation();
+      mock.mockImplementation((...args: unknown[]) => {
+        order.push(step);
+        return original?.(...args);
+      });
+    }
+    await expect(app.setupOneSignal()).resolves.toBe(true);
+    expect(order).toEqual([
+      'initialize',
+      'setLanguage',
+      'requestPermission',
+      'getOnesignalId',
+      'login',
+      'addAliases',
+      'getSubscriptionId',
+      `get /profile/update-onesignal-id?oneSignalId=${SUBSCRIPTION_ID}`,
+      'addTag',
+      'addTapListener',
+    ]);
+  });
+
   it.each([
     ['no OneSignal id', (c: ReturnType<typeof setup>) => c.push.getOnesignalId.mockResolvedValue(null), 0],
     ['no subscription id', (c: ReturnType<typeof setup>) => c.push.getSubscriptionId.mockResolvedValue(null), 0],
