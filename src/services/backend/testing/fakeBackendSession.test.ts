@@ -34,6 +34,14 @@ describe('fake back end sign-in and session', () => {
     expect(await calls.fetchUserData()).toMatchObject({ firstName: 'Мария', lastName: 'Смирнова', middleName: '' });
   });
 
+  it('refuses a token it did not hand out with 401 in the envelope', async () => {
+    const { api } = backend();
+    api.setAuthToken(`${DEMO_TOKEN}-old`);
+    const refused = await api.get('/profile/get').catch((e: unknown) => e);
+    expect(failureStatus(refused)).toBe(401);
+    expect(isApiFailure(refused) && refused.response?.data).toMatchObject({ status: 401, message: expect.any(String), data: null });
+  });
+
   it('ends the session of a deleted profile; the number then signs in to register again', async () => {
     const { api, calls } = backend();
     await calls.deleteUserProfile();
