@@ -48,6 +48,8 @@ test.describe('cards, badges, the scaled picture and the footer', () => {
       expect.arrayContaining(['appVersion', 'buildNumber', 'updateProvider', 'updateResponse', 'errors']),
     );
     expect(record.updateProvider).toBe('site');
+    // Signed out, the push user has no external id yet.
+    expect(record).toHaveProperty('oneSignalExternalId', null);
     expect(message).not.toMatch(/token/i);
 
     await page.getByText('Скопировать', { exact: true }).click();

@@ -16,6 +16,7 @@ const dialogButtons = () => (showDialog as jest.Mock).mock.calls[0][2] as Button
 describe('AppLogo', () => {
   beforeEach(() => {
     jest.spyOn(push, 'getOnesignalId').mockResolvedValue('os-user-1');
+    jest.spyOn(push, 'getExternalId').mockResolvedValue('worker-42');
     jest.spyOn(push, 'getSubscriptionId').mockResolvedValue('sub-3');
   });
   afterEach(() => jest.restoreAllMocks());
@@ -47,6 +48,7 @@ describe('AppLogo', () => {
       'updateResponse',
       'errors',
       'oneSignalId',
+      'oneSignalExternalId',
       'oneSignalSubscriptionId',
     ]);
     expect(record).toMatchObject({
@@ -54,6 +56,7 @@ describe('AppLogo', () => {
       updateResponse: null,
       errors: ['checkIsCurrentVersion: Network Error'],
       oneSignalId: 'os-user-1',
+      oneSignalExternalId: 'worker-42',
       oneSignalSubscriptionId: 'sub-3',
     });
     expect(typeof record.buildNumber).toBe('string');
