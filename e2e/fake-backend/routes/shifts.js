@@ -1,10 +1,10 @@
 // Shift lists, the server-described shift screen and its actions, the map, customers,
 // promotions, reviews and the presence photo.
 
-const { isSignedIn, ok } = require('../envelope');
+const { ok } = require('../envelope');
 const { cities } = require('../fixtures/account');
 const fx = require('../fixtures/shifts');
-const { distanceKm, invalid, notFound, page, reply, signedIn, worker } = require('../fixtures/helpers');
+const { distanceKm, hasSession, invalid, notFound, page, reply, signedIn, worker } = require('../fixtures/helpers');
 
 const LIST_FIELDS = [
   'id',
@@ -261,7 +261,7 @@ module.exports = {
 
     router.get('/shifts/:id', (req, state) => {
       const shift = findShift(state, req.params.id);
-      return shift ? reply(req, details(shift, state, isSignedIn(req))) : notFound('Задание не найдено');
+      return shift ? reply(req, details(shift, state, hasSession(req, state))) : notFound('Задание не найдено');
     });
 
     router.post(
