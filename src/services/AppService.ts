@@ -17,6 +17,7 @@ import type { KeyValueStore } from './KeyValueStore';
 import { toPathSegment } from './pathSegment';
 import type { GeoPoint } from './records';
 import { reportFailure } from './reportFailure';
+import { isRecord } from './results';
 import type { SberIdService } from './SberIdService';
 import { StorageKeys } from './storageKeys';
 
@@ -41,10 +42,6 @@ const KEPT_ON_SIGN_OUT: readonly Store<unknown>[] = [
   configStore as Store<unknown>,
   promotionsButtonSettingsStore as Store<unknown>,
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The application's central service: the app-wide event emitter and the back-end

@@ -4,6 +4,7 @@ import type { Store } from '../stores/Store';
 import type { ApiEnvelope, ApiService } from './ApiService';
 import { describeFailure } from './describeFailure';
 import type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
+import { isRecord } from './results';
 
 export type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
 
@@ -24,10 +25,6 @@ export interface AuthServiceDeps {
   sendCodeStore: Store<SendCodeResult>;
   resetAvailableStore: Store<Pick<SendCodeResult, 'resetAvailableAt'>>;
   smsRetriever: Pick<SmsRetrieverModule, 'getHash'>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
