@@ -71,6 +71,23 @@ test.describe('tab bar', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
+  test('every tab draws its first screen at full height, the map tab too', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/__kit/tab-bar');
+    for (const [tab, first] of [
+      ['MyShifts', 'MyShiftList'],
+      ['Map', 'MainMap'],
+      ['TabPersonalAccount', 'PersonalAccount'],
+      ['Shifts', 'ShiftList'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`screen-${first}`)).toBeVisible();
+      const box = await page.getByTestId(`screen-${first}`).boundingBox();
+      // The screen fills the window above the bar.
+      expect(box?.height ?? 0).toBeGreaterThan(600);
+    }
+  });
+
   test('the stand-alone home button returns to the home screen', async ({ page }) => {
     await page.goto('/__kit/home-button');
     await page.getByTestId('home-navigation-button').click();

@@ -13,7 +13,7 @@ const mapStackOptions = { ...stackScreenOptions, detachPreviousScreen: false };
 
 export function MapNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MainMap" screenOptions={mapStackOptions} detachInactiveScreens={false}>
+    <Stack.Navigator initialRouteName="MainMap" screenOptions={mapStackOptions}>
       <Stack.Screen name="MainMap" component={MapScreen} />
       <Stack.Screen name="Shift" component={ShiftScreen} />
     </Stack.Navigator>
