@@ -32,6 +32,15 @@ describe('Slider', () => {
     expect(onValueChange).toHaveBeenCalledWith([500, 9500]);
   });
 
+  it('moves one thumb given as a list of one and reports a list of one', () => {
+    const onValueChange = jest.fn();
+    renderSlider<[number]>({ value: [10], minimumValue: 1, maximumValue: 50, step: 1, onValueChange });
+    const slider = screen.UNSAFE_getByType(MultiSlider);
+    expect(slider.props.values).toEqual([10]);
+    act(() => slider.props.onValuesChange([12]));
+    expect(onValueChange).toHaveBeenCalledWith([12]);
+  });
+
   it('takes the animation type that the shift filters give and keeps it from the multi-slider', () => {
     const onValueChange = jest.fn();
     renderSlider({ value: 10, minimumValue: 1, maximumValue: 50, step: 1, animationType: 'timing', onValueChange });

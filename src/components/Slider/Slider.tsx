@@ -5,8 +5,14 @@ import { LayoutChangeEvent, Text, View } from 'react-native';
 import { Colors } from '../../styles';
 import { SliderStyles } from './SliderStyles';
 
-/** One number for one thumb, a low and a high number for a range. */
-export type SliderValue = number | [number, number];
+/** One number (or a list of one) for one thumb, a low and a high number for a range. */
+export type SliderValue = number | [number] | [number, number];
+
+// The new thumb positions, in the form the owner gave its value.
+function sameForm<V extends SliderValue>(value: V, values: number[]): V {
+  if (typeof value === 'number') return values[0] as V;
+  return values.slice(0, value.length) as V;
+}
 
 type PassedProps = Omit<MultiSliderProps, 'values' | 'onValuesChange' | 'min' | 'max' | 'sliderLength'>;
 
@@ -44,7 +50,6 @@ export function Slider<V extends SliderValue>({
   // The slider wants its length in points; it follows the field's inner width.
   const [length, setLength] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.width);
-  const range = Array.isArray(value);
 
   return (
     <View style={[SliderStyles.CONTAINER, !label && SliderStyles.CENTERED_CONTAINER]} testID={testID}>
@@ -52,11 +57,11 @@ export function Slider<V extends SliderValue>({
       <View style={SliderStyles.SLIDER} onLayout={onLayout} testID={testID && `${testID}-track`}>
         {length > 0 ? (
           <MultiSlider
-            values={range ? [...value] : [value as number]}
+            values={typeof value === 'number' ? [value] : [...(value as number[])]}
             min={minimumValue}
             max={maximumValue}
             sliderLength={length}
-            onValuesChange={(values) => onValueChange?.((range ? [values[0], values[1]] : values[0]) as V)}
+            onValuesChange={(values) => onValueChange?.(sameForm(value, values))}
             containerStyle={{ height: SliderStyles.SLIDER.height }}
             trackStyle={SliderStyles.TRACK}
             selectedStyle={{ backgroundColor: minimumTrackTintColor }}
