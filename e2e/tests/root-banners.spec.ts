@@ -69,7 +69,8 @@ test.describe('root banners', () => {
       body: { status: 200, data: { userId: 7, phone: '9161234567', taxpayerAccountStatus: { accountDebtAmount: 1520 } } },
     });
     await signIn(page, { 'app.installed': true });
-    // The banner over the real screen tree, with the profile loaded (in the app the home screen loads it).
+    // No screen of the app loads the profile yet (the home screen is still a stand-in), so a
+    // preview page loads it and draws the banner over the real screen tree.
     await page.goto('/__kit/root-banners');
     await expect(page.getByText('У вас задолженность по налогу НПД')).toBeVisible();
     await page.getByTestId('npd-status').click();

@@ -8,7 +8,7 @@ import { RootStyles } from '../../styles';
 
 /**
  * The tax-debt banner over the real screen tree, with the profile loaded from the
- * back end (in the app the home screen loads it), so a press can be followed.
+ * back end here, since no screen of the app loads it yet; a press can be followed.
  */
 export function RootBannersSection() {
   useEffect(() => {
