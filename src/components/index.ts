@@ -39,3 +39,5 @@ export { CheckCurrentAppVersion } from './CheckCurrentAppVersion/CheckCurrentApp
 export { Avatar } from './Avatar/Avatar';
 export { CitySelect } from './CitySelect/CitySelect';
 export { BankSelect } from './BankSelect/BankSelect';
+export { BankLogo } from './BankSelect/BankLogo';
+export { getBankLogoUri } from './BankSelect/getBankLogoUri';
