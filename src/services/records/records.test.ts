@@ -5,18 +5,25 @@ import type {
   Advertisement,
   AppConfig,
   BalanceHistoryEntry,
+  BalanceInfo,
   Bank,
   City,
   Contract,
   CustomerReview,
+  DocumentType,
+  EquipmentSize,
   FnsNotification,
   Instruction,
+  MobileNotification,
   NamedItem,
   NewsItem,
   Offer,
+  Profession,
   ProfileNotification,
   Promotion,
   Requisite,
+  UserDocumentsInfo,
+  UserEquipment,
   ShiftListItem,
   ShiftMapPoint,
   StartingFormData,
@@ -71,6 +78,13 @@ const WATCH: Fields<WatchAd> = {
 const OFFER: Fields<Offer> = { id: true, entity: true, customer: true, salaryFrom: true, salaryTo: true, salaryPeriod: true };
 const NOTIFICATION: Fields<ProfileNotification> = { id: true, text: true, payload: true, createdAt: true };
 const CONTRACT: Fields<Contract> = { id: true, offerorName: true, date: true };
+const PROFESSION: Fields<Profession> = { id: true, label: true, isActive: true };
+const DOCUMENTS: Fields<UserDocumentsInfo> = { documents: true, types: true };
+const DOCUMENT_TYPE: Fields<DocumentType> = { id: true, alias: true, name: true, other: true };
+const EQUIPMENT: Fields<UserEquipment> = { bootsSize: true, clothesSize: true };
+const SIZE: Fields<EquipmentSize> = { id: true, value: true };
+const BALANCE: Fields<BalanceInfo> = { amount: true };
+const MOBILE_NOTIFICATION: Fields<MobileNotification> = { header: true, body: true };
 
 const backend = fakeBackendForEachTest();
 
@@ -106,6 +120,16 @@ describe("the fake back end's replies carry every field of their records", () =>
     ['offers', (h) => h.calls.fetchOffers(), (p) => p as unknown[], OFFER],
     ['notifications', (h) => h.calls.fetchNotifications(), items, NOTIFICATION],
     ['contracts', (h) => h.calls.fetchContracts(), (p) => p as unknown[], CONTRACT],
+    ['work statuses', (h) => h.calls.fetchUserWorkStatuses(), (p) => (p as { workStatuses: unknown[] }).workStatuses, NAMED],
+    ['professions', (h) => h.calls.fetchUserProfessions(), (p) => (p as { professions: unknown[] }).professions, PROFESSION],
+    ['documents', (h) => h.calls.fetchUserDocuments(), (p) => [p], DOCUMENTS],
+    ['document types', (h) => h.calls.fetchUserDocuments(), (p) => (p as UserDocumentsInfo).types, DOCUMENT_TYPE],
+    ['equipment', (h) => h.calls.fetchUserEquipment(), (p) => [p], EQUIPMENT],
+    ['equipment sizes', (h) => h.calls.fetchEquipmentSizes(), (p) => Object.values(p as object).flat(), SIZE],
+    ['balance', (h) => h.calls.fetchUserBalance(), (p) => [p], BALANCE],
+    ['applied vacancies', (h) => h.calls.fetchAppliedVacansies(), items, VACANCY],
+    ['applied rotational work', (h) => h.calls.fetchAppliedWatchs(), items, WATCH],
+    ['mobile notifications', (h) => h.calls.fetchNotificationsList(), (p) => p as unknown[], MOBILE_NOTIFICATION],
   ])('%s', async (_name, fetch, pick, fields) => {
     const records = pick(await fetch(backend()));
     expect(records.length).toBeGreaterThan(0);
@@ -138,6 +162,31 @@ describe('the fake back end keeps what the changes change', () => {
     expect(await backend().calls.activateRequisite(703)).toEqual({});
     expect((await backend().calls.fetchUserData())?.activeRequisite).toMatchObject({ id: 703 });
     expect(await backend().calls.activateRequisite(702)).toMatchObject({ errors: { id: expect.any(Array) } });
+  });
+
+  it('shows the saved photo, passport, sizes and personal data in the next replies', async () => {
+    const { calls } = backend();
+    await calls.updateUserAvatar('file:///photo.jpg');
+    expect((await calls.fetchUserData())?.avatar).toMatch(/^http:\/\/.+\/api\/files\/img\/.+/);
+    await calls.deleteUserAvatar();
+    expect((await calls.fetchUserData())?.avatar).toBe('');
+
+    const passport = { firstSideImage: 'file:///1.jpg', secondSideImage: 'file:///2.jpg', series: '4510', number: '123456' };
+    const refused = await calls.updateUserPassport(passport);
+    expect(refused).toMatchObject({ errors: { authority: expect.any(Array), date: expect.any(Array), department_code: expect.any(Array) } });
+    const full = { ...passport, authority: 'ГУ МВД России по г. Москве', date: '2016-05-20', department_code: '770001' };
+    expect(await calls.updateUserPassport(full)).toBe(true);
+    expect((await calls.fetchUserData())?.isVerified).toBe('progress');
+
+    expect(await calls.updateUserEquipmentSizes({ bootsSizeId: 12, clothesSizeId: 31 })).toBe(true);
+    expect(await calls.fetchUserEquipment()).toEqual({ bootsSize: { id: 12, value: 40 }, clothesSize: { id: 31, value: 'S' } });
+
+    const info = {
+      firstName: 'Илья', lastName: 'Соколов', middleName: '', birthday: '1990-01-31',
+      citizenshipId: 2, sexId: 1, email: 'ilya@example.ru', noMiddleName: true,
+    };
+    expect(await calls.updateProfileInfo(info)).toBe(true);
+    expect(await calls.fetchUserData()).toMatchObject({ firstName: 'Илья', lastName: 'Соколов', middleName: '', citizenshipId: 2 });
   });
 
   it('reads the tax messages and empties the new count', async () => {
