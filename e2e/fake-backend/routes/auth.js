@@ -2,7 +2,8 @@
 //
 // Demo sign-in: any ten-digit number; the SMS code is 12345, the Telegram code 123456.
 // The number 9000000000 signs in a worker who has not finished registration;
-// 9990000000 asks for a captcha first.
+// 9990000000 asks for a captcha first. Deleting the profile ends the session (401);
+// the next sign-in has to register again.
 
 const { DEMO_TOKEN, fail, ok } = require('../envelope');
 const { inMinutes } = require('../fixtures/dates');
