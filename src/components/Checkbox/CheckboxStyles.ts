@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
+import { FIELD_FRAME } from '../TextInput/TextInputStyles';
 
 export const CheckboxStyles = StyleSheet.create({
   CONTAINER: {
-    width: '100%',
-    height: Sizes.INPUT_HEIGHT,
-    backgroundColor: Colors.WHITE,
-    borderRadius: Sizes.RADIUS,
-    paddingHorizontal: Sizes.GAP_12,
-    paddingVertical: Sizes.GAP_4,
+    ...FIELD_FRAME,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Sizes.GAP_8,

@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Sizes } from '../../styles';
-import { TextInputStyles } from '../TextInput/TextInputStyles';
+import { FIELD_FRAME, TextInputStyles } from '../TextInput/TextInputStyles';
 
 export const SelectInputStyles = StyleSheet.create({
   MAIN_CONTAINER: { width: '100%', flexShrink: 1, flexDirection: 'column' },
   CONTAINER: {
-    height: Sizes.INPUT_HEIGHT,
-    width: '100%',
-    borderRadius: Sizes.RADIUS,
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: Sizes.GAP_12,
-    paddingVertical: Sizes.GAP_4,
+    ...FIELD_FRAME,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

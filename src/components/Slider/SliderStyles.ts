@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
+import { FIELD_FRAME } from '../TextInput/TextInputStyles';
 
 export const SliderStyles = StyleSheet.create({
-  CONTAINER: {
-    width: '100%',
-    height: Sizes.INPUT_HEIGHT,
-    backgroundColor: Colors.WHITE,
-    borderRadius: Sizes.RADIUS,
-    paddingHorizontal: Sizes.GAP_12,
-    paddingVertical: Sizes.GAP_4,
-    justifyContent: 'space-between',
-  },
+  // The text field's frame.
+  CONTAINER: { ...FIELD_FRAME, justifyContent: 'space-between' },
   CENTERED_CONTAINER: {
     justifyContent: 'center',
   },

@@ -12,17 +12,19 @@ const CLEAR_BUTTON_LINE = {
   backgroundColor: Colors.WHITE,
 } as const;
 
+/** The white box of a form field; the pick field, the check box row and the slider field share it. */
+export const FIELD_FRAME = {
+  width: '100%',
+  height: Sizes.INPUT_HEIGHT,
+  backgroundColor: Colors.WHITE,
+  borderRadius: Sizes.RADIUS,
+  paddingHorizontal: Sizes.GAP_12,
+  paddingVertical: Sizes.GAP_4,
+} as const;
+
 const styles = StyleSheet.create({
   CONTAINER: { width: '100%', flexDirection: 'column', borderRadius: Sizes.RADIUS },
-  INPUT_CONTAINER: {
-    width: '100%',
-    overflow: 'hidden',
-    backgroundColor: Colors.WHITE,
-    borderRadius: Sizes.RADIUS,
-    height: Sizes.INPUT_HEIGHT,
-    paddingHorizontal: Sizes.GAP_12,
-    paddingVertical: Sizes.GAP_4,
-  },
+  INPUT_CONTAINER: { ...FIELD_FRAME, overflow: 'hidden' },
   ERROR_INPUT_CONTAINER: { borderWidth: 1, borderColor: Colors.RED },
   COMPONENTS_CONTAINER: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   INPUT: {
