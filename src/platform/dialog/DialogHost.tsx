@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
 import { currentDialog, pressDialogButton, subscribeDialogs } from './dialogQueue';
@@ -62,10 +62,12 @@ const styles = StyleSheet.create({
   BUTTON: { paddingHorizontal: Sizes.GAP_12, paddingVertical: Sizes.GAP_10, borderRadius: Sizes.GAP_8 },
   BUTTON_PRESSED: { backgroundColor: Colors.BASE_BRIGHT },
   BUTTON_TITLE: { fontFamily: Fonts.MEDIUM, fontSize: Sizes.BODY_4, color: Colors.LINK },
+  BUTTON_TITLE_CANCEL: { color: Colors.GRAY },
+  BUTTON_TITLE_DESTRUCTIVE: { color: Colors.RED },
 });
 
-const buttonTitleStyles = StyleSheet.create<Record<DialogButtonStyle, object>>({
-  default: {},
-  cancel: { color: Colors.GRAY },
-  destructive: { color: Colors.RED },
-});
+const buttonTitleStyles: Record<DialogButtonStyle, TextStyle | null> = {
+  default: null,
+  cancel: styles.BUTTON_TITLE_CANCEL,
+  destructive: styles.BUTTON_TITLE_DESTRUCTIVE,
+};
