@@ -38,8 +38,16 @@ test.describe('text fields and the pick field', () => {
   test('pressing the label focuses its field', async ({ page }) => {
     await page.getByText('Телефон', { exact: true }).click();
     await expect(page.getByTestId('kit-phone')).toBeFocused();
-    // The white box is the field's only frame, focused or not.
-    await expect(page.getByTestId('kit-phone')).toHaveCSS('outline-width', '0px');
+  });
+
+  test('a focused field draws no focus ring of the browser inside its white box', async ({ page }) => {
+    const phone = page.getByTestId('kit-phone');
+    await phone.click();
+    await phone.pressSequentially('916');
+    await expect(phone).toBeFocused();
+    // The browser's "auto" ring is drawn whatever the width says.
+    await expect(phone).not.toHaveCSS('outline-style', 'auto');
+    await expect(phone).toHaveCSS('outline-width', '0px');
   });
 
   test('a pick field opens a bottom sheet at its snap point over a dimmed backdrop, and a pick closes it', async ({ page }) => {

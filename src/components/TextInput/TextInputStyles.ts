@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     // The box is the field; the browser's focus ring inside it would draw a second frame.
+    // A solid outline of no width replaces the browser's own "auto" ring, which ignores widths.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: Sizes.BODY_3,
     fontFamily: Fonts.REGULAR,
