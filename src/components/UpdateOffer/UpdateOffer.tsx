@@ -1,6 +1,5 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BadConnectionIcon } from '../../icons';
 import { AppEvent, appService } from '../../services';
@@ -18,9 +17,15 @@ export function UpdateOffer() {
   const sheet = useRef<BottomSheetHandle>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  // Also given to the sheet as its index: an offer that comes while the sheet is
+  // still being laid out (its moves are dropped until then) opens it once it is.
+  const [shownIndex, setShownIndex] = useState(-1);
 
   useEffect(() => {
-    const handleOpenModal = () => sheet.current?.snapToIndex(0);
+    const handleOpenModal = () => {
+      setShownIndex(0);
+      sheet.current?.snapToIndex(0);
+    };
     appService.on(AppEvent.OPEN_UPDATE_OFFER, handleOpenModal);
     return () => {
       appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, handleOpenModal);
@@ -42,8 +47,16 @@ export function UpdateOffer() {
   };
 
   return (
-    <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} enablePanDownToClose={!refreshing}>
-      <BottomSheetView style={styles.content}>
+    <BottomSheet
+      ref={sheet}
+      index={shownIndex}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose={!refreshing}
+      onChange={(index) => {
+        if (index === -1) setShownIndex(-1);
+      }}
+    >
+      <View style={styles.content}>
         <BadConnectionIcon />
         <Text style={styles.title}>Плохое соединение</Text>
         <Button
@@ -55,12 +68,14 @@ export function UpdateOffer() {
           accessibilityLabel="Обновить страницу"
           testID="update-offer-refresh"
         />
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // A plain view: the sheet's own view is pinned to the top and only as tall as its
+  // content, while this one fills the whole sheet, so the content centres in it.
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Sizes.GAP_16, padding: Sizes.GAP_16 },
   title: { fontFamily: Fonts.SEMI_BOLD, fontSize: Sizes.H4, color: Colors.GRAY, textAlign: 'center' },
 });
