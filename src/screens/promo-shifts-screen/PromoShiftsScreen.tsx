@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
 
-// Until the promotions list is built.
+// Until the promotions list is built. Like the shift list, it reports its first data.
 export function PromoShiftsScreen() {
-  return <PlaceholderScreen />;
+  return <PlaceholderScreen emitsInitialDataLoaded />;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
 
-// Until the vacancies is built.
+// Until the vacancies list is built.
 export function VacanciesScreen() {
   return <PlaceholderScreen />;
 }
