@@ -49,7 +49,7 @@ describe("first data", () => {
     await renderTree();
     const loaded = jest.fn();
     appService.on(AppEvent.INITIAL_DATA_LOADED, loaded);
-    if (path.length > 1) await go(() => open(path));
+    if (path.length > 1) await go(() => open(path, undefined, "targetFirst"));
     else await go(() => appService.emit(AppEvent.UPDATE_NAVIGATION));
     appService.removeListener(AppEvent.INITIAL_DATA_LOADED, loaded);
     expect(navigationRef.getCurrentRoute()?.name).toBe(path[path.length - 1]);
