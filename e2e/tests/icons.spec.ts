@@ -93,11 +93,29 @@ test.describe('icon set', () => {
         if (box.left < cell.left - 0.5 || box.right > cell.right + 0.5 || box.top < cell.top - 0.5 || box.bottom > cell.bottom + 0.5) {
           found.push(`${name}: outside its cell`);
         }
-        const painted = Array.from(svg.querySelectorAll('path, circle, rect, ellipse')).some((shape) => {
-          const bbox = (shape as SVGGraphicsElement).getBBox();
+        const shapes = Array.from(svg.querySelectorAll<SVGGraphicsElement>('path, circle, rect, ellipse'));
+        const painted = shapes.some((shape) => {
+          const bbox = shape.getBBox();
           return bbox.width > 0 || bbox.height > 0;
         });
         if (!painted) found.push(`${name}: nothing drawn`);
+        // The visible shapes, strokes included, stay inside the drawing's box, so nothing
+        // is cut off at its edges (shapes under a clip path or in definitions are cut on purpose).
+        for (const shape of shapes) {
+          if (shape.closest('defs, clipPath, mask, [clip-path]')) continue;
+          const style = getComputedStyle(shape);
+          // An open line with flat ends stops where its path stops; other strokes reach
+          // half their width beyond the outline.
+          const open = shape.tagName === 'path' && !/z\s*$/i.test(shape.getAttribute('d') ?? '');
+          const widens = style.stroke !== 'none' && !(open && style.strokeLinecap === 'butt');
+          const half = widens ? (parseFloat(style.strokeWidth) * Math.abs(shape.getScreenCTM()?.a ?? 1)) / 2 : 0;
+          const rect = shape.getBoundingClientRect();
+          const over = Math.max(box.left - (rect.left - half), rect.right + half - box.right, box.top - (rect.top - half), rect.bottom + half - box.bottom);
+          if (over > 0.25) {
+            found.push(`${name}: a shape reaches ${over.toFixed(2)} px beyond the drawing`);
+            break;
+          }
+        }
       }
       return found;
     }, ICONS);

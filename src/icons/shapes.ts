@@ -11,8 +11,8 @@ export const ARROW_DOWN = 'M6 0H8V9.6L11.3 6.3L12.7 7.7L7 13.4L1.3 7.7L2.7 6.3L6
 export const ARROW_UP = 'M6 14V4.4L2.7 7.7L1.3 6.3L7 0.6L12.7 6.3L11.3 7.7L8 4.4V14Z';
 export const BASE_LINE = 'M0 18H14';
 
-/** The bell's clapper, 20 × 20. */
-export const BELL_CLAPPER = 'M8 17.5A2 2 0 0 0 12 17.5';
+/** The bell's clapper, 20 × 20: with its 2-wide round stroke it ends on the bottom edge. */
+export const BELL_CLAPPER = 'M8 17A2 2 0 0 0 12 17';
 
 /** A full disc filling a 48 × 48 space; glyphs appended to it are cut out (even-odd). */
 export const DISC_48 = 'M24 0A24 24 0 1 1 24 48A24 24 0 1 1 24 0Z';

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Icons from '../../icons';
 import { Colors, Fonts, Sizes } from '../../styles';
 
-// Icons drawn in white need a dark ground to be seen.
+// Icons drawn in white need a dark ground to be seen (MaxAppIcon's white mark lies on a
+// pale disc, so it stays on the light ground with the other contact marks).
 const ON_DARK = new Set([
   'PeopleIcon',
   'PictureIcon',
-  'MaxAppIcon',
   'InfoIcon',
   'EditCardIcon',
   'SaveCardIcon',
@@ -21,6 +21,9 @@ const ON_DARK = new Set([
   'DownloadIcon',
   'FnsUpdateButtonIcon',
 ]);
+
+// The example passport pages are of the light ground's own grey.
+const ON_WHITE = new Set(['Passport1Icon', 'Passport2Icon']);
 
 // Pictures larger than a cell are shown smaller, through their own width and height.
 const PREVIEW_SIZE: Record<string, { width: number; height: number }> = {
@@ -41,7 +44,7 @@ export function IconsSection() {
     <ScrollView contentContainerStyle={styles.GRID} testID="kit-icons">
       {entries.map(([name, Icon]) => (
         <View key={name} style={styles.CELL} testID={`icon-cell-${name}`}>
-          <View style={[styles.FRAME, ON_DARK.has(name) && styles.DARK]} testID={`icon-frame-${name}`}>
+          <View style={[styles.FRAME, ON_DARK.has(name) && styles.DARK, ON_WHITE.has(name) && styles.WHITE]} testID={`icon-frame-${name}`}>
             {name === 'SantaHatIcon' ? (
               <View style={styles.HAT}>
                 <Icon />
@@ -72,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BACKGROUND,
   },
   DARK: { backgroundColor: Colors.BASE },
+  WHITE: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.GRAY_BRIGHT },
   HAT: { width: 56, height: 56 },
   NAME: { fontFamily: Fonts.REGULAR, fontSize: 9, color: Colors.BLACK, textAlign: 'center', marginTop: Sizes.GAP_2 },
 });
