@@ -3,8 +3,6 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   clearMocks: true,
-  // The whole suite runs on every core at once; leave room for a slow first render.
-  testTimeout: 15000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|mobx.*|react-native-.*|@ptomasroos/.*|sp-react-native-in-app-updates|@appmetrica/.*|@kolking/.*))',
@@ -12,6 +10,9 @@ const shared = {
 };
 
 module.exports = {
+  // The whole suite runs on every core at once; leave room for a slow first render.
+  // (A run-wide option: Jest ignores it inside a project.)
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
