@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { log } from '../../platform/log';
@@ -24,6 +24,9 @@ function openStorePage(url: string) {
 /** The forced-update sheet: checks once per start, opens when the build is outdated. */
 export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion() {
   const sheet = useRef<BottomSheetHandle>(null);
+  // Also given to the sheet as its index: an answer that comes while the sheet is
+  // still being laid out (its moves are dropped until then) opens it once it is.
+  const [shownIndex, setShownIndex] = useState(-1);
   const page = storePageOf(updateService.provider);
 
   useEffect(() => {
@@ -31,7 +34,9 @@ export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion()
     // On the first turn after mounting, once the sheet's handle is there.
     const timer = setTimeout(() => {
       void runUpdateCheck(updateService, ruStoreUpdate, Platform.OS).then((outdated) => {
-        if (outdated && mounted) sheet.current?.snapToIndex(0);
+        if (!outdated || !mounted) return;
+        setShownIndex(0);
+        sheet.current?.snapToIndex(0);
       });
     }, 0);
     return () => {
@@ -41,7 +46,15 @@ export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion()
   }, []);
 
   return (
-    <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} enableDynamicSizing>
+    <BottomSheet
+      ref={sheet}
+      index={shownIndex}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing
+      onChange={(index) => {
+        if (index === -1) setShownIndex(-1);
+      }}
+    >
       <BottomSheetView>
         <ContentContainer style={styles.content}>
           <Text style={styles.title}>Обновление приложения</Text>
