@@ -52,9 +52,10 @@ test.describe('city and bank pick lists in sheets', () => {
 
     const sought = all[1].slice(0, 3).toUpperCase();
     await list.getByTestId('bank-select-search').fill(sought);
-    await expect.poll(async () => (await rows.allTextContents()).length).toBeLessThanOrEqual(all.length);
-    const shown = await rows.allTextContents();
-    expect(shown).toContain(all[1]);
+    // No official name of the demo banks holds these letters, so the shown names decide.
+    const matching = all.filter((name) => name.toLowerCase().includes(sought.toLowerCase()));
+    expect(matching).toContain(all[1]);
+    await expect.poll(() => rows.allTextContents()).toEqual(matching);
 
     await rows.filter({ hasText: all[1] }).first().click();
     await expect(page.getByTestId('kit-picked-bank')).toHaveText(all[1]);

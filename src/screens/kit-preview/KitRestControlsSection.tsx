@@ -17,9 +17,9 @@ export function KitRestControlsSection() {
       <Checkbox label="Недоступно" value disabled testID="kit-checkbox-disabled" />
       <Text style={styles.VALUE} testID="kit-checkbox-value">{agreed ? 'да' : 'нет'}</Text>
 
-      <Slider label="Радиус поиска" value={radius} minimumValue={1} maximumValue={50} step={1} onValueChange={setRadius} testID="kit-slider-radius" />
+      <Slider label="Радиус поиска" value={radius} minimumValue={1} maximumValue={50} step={1} animationType="timing" onValueChange={setRadius} testID="kit-slider-radius" />
       <Text style={styles.VALUE} testID="kit-slider-radius-value">{radius}</Text>
-      <Slider value={price} minimumValue={0} maximumValue={10000} step={500} onValueChange={setPrice} testID="kit-slider-price" />
+      <Slider value={price} minimumValue={0} maximumValue={10000} step={500} animationType="timing" onValueChange={setPrice} testID="kit-slider-price" />
       <Text style={styles.VALUE} testID="kit-slider-price-value">{price.join('–')}</Text>
 
       <Rating rating={rating} size={Sizes.scale(36)} onChange={setRating} testID="kit-rating" />
