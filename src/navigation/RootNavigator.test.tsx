@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AppEvent, appService, storage, StorageKeys } from '../services';
+import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../services';
 import { userStore } from '../stores';
 import { navigationRef } from './navigationRef';
 import { subscribeNavigationReactions } from './navigationReactions';
@@ -21,6 +21,11 @@ import {
 import type { RootStackParamList } from './types';
 
 const transport = fakeTransport();
+
+// The tree's failed replies would raise toasts, whose 4 s hide timers outlive the file
+// and keep the Jest worker from exiting; no case here is about toasts.
+beforeAll(() => alertNotificationService.setEnabled(false));
+afterAll(() => alertNotificationService.setEnabled(true));
 
 beforeEach(() => {
   transport.reset();
