@@ -83,3 +83,29 @@ test.describe('toasts', () => {
     await expect(page.getByTestId('toast-title')).toHaveText('Ошибка');
   });
 });
+
+test('a server message shows as a toast over the app at the top and goes away by itself', async ({ page, backend }) => {
+  await page.clock.install();
+  // The start-up fetch of the promotions button is not on the quiet list, so its failure toasts.
+  await backend.reply({ method: 'GET', path: '/api/promotions/button-settings', status: 500, body: { message: 'Сервис временно недоступен' }, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Доступ к функциям', { exact: true })).toBeVisible();
+
+  const toast = page.getByTestId('toast');
+  await expect(page.getByTestId('toast-message')).toHaveText('Сервис временно недоступен');
+  await page.clock.runFor(250);
+  const box = (await toast.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeLessThan(1);
+  expect(box.width).toBe(390);
+  // Drawn above the screen: the point in its middle belongs to the toast.
+  const onTop = await toast.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2));
+  });
+  expect(onTop).toBe(true);
+
+  await page.clock.runFor(4400);
+  await expect(toast).toHaveCount(0);
+  await expect(page.getByText('Доступ к функциям', { exact: true })).toBeVisible();
+});
