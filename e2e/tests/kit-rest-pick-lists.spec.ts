@@ -1,4 +1,21 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, signIn, test } from '../support/test';
+
+/**
+ * Waits until the sheet holding `inside` has come to rest (two looks 100 ms apart agree).
+ * In the browser a sheet closed while it is still opening can stop short of the bottom
+ * edge on a slow machine, so the picks below come after the opening has ended.
+ */
+async function waitForRest(inside: Locator) {
+  let last: number | undefined;
+  await expect(async () => {
+    const y = (await inside.boundingBox())?.y;
+    const resting = y !== undefined && y === last;
+    last = y;
+    expect(resting).toBe(true);
+  }).toPass({ intervals: [100] });
+}
 
 test.describe('city and bank pick lists in sheets', () => {
   test.beforeEach(async ({ page }) => {
@@ -47,6 +64,7 @@ test.describe('city and bank pick lists in sheets', () => {
     const list = page.getByTestId('bank-select');
     const rows = list.getByTestId('bank-select-row');
     await expect(rows.first()).toBeVisible();
+    await waitForRest(list.getByTestId('bank-select-search'));
     const all = await rows.allTextContents();
     expect(all.length).toBeGreaterThan(1);
 
