@@ -138,9 +138,11 @@ test.describe('control interface from the browser', () => {
     await page.goto('/');
     expect(await page.evaluate(() => fetch('/api/config').then((r) => r.status))).toBe(503);
 
+    // Leave the app first: its own later start-up requests would land in the fresh log.
+    await page.goto('about:blank');
     await backend.reset();
     expect(await backend.requests()).toEqual([]);
-    expect(await page.evaluate(() => fetch('/api/config').then((r) => r.status))).toBe(200);
+    expect((await page.request.get('/api/config')).status()).toBe(200);
   });
 });
 
