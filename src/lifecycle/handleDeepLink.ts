@@ -1,4 +1,5 @@
 import { log } from '../platform/log';
+import { withoutQuery } from '../services/withoutQuery';
 
 export const SBER_ID_REDIRECT_URI = 'velmora://auth/sber';
 export const SBER_ID_ERROR = 'Ошибка авторизации по Сбер ID';
@@ -26,10 +27,6 @@ export interface DeepLinkDeps {
   openHome(): void;
   logSberSMSLoginSuccess(phone: string): void;
   showDialog(title: string, message: string): void;
-}
-
-function withoutQuery(url: string): string {
-  return url.split(/[?#]/)[0];
 }
 
 function decoded(text: string): string {

@@ -15,6 +15,8 @@ import { log } from '../platform/log';
 import { AppEvent } from './AppEvent';
 import type { AppEventEmitter } from './AppEventEmitter';
 import { DetouredPaths } from './DetouredPaths';
+import { isRecord } from './isRecord';
+import { withoutQuery } from './withoutQuery';
 
 /** The REST base address; the contract and certificate downloads append their paths to it. */
 export const BASE_API_URL = `${Config.apiHost}/api`;
@@ -83,15 +85,6 @@ const Headers = {
 
 type WatchedConfig = InternalAxiosRequestConfig & { fullAddress?: string };
 type Timer = ReturnType<typeof setTimeout>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The address as the log and crash reports may hold it: no query, no fragment. */
-export function withoutQuery(address: string): string {
-  return address.replace(/[?#].*$/, '');
-}
 
 function firstFieldMessage(errors: unknown): string | undefined {
   if (!isRecord(errors)) return undefined;

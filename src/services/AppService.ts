@@ -17,7 +17,7 @@ import type { KeyValueStore } from './KeyValueStore';
 import { toPathSegment } from './pathSegment';
 import type { GeoPoint } from './records';
 import { reportFailure } from './reportFailure';
-import { isRecord } from './results';
+import { isRecord } from './isRecord';
 import type { SberIdService } from './SberIdService';
 import { StorageKeys } from './storageKeys';
 

@@ -4,7 +4,7 @@ import type { Store } from '../stores/Store';
 import type { ApiEnvelope, ApiService } from './ApiService';
 import { describeFailure } from './describeFailure';
 import type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
-import { isRecord } from './results';
+import { isRecord } from './isRecord';
 
 export type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
 

@@ -1,5 +1,6 @@
 import type { CrashReporter } from '../platform/crash-reporter';
-import { isApiFailure, withoutQuery } from './ApiService';
+import { isApiFailure } from './ApiService';
+import { withoutQuery } from './withoutQuery';
 
 /**
  * Sends a caught failure to the crash-report service. A failed request is replaced

@@ -1,5 +1,6 @@
 import { log } from '../platform/log';
 import { isApiFailure, type ApiEnvelope } from './ApiService';
+import { isRecord } from './isRecord';
 
 /*
  * Result groups of the back-end methods. A method never throws towards its
@@ -27,11 +28,6 @@ export interface Reply {
 export type Send = () => Promise<Reply>;
 
 type Failure = { kind: 'refused'; body: Refusal } | { kind: 'noReply' } | { kind: 'other' };
-
-/** A JSON object (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function classifyFailure(error: unknown): Failure {
   if (isApiFailure(error)) {

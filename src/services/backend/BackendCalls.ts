@@ -2,6 +2,7 @@ import * as stores from '../../stores';
 import type { ApiService } from '../ApiService';
 import { AppEventEmitter } from '../AppEventEmitter';
 import { fetchWithStoreChange, type StoreRequest } from '../fetchWithStoreChange';
+import { isRecord } from '../isRecord';
 import type { KeyValueStore } from '../KeyValueStore';
 import type {
   FnsReferenceStart,
@@ -19,7 +20,6 @@ import type {
 import {
   answer,
   change,
-  isRecord,
   passportUpload,
   payloadOf,
   plainChange,
