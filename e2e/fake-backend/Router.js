@@ -1,5 +1,7 @@
 // Routes of the fake API: paths relative to "/api", ":name" segments as parameters.
 
+const { safeDecode } = require('./safeDecode');
+
 function segmentsOf(path) {
   return path.split('/').filter(Boolean);
 }
@@ -66,14 +68,6 @@ function matchSegments(pattern, actual) {
     else if (pattern[i] !== value) return null;
   }
   return params;
-}
-
-function safeDecode(text) {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 module.exports = { Router };

@@ -9,6 +9,7 @@ const path = require('node:path');
 const { fail } = require('./envelope');
 const { parseBody, readBody } = require('./parseBody');
 const { Router } = require('./Router');
+const { safeDecode } = require('./safeDecode');
 const { serveStatic } = require('./serveStatic');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -232,14 +233,6 @@ function sendReply(res, { status, body, headers = {} }) {
 
 function sendJson(res, status, value) {
   sendReply(res, { status, body: value });
-}
-
-function safeDecode(text) {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 function argValue(name) {
