@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../platform/log';
 import { apiService, appService } from '../../services';
-import { ApiEnvelope, isApiFailure } from '../../services/ApiService';
+import type { ApiEnvelope } from '../../services/ApiService';
+import { describeFailure } from '../../services/describeFailure';
 import type { City } from '../../services/records';
 import { startingFormDataStore, userStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
@@ -54,7 +55,7 @@ export const CitySelect = observer(function CitySelect({ onSelectCity }: CitySel
         setResults(reply.data?.data ?? []);
       }
     } catch (failure) {
-      log.warn('City search failed', isApiFailure(failure) ? { code: failure.code, status: failure.response?.status } : failure);
+      log.warn('City search failed', describeFailure(failure));
     } finally {
       if (search === latestSearch.current) setSearching(false);
     }
