@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { log } from '../../platform/log';
@@ -9,7 +9,8 @@ import { updateService } from '../../services';
 import { storePageOf } from '../../services/UpdateServiceStorePages';
 import { Colors, Fonts, Sizes } from '../../styles';
 import { AlertMessage } from '../AlertMessage/AlertMessage';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
+import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { useOpenableSheet } from '../BottomSheet/useOpenableSheet';
 import { Button } from '../Button/Button';
 import { ContentContainer } from '../ContentContainer/ContentContainer';
 import { runUpdateCheck } from './runUpdateCheck';
@@ -23,10 +24,7 @@ function openStorePage(url: string) {
 
 /** The forced-update sheet: checks once per start, opens when the build is outdated. */
 export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion() {
-  const sheet = useRef<BottomSheetHandle>(null);
-  // Also given to the sheet as its index: an answer that comes while the sheet is
-  // still being laid out (its moves are dropped until then) opens it once it is.
-  const [shownIndex, setShownIndex] = useState(-1);
+  const { ref: sheet, index: sheetIndex, open, onChange: onSheetChange } = useOpenableSheet();
   const page = storePageOf(updateService.provider);
 
   useEffect(() => {
@@ -34,26 +32,22 @@ export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion()
     // On the first turn after mounting, once the sheet's handle is there.
     const timer = setTimeout(() => {
       void runUpdateCheck(updateService, ruStoreUpdate, Platform.OS).then((outdated) => {
-        if (!outdated || !mounted) return;
-        setShownIndex(0);
-        sheet.current?.snapToIndex(0);
+        if (outdated && mounted) open();
       });
     }, 0);
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [open]);
 
   return (
     <BottomSheet
       ref={sheet}
-      index={shownIndex}
+      index={sheetIndex}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
-      onChange={(index) => {
-        if (index === -1) setShownIndex(-1);
-      }}
+      onChange={onSheetChange}
     >
       <BottomSheetView>
         <ContentContainer style={styles.content}>

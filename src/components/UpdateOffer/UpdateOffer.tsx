@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BadConnectionIcon } from '../../icons';
 import { AppEvent, appService } from '../../services';
 import { Colors, Fonts, Sizes } from '../../styles';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
+import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { useOpenableSheet } from '../BottomSheet/useOpenableSheet';
 import { Button } from '../Button/Button';
 
 /** The re-created screen gets a moment to start its loads before the sheet goes. */
@@ -14,24 +15,17 @@ const SNAP_POINTS = ['100%'];
 
 /** The bad-connection sheet: opened by the HTTP client's update offer, it reloads the current screen. */
 export function UpdateOffer() {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { ref: sheet, index: sheetIndex, open, onChange: onSheetChange } = useOpenableSheet();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  // Also given to the sheet as its index: an offer that comes while the sheet is
-  // still being laid out (its moves are dropped until then) opens it once it is.
-  const [shownIndex, setShownIndex] = useState(-1);
 
   useEffect(() => {
-    const handleOpenModal = () => {
-      setShownIndex(0);
-      sheet.current?.snapToIndex(0);
-    };
-    appService.on(AppEvent.OPEN_UPDATE_OFFER, handleOpenModal);
+    appService.on(AppEvent.OPEN_UPDATE_OFFER, open);
     return () => {
-      appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, handleOpenModal);
+      appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, open);
       clearTimeout(closeTimer.current);
     };
-  }, []);
+  }, [open]);
 
   const handleCloseModal = () => {
     setRefreshing(false);
@@ -49,12 +43,10 @@ export function UpdateOffer() {
   return (
     <BottomSheet
       ref={sheet}
-      index={shownIndex}
+      index={sheetIndex}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={!refreshing}
-      onChange={(index) => {
-        if (index === -1) setShownIndex(-1);
-      }}
+      onChange={onSheetChange}
     >
       <View style={styles.content}>
         <BadConnectionIcon />

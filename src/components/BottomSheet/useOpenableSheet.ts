@@ -1,0 +1,24 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { BottomSheetHandle } from './BottomSheet';
+
+/**
+ * A sheet that code opens: its handle, the index to give it, `open`, and the `onChange`
+ * that notes its closing. The index carries an opening asked for while the sheet is
+ * still being laid out (its moves are dropped until then), so it opens once it is.
+ */
+export function useOpenableSheet() {
+  const ref = useRef<BottomSheetHandle>(null);
+  const [index, setIndex] = useState(-1);
+
+  const open = useCallback(() => {
+    setIndex(0);
+    ref.current?.snapToIndex(0);
+  }, []);
+
+  const onChange = useCallback((shown: number) => {
+    if (shown === -1) setIndex(-1);
+  }, []);
+
+  return { ref, index, open, onChange };
+}
