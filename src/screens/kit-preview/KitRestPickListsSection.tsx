@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BankSelect, BottomSheet, Button, CitySelect } from '../../components';
-import type { BottomSheetHandle } from '../../components/BottomSheet/BottomSheet';
+import { BankSelect, BottomSheet, type BottomSheetHandle, Button, CitySelect } from '../../components';
 import type { Bank, City } from '../../services/records';
 import { Colors, Fonts, Sizes } from '../../styles';
 import { useKitRestSession } from './useKitRestSession';

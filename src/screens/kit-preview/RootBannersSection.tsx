@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { NpdStatus } from '../../components/NpdStatus/NpdStatus';
+import { NpdStatus } from '../../components';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { appService } from '../../services';
 import { RootStyles } from '../../styles';
