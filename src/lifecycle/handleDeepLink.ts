@@ -1,4 +1,5 @@
 import { log } from '../platform/log';
+import { UUID_PATTERN } from '../services/pathSegment';
 import { withoutQuery } from '../services/withoutQuery';
 
 export const SBER_ID_REDIRECT_URI = 'velmora://auth/sber';
@@ -6,9 +7,8 @@ export const SBER_ID_ERROR = 'Ошибка авторизации по Сбер 
 
 // Ids and codes are accepted only as hexadecimal UUIDs, so a crafted link cannot
 // put anything else into a request.
-const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
-const SHIFT_ID = new RegExp(`shifts/(${UUID})(?![0-9a-fA-F-])`);
-const SBER_CODE = new RegExp(`[?&]code=(${UUID})(?=[&#]|$)`);
+const SHIFT_ID = new RegExp(`shifts/(${UUID_PATTERN})(?![0-9a-fA-F-])`);
+const SBER_CODE = new RegExp(`[?&]code=(${UUID_PATTERN})(?=[&#]|$)`);
 const SBER_STATE = /[?&]state=([^&#]*)/;
 
 /** What the link handler drives; the root binds the app's services. */
