@@ -19,10 +19,14 @@ test.describe('update sheets', () => {
     const title = page.getByText('Плохое соединение');
     await expect(title).toHaveCount(1);
     await expect(title).toBeInViewport();
-    // The sheet takes the whole height and centres its content.
-    const box = await title.boundingBox();
+    // The sheet takes the whole height and centres its content, once it has slid up.
     const height = page.viewportSize()?.height ?? 0;
-    expect(box && box.y > height * 0.3 && box.y < height * 0.7).toBe(true);
+    await expect
+      .poll(async () => {
+        const box = await title.boundingBox();
+        return !!box && box.y > height * 0.3 && box.y < height * 0.7;
+      })
+      .toBe(true);
 
     await page.getByTestId('update-offer-refresh').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
