@@ -1,4 +1,5 @@
 import { AppEvent, appService, storage, StorageKeys } from '../services';
+import type { AppEventArgs, AppEventValue } from '../services/AppEvent';
 import type { AppNavigationContainer } from './navigationRef';
 import { navigateTo, nestedTarget, recreateFocusedScreen, replaceWith } from './routeRequests';
 
@@ -58,20 +59,18 @@ export function subscribeNavigationReactions(navigation: AppNavigationContainer)
     navigateTo(navigation, 'Main', nestedTarget('TabPersonalAccount', nestedTarget('Instructions', undefined, kept), kept));
   };
 
-  appService.on(AppEvent.LOGOUT, handleLogout);
-  appService.on(AppEvent.CONTINUE_REGISTRATION, handleContinueRegistration);
-  appService.on(AppEvent.UPDATE_NAVIGATION, handleUpdateNavigation);
-  appService.on(AppEvent.OPEN_NOTIFICATION, handleOpenShiftById);
-  appService.on(AppEvent.OPEN_HOME, handleOpenHome);
-  appService.on(AppEvent.OPEN_FNS_STATUS, handleOpenFnsStatus);
-  appService.on(AppEvent.OPEN_INSTRUCTIONS, handleOpenInstructions);
-  return () => {
-    appService.removeListener(AppEvent.LOGOUT, handleLogout);
-    appService.removeListener(AppEvent.CONTINUE_REGISTRATION, handleContinueRegistration);
-    appService.removeListener(AppEvent.UPDATE_NAVIGATION, handleUpdateNavigation);
-    appService.removeListener(AppEvent.OPEN_NOTIFICATION, handleOpenShiftById);
-    appService.removeListener(AppEvent.OPEN_HOME, handleOpenHome);
-    appService.removeListener(AppEvent.OPEN_FNS_STATUS, handleOpenFnsStatus);
-    appService.removeListener(AppEvent.OPEN_INSTRUCTIONS, handleOpenInstructions);
+  // Each subscription records its own removal, so the two lists cannot drift apart.
+  const removals: (() => void)[] = [];
+  const listen = <E extends AppEventValue>(event: E, handler: (...args: AppEventArgs[E]) => void) => {
+    appService.on(event, handler);
+    removals.push(() => appService.removeListener(event, handler));
   };
+  listen(AppEvent.LOGOUT, handleLogout);
+  listen(AppEvent.CONTINUE_REGISTRATION, handleContinueRegistration);
+  listen(AppEvent.UPDATE_NAVIGATION, handleUpdateNavigation);
+  listen(AppEvent.OPEN_NOTIFICATION, handleOpenShiftById);
+  listen(AppEvent.OPEN_HOME, handleOpenHome);
+  listen(AppEvent.OPEN_FNS_STATUS, handleOpenFnsStatus);
+  listen(AppEvent.OPEN_INSTRUCTIONS, handleOpenInstructions);
+  return () => removals.forEach((remove) => remove());
 }
