@@ -47,8 +47,14 @@ function SheetBody({ props, index, methods }) {
   return React.createElement(
     SheetContext.Provider,
     { value: methods },
-    Backdrop ? React.createElement(Backdrop, { animatedIndex: { value: index }, animatedPosition: { value: 0 }, style: {} }) : null,
-    React.createElement(View, { testID: props.testID ?? 'bottom-sheet', accessibilityValue: { now: index } }, props.children),
+    Backdrop
+      ? React.createElement(Backdrop, { animatedIndex: { value: index }, animatedPosition: { value: 0 }, style: {} })
+      : null,
+    React.createElement(
+      View,
+      { testID: props.testID ?? 'bottom-sheet', accessibilityValue: { now: index } },
+      props.children,
+    ),
   );
 }
 

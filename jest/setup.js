@@ -18,7 +18,11 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     login: jest.fn(),
     logout: jest.fn(),
-    User: { addAliases: jest.fn(), addTag: jest.fn(), pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn() } },
+    User: {
+      addAliases: jest.fn(),
+      addTag: jest.fn(),
+      pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn() },
+    },
     Notifications: { requestPermission: jest.fn(), addEventListener: jest.fn() },
   },
   LogLevel: {},
@@ -31,7 +35,11 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
 }));
 jest.mock('sp-react-native-in-app-updates', () => jest.fn());
 jest.mock('react-native-play-install-referrer', () => ({ PlayInstallReferrer: { getInstallReferrerInfo: jest.fn() } }));
-jest.mock('react-native-otp-verify', () => ({ getHash: jest.fn(), startOtpListener: jest.fn(), removeListener: jest.fn() }));
+jest.mock('react-native-otp-verify', () => ({
+  getHash: jest.fn(),
+  startOtpListener: jest.fn(),
+  removeListener: jest.fn(),
+}));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 // jsdom has no crypto.randomUUID (browsers do); the web project borrows Node's.

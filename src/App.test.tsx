@@ -23,7 +23,9 @@ jest.mock('./styles/useInterFonts', () => ({ useInterFonts: () => true }));
 describe('App', () => {
   it('runs start-up once, draws the content when it ends, and lifts the start preloader on the first data only', async () => {
     let finish: () => void = () => undefined;
-    const init = jest.spyOn(appService, 'init').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const init = jest
+      .spyOn(appService, 'init')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<App />);
     expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
     expect(screen.queryByText('screen tree')).toBeNull();

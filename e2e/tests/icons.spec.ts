@@ -67,14 +67,17 @@ const ICONS = [
 test.describe('icon set', () => {
   test.use({ viewport: { width: 390, height: 1600 } });
 
-  test('draws every icon, none blank or clipped, and saves a sheet of them all', async ({ page, pageErrors }, testInfo) => {
+  test('draws every icon, none blank or clipped, and saves a sheet of them all', async ({
+    page,
+    pageErrors,
+  }, testInfo) => {
     await page.goto('/__kit/icons');
     const grid = page.getByTestId('kit-icons');
     await expect(grid).toBeVisible();
 
-    const shown = await page.locator('[data-testid^="icon-cell-"]').evaluateAll((cells) =>
-      cells.map((cell) => cell.getAttribute('data-testid')!.slice('icon-cell-'.length)),
-    );
+    const shown = await page
+      .locator('[data-testid^="icon-cell-"]')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')!.slice('icon-cell-'.length)));
     expect(shown).toEqual([...ICONS].sort((a, b) => a.localeCompare(b)));
 
     // Each icon's drawing has a box and lies inside its frame; something in it is painted.
@@ -90,7 +93,12 @@ test.describe('icon set', () => {
         const box = svg.getBoundingClientRect();
         const cell = frame.getBoundingClientRect();
         if (box.width < 4 || box.height < 4) found.push(`${name}: box ${box.width}x${box.height}`);
-        if (box.left < cell.left - 0.5 || box.right > cell.right + 0.5 || box.top < cell.top - 0.5 || box.bottom > cell.bottom + 0.5) {
+        if (
+          box.left < cell.left - 0.5 ||
+          box.right > cell.right + 0.5 ||
+          box.top < cell.top - 0.5 ||
+          box.bottom > cell.bottom + 0.5
+        ) {
           found.push(`${name}: outside its cell`);
         }
         const shapes = Array.from(svg.querySelectorAll<SVGGraphicsElement>('path, circle, rect, ellipse'));
@@ -110,7 +118,12 @@ test.describe('icon set', () => {
           const widens = style.stroke !== 'none' && !(open && style.strokeLinecap === 'butt');
           const half = widens ? (parseFloat(style.strokeWidth) * Math.abs(shape.getScreenCTM()?.a ?? 1)) / 2 : 0;
           const rect = shape.getBoundingClientRect();
-          const over = Math.max(box.left - (rect.left - half), rect.right + half - box.right, box.top - (rect.top - half), rect.bottom + half - box.bottom);
+          const over = Math.max(
+            box.left - (rect.left - half),
+            rect.right + half - box.right,
+            box.top - (rect.top - half),
+            rect.bottom + half - box.bottom,
+          );
           if (over > 0.25) {
             found.push(`${name}: a shape reaches ${over.toFixed(2)} px beyond the drawing`);
             break;
@@ -122,7 +135,9 @@ test.describe('icon set', () => {
     expect(problems).toEqual([]);
 
     // Texts of the kit draw in Inter.
-    const family = await page.getByText('WorkerIcon', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+    const family = await page
+      .getByText('WorkerIcon', { exact: true })
+      .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(family).toContain('Inter-Regular');
     expect(await page.evaluate(() => document.fonts.check('12px "Inter-Regular"'))).toBe(true);
 

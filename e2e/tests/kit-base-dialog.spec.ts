@@ -11,7 +11,10 @@ test.describe('the system dialog in the browser', () => {
     { index: 1, text: 'Отмена', answer: 'отменено' },
   ];
   for (const choice of choices) {
-    test(`shows title, message and buttons in order; "${choice.text}" closes it and runs its action`, async ({ page, pageErrors }) => {
+    test(`shows title, message and buttons in order; "${choice.text}" closes it and runs its action`, async ({
+      page,
+      pageErrors,
+    }) => {
       await page.getByTestId('kit-dialog-open').click();
       const dialog = page.getByTestId('dialog');
       await expect(dialog).toBeVisible();

@@ -20,7 +20,9 @@ test.describe('text fields and the pick field', () => {
     await expect(phone).toHaveValue('(916) 123-45-67');
   });
 
-  test('a field error shows in red and goes when the value changes; clearing does not bring it back', async ({ page }) => {
+  test('a field error shows in red and goes when the value changes; clearing does not bring it back', async ({
+    page,
+  }) => {
     const error = page.getByText('Введите имя');
     await expect(error).toBeVisible();
     await expect(error).toHaveCSS('color', 'rgb(231, 76, 60)');
@@ -50,7 +52,9 @@ test.describe('text fields and the pick field', () => {
     await expect(phone).toHaveCSS('outline-width', '0px');
   });
 
-  test('a pick field opens a bottom sheet at its snap point over a dimmed backdrop, and a pick closes it', async ({ page }) => {
+  test('a pick field opens a bottom sheet at its snap point over a dimmed backdrop, and a pick closes it', async ({
+    page,
+  }) => {
     const backdrop = page.getByLabel('Bottom sheet backdrop');
     await expect(backdrop).toHaveCount(0);
     await expect(page.getByTestId('kit-city-Москва')).not.toBeInViewport();

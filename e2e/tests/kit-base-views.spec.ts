@@ -30,7 +30,9 @@ test.describe('screen frame, notices, buttons and loading views', () => {
     await expect(page.getByTestId('kit-error-button')).toHaveCSS('background-color', 'rgb(231, 76, 60)');
   });
 
-  test('the loading overlay covers the window while shown; the spinner and the empty view are drawn', async ({ page }) => {
+  test('the loading overlay covers the window while shown; the spinner and the empty view are drawn', async ({
+    page,
+  }) => {
     await expect(page.getByTestId('kit-preloader-box').getByRole('progressbar')).toBeVisible();
     await expect(page.getByText('Нет данных')).toBeVisible();
 

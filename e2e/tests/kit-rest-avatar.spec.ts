@@ -25,7 +25,9 @@ test.describe('avatar', () => {
     await expect(large.getByTestId('avatar-photo')).toBeVisible();
     await expect(large.getByTestId('avatar-delete')).toBeVisible();
     const [upload] = await backend.requests({ method: 'POST', path: '/api/profile/avatar/store' });
-    expect(upload.parts).toEqual([expect.objectContaining({ name: 'file', filename: 'image', contentType: 'image/png' })]);
+    expect(upload.parts).toEqual([
+      expect.objectContaining({ name: 'file', filename: 'image', contentType: 'image/png' }),
+    ]);
     const profileFetches = await backend.requests({ method: 'GET', path: '/api/profile/get' });
     expect(profileFetches.length).toBeGreaterThanOrEqual(2);
 

@@ -41,7 +41,9 @@ test.describe('first start', () => {
     await page.goto('/');
     await page.getByTestId('permissions-next').dblclick();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { positionRequests: { calls: number } }).positionRequests.calls)).toBe(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { positionRequests: { calls: number } }).positionRequests.calls),
+    ).toBe(1);
   });
 });
 

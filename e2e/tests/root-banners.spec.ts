@@ -66,7 +66,10 @@ test.describe('root banners', () => {
       method: 'GET',
       path: '/api/profile/get',
       status: 200,
-      body: { status: 200, data: { userId: 7, phone: '9161234567', taxpayerAccountStatus: { accountDebtAmount: 1520 } } },
+      body: {
+        status: 200,
+        data: { userId: 7, phone: '9161234567', taxpayerAccountStatus: { accountDebtAmount: 1520 } },
+      },
     });
     await signIn(page, { 'app.installed': true });
     // No screen of the app loads the profile yet (the home screen is still a stand-in), so a

@@ -7,7 +7,10 @@ test.describe('key-value store in the browser', () => {
   test('a stored value survives a reload of the page', async ({ page, backend }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await page.evaluate(([key, token]) => localStorage.setItem(key, token), [storageKey('user.token'), DEMO_TOKEN] as const);
+    await page.evaluate(([key, token]) => localStorage.setItem(key, token), [
+      storageKey('user.token'),
+      DEMO_TOKEN,
+    ] as const);
 
     await backend.reset();
     await page.reload();

@@ -16,7 +16,10 @@ test.describe('toasts', () => {
   });
 
   for (const [type, background] of BACKGROUNDS) {
-    test(`a toast of type ${type} slides in at the top in ${background} and leaves after 4 s`, async ({ page, pageErrors }) => {
+    test(`a toast of type ${type} slides in at the top in ${background} and leaves after 4 s`, async ({
+      page,
+      pageErrors,
+    }) => {
       await page.getByTestId(`kit-toast-${type}`).click();
       const toast = page.getByTestId('toast');
       await expect(toast).toBeAttached();
@@ -87,7 +90,13 @@ test.describe('toasts', () => {
 test('a server message shows as a toast over the app at the top and goes away by itself', async ({ page, backend }) => {
   await page.clock.install();
   // The start-up fetch of the promotions button is not on the quiet list, so its failure toasts.
-  await backend.reply({ method: 'GET', path: '/api/promotions/button-settings', status: 500, body: { message: 'Сервис временно недоступен' }, times: 1 });
+  await backend.reply({
+    method: 'GET',
+    path: '/api/promotions/button-settings',
+    status: 500,
+    body: { message: 'Сервис временно недоступен' },
+    times: 1,
+  });
   await page.goto('/');
   await expect(page.getByText('Доступ к функциям', { exact: true })).toBeVisible();
 

@@ -41,6 +41,13 @@ describe('the components index', () => {
   it('exports the loading overlay emitter with its two events and the text masks', () => {
     expect(kit.MainPreloaderEE).toEqual({ SHOW: 'show', HIDE: 'hide' });
     expect(typeof kit.mainPreloaderEE.emit).toBe('function');
-    expect(Object.keys(kit.InputMasks)).toEqual(['PHONE', 'SIGN_IN_CODE', 'SBP_CODE', 'REFILL_AMOUNT', 'SNILS', 'CARD_NUMBER']);
+    expect(Object.keys(kit.InputMasks)).toEqual([
+      'PHONE',
+      'SIGN_IN_CODE',
+      'SBP_CODE',
+      'REFILL_AMOUNT',
+      'SNILS',
+      'CARD_NUMBER',
+    ]);
   });
 });

@@ -17,7 +17,13 @@ export function BadConnectionIcon(props: SvgProps) {
         <Rect x={50} y={10} width={20} height={40} rx={8} fill="#222F59" fillOpacity={0.1} />
         <Rect x={75} y={0} width={20} height={50} rx={8} fill="#222F59" fillOpacity={0.1} />
         <Circle cx={12.3} cy={13.5} r={10.8} stroke="#222F59" strokeWidth={3} strokeOpacity={0.4} />
-        <Path d="M12.3 8V14M12.3 18.5V18.6" stroke="#222F59" strokeWidth={3} strokeOpacity={0.4} strokeLinecap="round" />
+        <Path
+          d="M12.3 8V14M12.3 18.5V18.6"
+          stroke="#222F59"
+          strokeWidth={3}
+          strokeOpacity={0.4}
+          strokeLinecap="round"
+        />
       </G>
     </Svg>
   );

@@ -13,7 +13,12 @@ export function LocationIcon({ color, ...props }: ColorIconProps) {
         fill={tint}
         fillRule="evenodd"
       />
-      <Path d="M4.5 15.2C2.4 15.7 1 16.5 1 17.3C1 18.3 4.1 19 8 19S15 18.3 15 17.3C15 16.5 13.6 15.7 11.5 15.2" stroke={tint} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M4.5 15.2C2.4 15.7 1 16.5 1 17.3C1 18.3 4.1 19 8 19S15 18.3 15 17.3C15 16.5 13.6 15.7 11.5 15.2"
+        stroke={tint}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -7,8 +7,20 @@ import { SELECT_FRAME } from './shapes';
 export function SelectInputEmptyIcon() {
   return (
     <Svg width={Sizes.scale(20)} height={Sizes.scale(20)} viewBox="0 0 20 20" fill="none">
-      <Path d={SELECT_FRAME} stroke={Colors.GRAY_BRIGHT} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M6.5 8.5L10 12L13.5 8.5" stroke={Colors.GRAY_BRIGHT} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={SELECT_FRAME}
+        stroke={Colors.GRAY_BRIGHT}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M6.5 8.5L10 12L13.5 8.5"
+        stroke={Colors.GRAY_BRIGHT}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

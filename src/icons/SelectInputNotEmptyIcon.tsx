@@ -8,7 +8,13 @@ export function SelectInputNotEmptyIcon() {
   return (
     <Svg width={Sizes.scale(20)} height={Sizes.scale(20)} viewBox="0 0 20 20" fill="none">
       <Path d={SELECT_FRAME} stroke={Colors.BASE} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M6.5 11.5L10 8L13.5 11.5" stroke={Colors.BASE} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6.5 11.5L10 8L13.5 11.5"
+        stroke={Colors.BASE}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -166,7 +166,12 @@ describe('icon boxes', () => {
 
   it('lets a caller replace one side and keeps the default other side', () => {
     const root = draw('LocationIcon', { width: Sizes.scale(12), style: { marginRight: 4 }, testID: 'pin' });
-    expect(root.props).toMatchObject({ width: Sizes.scale(12), height: Sizes.scale(20), style: { marginRight: 4 }, testID: 'pin' });
+    expect(root.props).toMatchObject({
+      width: Sizes.scale(12),
+      height: Sizes.scale(20),
+      style: { marginRight: 4 },
+      testID: 'pin',
+    });
   });
 
   it('keeps fixed icons in plain points and lets a caller give plain points', () => {
@@ -176,10 +181,16 @@ describe('icon boxes', () => {
 
   it('widens the tax-service strokes by the screen scale on top of the picture', () => {
     const widths: number[] = [];
-    walk(draw('FnsMsgIcon'), (node) => typeof node.props.strokeWidth === 'number' && widths.push(node.props.strokeWidth));
+    walk(
+      draw('FnsMsgIcon'),
+      (node) => typeof node.props.strokeWidth === 'number' && widths.push(node.props.strokeWidth),
+    );
     expect(widths).toEqual([Sizes.scale(0.75), Sizes.scale(0.09375)]);
     const certs: number[] = [];
-    walk(draw('FnsCertsIcon'), (node) => typeof node.props.strokeWidth === 'number' && certs.push(node.props.strokeWidth));
+    walk(
+      draw('FnsCertsIcon'),
+      (node) => typeof node.props.strokeWidth === 'number' && certs.push(node.props.strokeWidth),
+    );
     expect(certs).toEqual([Sizes.scale(0.724688)]);
   });
 });
@@ -192,7 +203,9 @@ describe('tab icons', () => {
   });
 
   it.each(['ShiftsIcon', 'MapIcon', 'ProfileIcon'] as const)('%s ignores colour, size and style', (name) => {
-    expect(draw(name, { focused: true, color: Colors.RED, width: 99, style: { opacity: 0 } })).toEqual(draw(name, { focused: true }));
+    expect(draw(name, { focused: true, color: Colors.RED, width: 99, style: { opacity: 0 } })).toEqual(
+      draw(name, { focused: true }),
+    );
   });
 
   it('lets a fill of MyShiftsIcon win over focus', () => {
@@ -203,7 +216,10 @@ describe('tab icons', () => {
   });
 
   it('scales the base numbers MyShiftsIcon is given', () => {
-    expect(draw('MyShiftsIcon', { height: 20 }).props).toMatchObject({ width: Sizes.scale(19), height: Sizes.scale(20) });
+    expect(draw('MyShiftsIcon', { height: 20 }).props).toMatchObject({
+      width: Sizes.scale(19),
+      height: Sizes.scale(20),
+    });
   });
 });
 

@@ -4,7 +4,8 @@
 export const CHEVRON_RIGHT = 'M1.5 1.5L7 7L1.5 12.5';
 
 /** Rounded-square outline of the pick-field icons, 20 × 20. */
-export const SELECT_FRAME = 'M6 1.75H14A4.25 4.25 0 0 1 18.25 6V14A4.25 4.25 0 0 1 14 18.25H6A4.25 4.25 0 0 1 1.75 14V6A4.25 4.25 0 0 1 6 1.75Z';
+export const SELECT_FRAME =
+  'M6 1.75H14A4.25 4.25 0 0 1 18.25 6V14A4.25 4.25 0 0 1 14 18.25H6A4.25 4.25 0 0 1 1.75 14V6A4.25 4.25 0 0 1 6 1.75Z';
 
 /** Money arrows and their base line, 14 × 19. */
 export const ARROW_DOWN = 'M6 0H8V9.6L11.3 6.3L12.7 7.7L7 13.4L1.3 7.7L2.7 6.3L6 9.6Z';

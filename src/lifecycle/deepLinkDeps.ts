@@ -14,7 +14,8 @@ export function deepLinkDeps(): Omit<DeepLinkDeps, 'holdShiftLink'> {
       consumeState: (state) => sberIdService.consumeState(state),
     },
     // The code goes as a query field, never pasted into the path.
-    exchangeSberCode: async (params) => (await apiService.get<{ data?: SberAuthReply }>('/auth/sber-auth', { params })).data?.data,
+    exchangeSberCode: async (params) =>
+      (await apiService.get<{ data?: SberAuthReply }>('/auth/sber-auth', { params })).data?.data,
     setUserToken: (token) => appService.setUserToken(token),
     setupOneSignal: () => appService.setupOneSignal(),
     openHome: () => appService.emit(AppEvent.OPEN_HOME),

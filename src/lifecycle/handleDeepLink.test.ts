@@ -6,7 +6,10 @@ const CODE = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
 const STATE = '9d8c7b6a-5f4e-4d3c-2b1a-0f9e8d7c6b5a';
 const SMS_STATE = `sms_9161234567_${STATE}`;
 
-function fakes(exchange: DeepLinkDeps['exchangeSberCode'] = async () => ({ token: 'tok-1' }), knownStates = [STATE, SMS_STATE]) {
+function fakes(
+  exchange: DeepLinkDeps['exchangeSberCode'] = async () => ({ token: 'tok-1' }),
+  knownStates = [STATE, SMS_STATE],
+) {
   const order: string[] = [];
   const states = new Set(knownStates);
   const deps = {

@@ -122,7 +122,10 @@ describe('initApp', () => {
     });
 
     it('a back-end fetch that throws does not stop start-up', async () => {
-      const { steps, calls } = recordingSteps(undefined, { fetchConfig: rejects, fetchPromotionsButtonSettings: throws });
+      const { steps, calls } = recordingSteps(undefined, {
+        fetchConfig: rejects,
+        fetchPromotionsButtonSettings: throws,
+      });
       await initApp(steps);
       expect(calls).toEqual(SIGNED_OUT_ORDER);
       expect(steps.report).toHaveBeenCalledTimes(2);

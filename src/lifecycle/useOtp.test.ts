@@ -24,9 +24,12 @@ describe('useOtp', () => {
   it('hands each new 5-digit code to the screen, never to the clipboard, and stops when the screen goes', () => {
     const { retriever, stop, deliver } = fakeRetriever();
     const onCode = jest.fn();
-    const { unmount, rerender } = renderHook(({ handler }: { handler: (code: string) => void }) => useOtp(handler, retriever), {
-      initialProps: { handler: onCode },
-    });
+    const { unmount, rerender } = renderHook(
+      ({ handler }: { handler: (code: string) => void }) => useOtp(handler, retriever),
+      {
+        initialProps: { handler: onCode },
+      },
+    );
     expect(retriever.listenForCode).toHaveBeenCalledWith(5, expect.any(Function));
     deliver('12345');
     deliver('12345');

@@ -61,7 +61,11 @@ export function PersonalAccountNavigator() {
       <Stack.Screen name="About" component={AboutScreen} options={swipeOff} />
       <Stack.Screen name="AddSBP" component={AddSBPNavigator} options={swipeOff} />
       <Stack.Screen name="DetailsReceivingPayments" component={DetailsReceivingPaymentsScreen} />
-      <Stack.Screen name="DetailsReceivingCardPayments" component={DetailsReceivingCardPaymentsScreen} options={swipeOff} />
+      <Stack.Screen
+        name="DetailsReceivingCardPayments"
+        component={DetailsReceivingCardPaymentsScreen}
+        options={swipeOff}
+      />
       <Stack.Screen name="CardRecipientDetails" component={CardRecipientDetailsScreen} options={swipeOff} />
       <Stack.Screen name="CardRequisitesInstructions" component={CardRequisitesInstructionsScreen} options={swipeOff} />
     </Stack.Navigator>

@@ -323,4 +323,3 @@ describe('event reactions', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 });
-

@@ -15,7 +15,11 @@ export const WatchsTabNavigator = observer(function WatchsTabNavigator() {
   const hasProfile = userStore.data !== undefined && userStore.data !== null;
   return (
     <Tab.Navigator initialRouteName="WatchsStack" screenOptions={tabSetScreenOptions} tabBar={renderTabBar}>
-      <Tab.Screen name="WatchsStack" component={WatchsNavigator} options={tabOptions('WatchsStack', 'Вахта', ShiftsIcon)} />
+      <Tab.Screen
+        name="WatchsStack"
+        component={WatchsNavigator}
+        options={tabOptions('WatchsStack', 'Вахта', ShiftsIcon)}
+      />
       {hasProfile ? (
         <Tab.Screen
           name="TabPersonalAccount"

@@ -35,7 +35,11 @@ export function subscribeNavigationReactions(navigation: AppNavigationContainer)
     if (!navigation.isReady()) return;
     if (fromLink) {
       // Shift links open the signed-out tabs, for a signed-in worker too.
-      navigateTo(navigation, 'Auth', nestedTarget('Shifts', nestedTarget('Shift', { shiftId }, 'targetFirst'), 'targetFirst'));
+      navigateTo(
+        navigation,
+        'Auth',
+        nestedTarget('Shifts', nestedTarget('Shift', { shiftId }, 'targetFirst'), 'targetFirst'),
+      );
     } else {
       navigateTo(navigation, 'Main', nestedTarget('Shifts', nestedTarget('Shift', { shiftId }, kept), kept));
     }
@@ -56,7 +60,11 @@ export function subscribeNavigationReactions(navigation: AppNavigationContainer)
 
   const handleOpenInstructions = () => {
     if (!navigation.isReady() || !hasSessionToken()) return;
-    navigateTo(navigation, 'Main', nestedTarget('TabPersonalAccount', nestedTarget('Instructions', undefined, kept), kept));
+    navigateTo(
+      navigation,
+      'Main',
+      nestedTarget('TabPersonalAccount', nestedTarget('Instructions', undefined, kept), kept),
+    );
   };
 
   // Each subscription records its own removal, so the two lists cannot drift apart.

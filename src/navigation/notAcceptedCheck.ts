@@ -25,7 +25,11 @@ export function startNotAcceptedCheck(navigation: AppNavigationContainer): () =>
     const ids = await appService.fetchShiftsNotAccepted();
     if (!Array.isArray(ids) || ids.length === 0 || !navigation.isReady()) return;
     if (ids.length === 1) {
-      navigateTo(navigation, 'Main', nestedTarget('MyShifts', nestedTarget('MyShift', { shiftId: ids[0] }, kept), kept));
+      navigateTo(
+        navigation,
+        'Main',
+        nestedTarget('MyShifts', nestedTarget('MyShift', { shiftId: ids[0] }, kept), kept),
+      );
     } else {
       // The tab shows whatever its stack holds: the list on a first visit.
       navigateTo(navigation, 'Main', nestedTarget('MyShifts', undefined, kept));

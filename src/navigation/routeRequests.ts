@@ -52,7 +52,11 @@ export function replaceWith<Name extends AppRouteName>(
  * An existing navigator opens the target by the usual rules; one created by this
  * request starts as `nesting` says.
  */
-export function nestedTarget<const Screen extends string, const Params>(screen: Screen, params: Params, nesting: Nesting) {
+export function nestedTarget<const Screen extends string, const Params>(
+  screen: Screen,
+  params: Params,
+  nesting: Nesting,
+) {
   return { screen, params, initial: nesting === 'targetFirst', pop: true };
 }
 
@@ -76,10 +80,7 @@ export function findFocusedScreen(
  * parameters, in the stack that holds it: the screen starts afresh, the screens
  * below stay. Answers whether there was a screen to replace.
  */
-export function recreateFocusedScreen(
-  navigation: NavigationDispatcher,
-  root: NavigationState | undefined,
-): boolean {
+export function recreateFocusedScreen(navigation: NavigationDispatcher, root: NavigationState | undefined): boolean {
   const focused = findFocusedScreen(root);
   if (!focused) return false;
   const { route, holder } = focused;

@@ -34,17 +34,31 @@ describe('sendEvenet', () => {
     [AnalyticsEvent.INSTALL, null, 'utm_source=google-play', undefined, {}],
     [AnalyticsEvent.REGISTER, 42, null, undefined, {}],
     [AnalyticsEvent.COPILOT, null, null, { complete_copilot: true }, { complete_copilot: true }],
-  ])('"%s" with user %p and referrer %p goes to all three, extra fields to the back end only', async (event, userId, referrer, extra, backendExtra) => {
-    const { service, api, appMetrica, firebaseAnalytics, order } = setup();
-    await expect(service.sendEvenet(event, userId, referrer, extra)).resolves.toEqual({ status: 200 });
-    expect(order).toEqual(['appmetrica', 'backend', 'firebase']);
-    expect(appMetrica.reportEvent).toHaveBeenCalledWith(event, { userId, referrer, appInstanceId: 'instance-1' });
-    const [path, body] = api.post.mock.calls[0] as [string, Record<string, unknown>];
-    expect(path).toBe('/referrer-event');
-    expect(body).toEqual({ eventType: event, referrer, appInstanceId: 'instance-1', userId, yandexId: 'hash-1', ...backendExtra });
-    expect(Object.keys(body).slice(0, 5)).toEqual(['eventType', 'referrer', 'appInstanceId', 'userId', 'yandexId']);
-    expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith(event, { item: referrer, appInstanceId: 'instance-1', userId });
-  });
+  ])(
+    '"%s" with user %p and referrer %p goes to all three, extra fields to the back end only',
+    async (event, userId, referrer, extra, backendExtra) => {
+      const { service, api, appMetrica, firebaseAnalytics, order } = setup();
+      await expect(service.sendEvenet(event, userId, referrer, extra)).resolves.toEqual({ status: 200 });
+      expect(order).toEqual(['appmetrica', 'backend', 'firebase']);
+      expect(appMetrica.reportEvent).toHaveBeenCalledWith(event, { userId, referrer, appInstanceId: 'instance-1' });
+      const [path, body] = api.post.mock.calls[0] as [string, Record<string, unknown>];
+      expect(path).toBe('/referrer-event');
+      expect(body).toEqual({
+        eventType: event,
+        referrer,
+        appInstanceId: 'instance-1',
+        userId,
+        yandexId: 'hash-1',
+        ...backendExtra,
+      });
+      expect(Object.keys(body).slice(0, 5)).toEqual(['eventType', 'referrer', 'appInstanceId', 'userId', 'yandexId']);
+      expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith(event, {
+        item: referrer,
+        appInstanceId: 'instance-1',
+        userId,
+      });
+    },
+  );
 
   it('sends nothing anywhere without a device id hash', async () => {
     const { service, api, appMetrica, firebaseAnalytics } = setup({ hash: null });
@@ -69,7 +83,10 @@ describe('back-end events', () => {
     await service.saveAppEvent('PHONE_CALL_CONTACT_BTN', { phone: '79991234567', shiftId: 5 });
     expect(api.post.mock.calls).toEqual([
       ['/profile/save-application-event', { alias: 'contacts-btn', payload: { shiftId: 5 } }],
-      ['/profile/save-application-event', { alias: 'phone-call-contact-btn', payload: { phone: '79991234567', shiftId: 5 } }],
+      [
+        '/profile/save-application-event',
+        { alias: 'phone-call-contact-btn', payload: { phone: '79991234567', shiftId: 5 } },
+      ],
     ]);
   });
 

@@ -12,7 +12,11 @@ function setup(script: (config: InternalAxiosRequestConfig) => TransportStep = (
   const emit = jest.fn();
   const show = jest.fn();
   const captureException = jest.fn();
-  const api = new ApiService({ events: () => ({ emit }), toasts: () => ({ show }), crashReporter: { captureException } });
+  const api = new ApiService({
+    events: () => ({ emit }),
+    toasts: () => ({ show }),
+    crashReporter: { captureException },
+  });
   const sent = fakeTransport(api, script);
   const events = (name: string) => emit.mock.calls.filter(([event]) => event === name).length;
   return { api, emit, show, captureException, sent, events };
@@ -125,7 +129,13 @@ describe('events and crash reports of failed replies', () => {
   it('reports a failure without the token, the request body or the query', async () => {
     const { api, captureException } = setup(() => ({ status: 500, data: { message: 'Сбой', status: 500 } }));
     api.setAuthToken(TOKEN);
-    await settle(api.post('/auth/check-code?phone=79991234567', { phone: '79991234567', code: '12345' }, { params: { code: '12345' } }));
+    await settle(
+      api.post(
+        '/auth/check-code?phone=79991234567',
+        { phone: '79991234567', code: '12345' },
+        { params: { code: '12345' } },
+      ),
+    );
     expect(captureException).toHaveBeenCalledTimes(1);
     const [error, context] = captureException.mock.calls[0];
     expect(error).toBeInstanceOf(Error);
@@ -134,7 +144,13 @@ describe('events and crash reports of failed replies', () => {
     expect(report).not.toContain('secret-token');
     expect(report).not.toContain('79991234567');
     expect(report).not.toContain('12345');
-    expect(context).toEqual({ status: 500, method: 'POST', path: '/auth/check-code', code: 'ERR_BAD_RESPONSE', backendStatus: 500 });
+    expect(context).toEqual({
+      status: 500,
+      method: 'POST',
+      path: '/auth/check-code',
+      code: 'ERR_BAD_RESPONSE',
+      backendStatus: 500,
+    });
   });
 });
 
@@ -156,7 +172,9 @@ describe('watchdogs', () => {
   it('lets a multipart upload run until 120 000 ms', async () => {
     const { api, events } = setup(() => 'hang');
     const form = new FormData();
-    const pending = settle(api.post('/profile/documents/upload-passport', form, { headers: { 'Content-Type': 'multipart/form-data' } }));
+    const pending = settle(
+      api.post('/profile/documents/upload-passport', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    );
     let done = false;
     void pending.then(() => (done = true));
     await jest.advanceTimersByTimeAsync(119_999);
@@ -241,7 +259,10 @@ describe('quiet lists', () => {
 
   it('mutes the toasts of "/profile/update-city#noalert" and never sends the fragment', async () => {
     let status = 200;
-    const { api, show, sent } = setup(() => ({ status, data: { message: 'Город изменён', errors: { city: ['Нет'] } } }));
+    const { api, show, sent } = setup(() => ({
+      status,
+      data: { message: 'Город изменён', errors: { city: ['Нет'] } },
+    }));
     await api.post('/profile/update-city#noalert', { cityId: 1 });
     status = 422;
     await settle(api.post('/profile/update-city#noalert', { cityId: 1 }));
@@ -256,12 +277,33 @@ describe('quiet lists', () => {
 describe('toasts', () => {
   it.each([
     ['a message on success', 200, { message: 'Сохранено' }, [['success', 'Сохранено']]],
-    ['exception on a 2xx', 200, { exception: 'Trace', message: 'Готово' }, [['error', 'Ошибка сервера'], ['success', 'Готово']]],
+    [
+      'exception on a 2xx',
+      200,
+      { exception: 'Trace', message: 'Готово' },
+      [
+        ['error', 'Ошибка сервера'],
+        ['success', 'Готово'],
+      ],
+    ],
     ['a bare text on success', 200, 'ok', []],
-    ['two fields', 422, { errors: { phone: ['Неверный номер', 'Ещё'], name: ['Пусто'] } }, [['error', 'Неверный номер']]],
+    [
+      'two fields',
+      422,
+      { errors: { phone: ['Неверный номер', 'Ещё'], name: ['Пусто'] } },
+      [['error', 'Неверный номер']],
+    ],
     ['an empty errors record', 422, { errors: {} }, [['error', 'Неверные данные запроса']]],
     ['errors null', 400, { message: 'Плохо', errors: null }, [['error', 'Плохо']]],
-    ['message and errors', 400, { message: 'Плохо', errors: { a: ['Поле'] } }, [['error', 'Плохо'], ['error', 'Поле']]],
+    [
+      'message and errors',
+      400,
+      { message: 'Плохо', errors: { a: ['Поле'] } },
+      [
+        ['error', 'Плохо'],
+        ['error', 'Поле'],
+      ],
+    ],
     ["the payload's message", 400, { data: { message: 'Из data' } }, [['error', 'Из data']]],
     ['an HTML error page', 502, '<html><body>Bad gateway</body></html>', []],
   ])('%s', async (_case, status, data, expected) => {
@@ -276,7 +318,10 @@ describe('the log', () => {
     const lines: string[] = [];
     log.setSink((_level, message, details) => lines.push(message + JSON.stringify(details)));
     try {
-      const { api } = setup(() => ({ status: 422, data: { message: 'Неверный код', errors: { code: ['Неверный код'] } } }));
+      const { api } = setup(() => ({
+        status: 422,
+        data: { message: 'Неверный код', errors: { code: ['Неверный код'] } },
+      }));
       api.setAuthToken(TOKEN);
       await settle(api.post('/auth/check-code?phone=79991234567&code=12345', { phone: '79991234567', code: '12345' }));
       const hanging = setup(() => 'hang');

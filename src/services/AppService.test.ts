@@ -22,7 +22,11 @@ function setup(route: Route = () => undefined) {
   const order: string[] = [];
   const storage = new KeyValueStore(createMMKV({ id: `app-service-${Math.random()}` }));
   const captureException = jest.fn();
-  const api = new ApiService({ events: () => app, toasts: () => ({ show: jest.fn() }), crashReporter: { captureException } });
+  const api = new ApiService({
+    events: () => app,
+    toasts: () => ({ show: jest.fn() }),
+    crashReporter: { captureException },
+  });
   const sent = fakeTransport(api, (config) => {
     order.push(`${config.method} ${config.url}`);
     return route(config) ?? { status: 200, data: { data: { tag: 'worker' } } };
@@ -43,7 +47,10 @@ function setup(route: Route = () => undefined) {
   };
   const setAuth = jest.fn((value: boolean) => void order.push(`sber ${value}`));
   const geolocation = { getCurrent: jest.fn() };
-  const analytics = { sendEvenet: jest.fn().mockResolvedValue(undefined), readNotification: jest.fn().mockResolvedValue(undefined) };
+  const analytics = {
+    sendEvenet: jest.fn().mockResolvedValue(undefined),
+    readNotification: jest.fn().mockResolvedValue(undefined),
+  };
   const installReferrer = { getInstallReferrer: jest.fn() };
   const app: AppService = new AppService(storage, api, geolocation, analytics, {
     push,
@@ -53,7 +60,21 @@ function setup(route: Route = () => undefined) {
   });
   const tap = (data: unknown) => taps.forEach((listener) => listener(data));
   const paths = () => sent.map((config) => config.url);
-  return { app, api, storage, push, setAuth, geolocation, analytics, installReferrer, captureException, sent, order, tap, paths };
+  return {
+    app,
+    api,
+    storage,
+    push,
+    setAuth,
+    geolocation,
+    analytics,
+    installReferrer,
+    captureException,
+    sent,
+    order,
+    tap,
+    paths,
+  };
 }
 
 function signIn(app: AppService, storage: KeyValueStore) {
@@ -66,7 +87,10 @@ function signIn(app: AppService, storage: KeyValueStore) {
   currentLocationStore.setData({ latitude: 55.7, longitude: 37.6 });
 }
 
-const failWith = (step: TransportStep): Route => (config) => (config.url === '/logout' ? step : undefined);
+const failWith =
+  (step: TransportStep): Route =>
+  (config) =>
+    config.url === '/logout' ? step : undefined;
 
 beforeEach(() => {
   Store.clearAll();
@@ -95,7 +119,8 @@ describe('logout', () => {
     expect(configStore.data).toEqual({});
     expect(promotionsButtonSettingsStore.data).toEqual({});
     for (const store of Store.stores) {
-      if (store === (configStore as Store<unknown>) || store === (promotionsButtonSettingsStore as Store<unknown>)) continue;
+      if (store === (configStore as Store<unknown>) || store === (promotionsButtonSettingsStore as Store<unknown>))
+        continue;
       expect(store.data).toBeUndefined();
       expect(store.loading).toBe(false);
     }
@@ -170,7 +195,11 @@ describe('logout', () => {
     const outcomes: boolean[] = [];
     app.on(AppEvent.LOGOUT, () => void app.logout().then((done) => outcomes.push(done)));
 
-    await Promise.all(['/profile/get', '/shifts/list-by-filters', '/notifications/count'].map((path) => app.apiService.get(path).catch(() => undefined)));
+    await Promise.all(
+      ['/profile/get', '/shifts/list-by-filters', '/notifications/count'].map((path) =>
+        app.apiService.get(path).catch(() => undefined),
+      ),
+    );
     await jest.advanceTimersByTimeAsync(100);
     await jest.advanceTimersByTimeAsync(5_000);
 
@@ -213,7 +242,17 @@ describe('setupOneSignal', () => {
     const { app, storage, push, order } = setup();
     storage.delete(StorageKeys.NOTIFICATIONS_ENABLED);
     app.setUserToken(TOKEN);
-    const steps = ['initialize', 'setLanguage', 'requestPermission', 'getOnesignalId', 'login', 'addAliases', 'getSubscriptionId', 'addTag', 'addTapListener'] as const;
+    const steps = [
+      'initialize',
+      'setLanguage',
+      'requestPermission',
+      'getOnesignalId',
+      'login',
+      'addAliases',
+      'getSubscriptionId',
+      'addTag',
+      'addTapListener',
+    ] as const;
     for (const step of steps) {
       const mock = push[step] as jest.Mock;
       const original = mock.getMockImplementation();
@@ -253,7 +292,9 @@ describe('setupOneSignal', () => {
     ['a reply without payload', { status: 200, data: { status: 200 } }],
     ['a failed request', { status: 500, data: {} }],
   ])('answers false and reports on %s, without the tag or the listener', async (_case, step) => {
-    const { app, push, captureException } = setup((config) => (config.url?.startsWith('/profile/update-onesignal-id') ? step : undefined));
+    const { app, push, captureException } = setup((config) =>
+      config.url?.startsWith('/profile/update-onesignal-id') ? step : undefined,
+    );
     app.setUserToken(TOKEN);
     await expect(app.setupOneSignal()).resolves.toBe(false);
     expect(push.addTag).not.toHaveBeenCalled();
@@ -303,11 +344,29 @@ describe('push taps', () => {
 
   it.each([
     ['no data', undefined, true, [], []],
-    ['a notification with a shift', { notificationId: 10, shiftId: 55 }, true, [[AppEvent.OPEN_NOTIFICATION, '55']], [[10]]],
+    [
+      'a notification with a shift',
+      { notificationId: 10, shiftId: 55 },
+      true,
+      [[AppEvent.OPEN_NOTIFICATION, '55']],
+      [[10]],
+    ],
     ['a shift UUID', { shiftId: UUID }, true, [[AppEvent.OPEN_NOTIFICATION, UUID]], []],
-    ['instructions with a token', { instruction_ids: [3, '4'], shiftId: 55 }, true, [[AppEvent.OPEN_INSTRUCTIONS, [3, 4]]], []],
+    [
+      'instructions with a token',
+      { instruction_ids: [3, '4'], shiftId: 55 },
+      true,
+      [[AppEvent.OPEN_INSTRUCTIONS, [3, 4]]],
+      [],
+    ],
     ['instructions without a token', { notificationId: 9, instruction_ids: [3], shiftId: 55 }, false, [], [[9]]],
-    ['unusable instruction ids and a shift', { instruction_ids: ['x'], shiftId: UUID }, true, [[AppEvent.OPEN_NOTIFICATION, UUID]], []],
+    [
+      'unusable instruction ids and a shift',
+      { instruction_ids: ['x'], shiftId: UUID },
+      true,
+      [[AppEvent.OPEN_NOTIFICATION, UUID]],
+      [],
+    ],
     ['a read mark alone', { notificationId: 'abc' }, true, [], [['abc']]],
     ['a crafted shift id', { shiftId: '55/../../logout' }, true, [], []],
     ['a shift id of another form', { shiftId: { id: 55 } }, true, [], []],
@@ -320,12 +379,18 @@ describe('push taps', () => {
 
 describe('parseInstructionIds', () => {
   it.each([
-    [[1, '2', 'x', null, 3.5, '', ' 7 '], [1, 2, 3.5, 0, 7]],
+    [
+      [1, '2', 'x', null, 3.5, '', ' 7 '],
+      [1, 2, 3.5, 0, 7],
+    ],
     [[Infinity, Number.NaN, true, {}, [4], '1e2'], [100]],
     ['5', []],
     [[], []],
     [undefined, []],
-    [[2, 2], [2, 2]],
+    [
+      [2, 2],
+      [2, 2],
+    ],
   ])('%p → %p', (value, ids) => {
     expect(setup().app.parseInstructionIds(value)).toEqual(ids);
   });

@@ -137,7 +137,8 @@ export class AppService extends BackendCalls {
         `/profile/update-onesignal-id?oneSignalId=${encodeURIComponent(subscriptionId)}`,
       );
       const tag = reply.data?.data?.tag;
-      if (typeof tag !== 'string' && typeof tag !== 'number') throw new Error('Push subscription reply carries no role tag');
+      if (typeof tag !== 'string' && typeof tag !== 'number')
+        throw new Error('Push subscription reply carries no role tag');
       push.addTag('user_role', String(tag));
       if (!this.tapListenerAdded) {
         push.addTapListener(this.onPushTap);

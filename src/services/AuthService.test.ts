@@ -10,10 +10,19 @@ const CAPTCHA = 'captcha-token-8f7e';
 const HASH = 'AbCdEfGhIjK';
 
 const refused = (status: number, data: unknown = {}) =>
-  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, {}, { status, statusText: '', headers: {}, config: {} as never, data });
+  new AxiosError(
+    'refused',
+    'ERR_BAD_REQUEST',
+    undefined,
+    {},
+    { status, statusText: '', headers: {}, config: {} as never, data },
+  );
 const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
-function setup({ hashes = [] as string[] | Error, reply = { data: { status: 200, data: { type: 'sms', sent: true } } } as unknown } = {}) {
+function setup({
+  hashes = [] as string[] | Error,
+  reply = { data: { status: 200, data: { type: 'sms', sent: true } } } as unknown,
+} = {}) {
   const api = {
     get: jest.fn().mockResolvedValue(reply),
     post: jest.fn(async (..._args: unknown[]) => {
@@ -49,7 +58,9 @@ describe('code request bodies', () => {
       reply: { data: { status: 200, data: { type: 'sms', resetAvailableAt: '2026-12-28 07:00:00' } } },
     });
     await service[operation]({ phone: PHONE, captchaToken, type: 'sms' });
-    expect(api.post.mock.calls[0][0]).toBe(operation === 'sendSMSCode' ? '/send-code-with-captcha' : '/reset-sms-codes-with-captcha');
+    expect(api.post.mock.calls[0][0]).toBe(
+      operation === 'sendSMSCode' ? '/send-code-with-captcha' : '/reset-sms-codes-with-captcha',
+    );
     expect(Object.keys(body())).toEqual(keys);
     expect(body()).toMatchObject({ phone: PHONE, isSendCode: true, type: 'sms' });
     const written: readonly string[] = keys;
@@ -63,7 +74,12 @@ describe('sendSMSCode', () => {
     ['status 200', { status: 200, data: { type: 'telegram', sent: true } }, true, { type: 'telegram', sent: true }],
     ['no status', { data: { type: 'sms', sent: false } }, true, { type: 'sms', sent: false }],
     ['data null', { status: 200, data: null }, true, undefined],
-    ['another status on a 2xx', { status: 429, message: 'Слишком часто', data: { type: 'sms' } }, false, { type: 'sms', sent: true }],
+    [
+      'another status on a 2xx',
+      { status: 429, message: 'Слишком часто', data: { type: 'sms' } },
+      false,
+      { type: 'sms', sent: true },
+    ],
   ])('%s', async (_case, envelope, answer, stored) => {
     sendCodeStore.setData({ type: 'sms', sent: true });
     const { service } = setup({ reply: { data: envelope } });
@@ -157,7 +173,11 @@ describe('getHashAndroid', () => {
 it('never logs the phone, code, captcha token, hash or session token, also when requests fail', async () => {
   const lines: string[] = [];
   log.setSink((_level, message, details) => lines.push(message + JSON.stringify(details)));
-  for (const reply of [refused(500, { message: 'Сбой' }), offline(), { data: { status: 201, data: { token: 'Bearer abc' } } }]) {
+  for (const reply of [
+    refused(500, { message: 'Сбой' }),
+    offline(),
+    { data: { status: 201, data: { token: 'Bearer abc' } } },
+  ]) {
     const { service, api } = setup({ hashes: [HASH], reply });
     api.get.mockRejectedValue(reply instanceof Error ? reply : offline());
     await service.checkOnCaptcha(PHONE);

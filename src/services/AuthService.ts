@@ -79,7 +79,9 @@ export class AuthService {
         log.warn('Code resend answered without data');
         return false;
       }
-      this.deps.resetAvailableStore.setData({ resetAvailableAt: data.resetAvailableAt as SendCodeResult['resetAvailableAt'] });
+      this.deps.resetAvailableStore.setData({
+        resetAvailableAt: data.resetAvailableAt as SendCodeResult['resetAvailableAt'],
+      });
       this.deps.sendCodeStore.setData(data);
       return true;
     } catch (failure) {

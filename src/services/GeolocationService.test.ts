@@ -1,7 +1,10 @@
 import type { LocationModule, Position } from '../platform/location';
 import { GeolocationService } from './GeolocationService';
 
-const fix = (ageMs: number): Position => ({ coords: { latitude: 55.75, longitude: 37.61 }, timestamp: Date.now() - ageMs });
+const fix = (ageMs: number): Position => ({
+  coords: { latitude: 55.75, longitude: 37.61 },
+  timestamp: Date.now() - ageMs,
+});
 
 function setup(answer: 'granted' | 'denied' | 'never_ask_again' = 'granted', checksWithoutDialog = false) {
   const location: jest.Mocked<LocationModule> = {

@@ -11,12 +11,14 @@ describe('KeyValueStore', () => {
   it('answers the three signed-in readings alike, before and after delete', () => {
     const storage = freshStore();
     storage.set(StorageKeys.USER_TOKEN, 'abc');
-    expect([storage.getString('user.token'), storage.contains('user.token'), storage.getBoolean('user.token')])
-      .toEqual(['abc', true, true]);
+    expect([storage.getString('user.token'), storage.contains('user.token'), storage.getBoolean('user.token')]).toEqual(
+      ['abc', true, true],
+    );
 
     storage.delete(StorageKeys.USER_TOKEN);
-    expect([storage.getString('user.token'), storage.contains('user.token'), storage.getBoolean('user.token')])
-      .toEqual([undefined, false, undefined]);
+    expect([storage.getString('user.token'), storage.contains('user.token'), storage.getBoolean('user.token')]).toEqual(
+      [undefined, false, undefined],
+    );
   });
 
   it('answers nothing for a flag never written, and the flag once written', () => {

@@ -12,7 +12,9 @@ const UUID_FORM = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-
 function setup({ ready = true, storage = new KeyValueStore(createMMKV({ id: `sber-${Math.random()}` })) } = {}) {
   let finishInit: () => void = () => {};
   const kit: jest.Mocked<SberIdKit> = {
-    initialize: jest.fn((_settings) => (ready ? Promise.resolve() : new Promise<void>((resolve) => (finishInit = resolve)))),
+    initialize: jest.fn((_settings) =>
+      ready ? Promise.resolve() : new Promise<void>((resolve) => (finishInit = resolve)),
+    ),
     loginWithIDWeb: jest.fn().mockResolvedValue(undefined),
     setOnUserReturnCallback: jest.fn(),
     closeAuthorizationViewControllers: jest.fn(),
@@ -28,7 +30,16 @@ function setup({ ready = true, storage = new KeyValueStore(createMMKV({ id: `sbe
     now: () => now,
   });
   const loginParams = () => kit.loginWithIDWeb.mock.calls.map(([params]) => params);
-  return { service, kit, analytics, captureException, storage, finishInit: () => finishInit(), advance: (ms: number) => (now += ms), loginParams };
+  return {
+    service,
+    kit,
+    analytics,
+    captureException,
+    storage,
+    finishInit: () => finishInit(),
+    advance: (ms: number) => (now += ms),
+    loginParams,
+  };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -61,7 +72,12 @@ describe('before the kit is ready', () => {
     const { service, kit, finishInit } = setup({ ready: false });
     expect(service.isReay).toBe(false);
     expect(kit.initialize).toHaveBeenCalledWith(
-      expect.objectContaining({ themeColorLight: '#ffffff', themeColorDark: '#000000', isShowErrorOnMain: true, standType: 'prom' }),
+      expect.objectContaining({
+        themeColorLight: '#ffffff',
+        themeColorDark: '#000000',
+        isShowErrorOnMain: true,
+        standType: 'prom',
+      }),
     );
     finishInit();
     await settle();
@@ -72,12 +88,15 @@ describe('before the kit is ready', () => {
     const { kit } = setup();
     kit.initialize.mockRejectedValueOnce(new Error('kit broken'));
     const captureException = jest.fn();
-    const service = new SberIdService({ logSberSMSFormOpened: jest.fn() }, {
-      kit,
-      storage: new KeyValueStore(createMMKV({ id: `sber-${Math.random()}` })),
-      crashReporter: { captureException },
-      randomUUID,
-    });
+    const service = new SberIdService(
+      { logSberSMSFormOpened: jest.fn() },
+      {
+        kit,
+        storage: new KeyValueStore(createMMKV({ id: `sber-${Math.random()}` })),
+        crashReporter: { captureException },
+        randomUUID,
+      },
+    );
     await settle();
     expect(service.isReay).toBe(false);
     expect(captureException).toHaveBeenCalledTimes(1);
@@ -100,7 +119,9 @@ describe('sign-in', () => {
     });
     expect(params.nonce).toMatch(new RegExp(`^${UUID_FORM}$`));
     expect(analytics.logSberSMSFormOpened).toHaveBeenCalledWith(PHONE);
-    expect(kit.loginWithIDWeb.mock.invocationCallOrder[0]).toBeLessThan(analytics.logSberSMSFormOpened.mock.invocationCallOrder[0]);
+    expect(kit.loginWithIDWeb.mock.invocationCallOrder[0]).toBeLessThan(
+      analytics.logSberSMSFormOpened.mock.invocationCallOrder[0],
+    );
   });
 
   it('two sign-ins use different states and nonces; the plain one has a UUID state and no login hint', async () => {

@@ -43,7 +43,10 @@ describe('provider', () => {
     ['com.sec.android.app.samsungapps', 'site'],
     [null, 'site'],
   ])('installer %s gives %s', (installer, provider) => {
-    const service = new UpdateService(client(list({})), { deviceInfo: device(installer), storeUpdates: storeUpdates() });
+    const service = new UpdateService(client(list({})), {
+      deviceInfo: device(installer),
+      storeUpdates: storeUpdates(),
+    });
     expect(service.provider).toBe(provider);
   });
 });
@@ -52,7 +55,11 @@ describe('checkIsCurrentVersion', () => {
   const make = (reply: Reply, installer: string | null = 'ru.vk.store') => {
     const report = jest.fn();
     const api = client(reply);
-    const service = new UpdateService(api, { deviceInfo: device(installer, 120), storeUpdates: storeUpdates(), report });
+    const service = new UpdateService(api, {
+      deviceInfo: device(installer, 120),
+      storeUpdates: storeUpdates(),
+      report,
+    });
     return { service, api, report };
   };
 
@@ -99,8 +106,14 @@ describe('checkIsCurrentVersion', () => {
 
 describe('checkUpdateDefault', () => {
   it('on Android starts an immediate update and installs it when the store has a newer version', async () => {
-    const store = storeUpdates({ checkNeedsUpdate: jest.fn().mockResolvedValue({ shouldUpdate: true, storeVersion: '2.4.0' }) });
-    const service = new UpdateService(client(list({})), { os: 'android', deviceInfo: device('com.android.vending'), storeUpdates: store });
+    const store = storeUpdates({
+      checkNeedsUpdate: jest.fn().mockResolvedValue({ shouldUpdate: true, storeVersion: '2.4.0' }),
+    });
+    const service = new UpdateService(client(list({})), {
+      os: 'android',
+      deviceInfo: device('com.android.vending'),
+      storeUpdates: store,
+    });
     await expect(service.checkUpdateDefault()).resolves.toEqual({ shouldUpdate: true, storeVersion: '2.4.0' });
     expect(store.checkNeedsUpdate).toHaveBeenCalledWith({ curVersion: '2.3.0', country: 'ru' });
     expect(store.startUpdate).toHaveBeenCalledWith({ kind: 'immediate' });
@@ -110,7 +123,11 @@ describe('checkUpdateDefault', () => {
 
   it('on iOS prompts in Russian for the "ru" store', async () => {
     const store = storeUpdates({ checkNeedsUpdate: jest.fn().mockResolvedValue({ shouldUpdate: true }) });
-    const service = new UpdateService(client(list({})), { os: 'ios', deviceInfo: device('AppStore'), storeUpdates: store });
+    const service = new UpdateService(client(list({})), {
+      os: 'ios',
+      deviceInfo: device('AppStore'),
+      storeUpdates: store,
+    });
     await service.checkUpdateDefault();
     expect(store.startUpdate).toHaveBeenCalledWith({
       kind: 'prompt',
@@ -124,7 +141,11 @@ describe('checkUpdateDefault', () => {
 
   it('starts nothing when the store has no newer version', async () => {
     const store = storeUpdates();
-    const service = new UpdateService(client(list({})), { os: 'android', deviceInfo: device('com.android.vending'), storeUpdates: store });
+    const service = new UpdateService(client(list({})), {
+      os: 'android',
+      deviceInfo: device('com.android.vending'),
+      storeUpdates: store,
+    });
     await expect(service.checkUpdateDefault()).resolves.toEqual({ shouldUpdate: false });
     expect(store.startUpdate).not.toHaveBeenCalled();
     expect(store.installUpdate).not.toHaveBeenCalled();
@@ -132,7 +153,13 @@ describe('checkUpdateDefault', () => {
 
   it.each([
     ['the check', { checkNeedsUpdate: jest.fn().mockRejectedValue(new Error('store gone')) }],
-    ['the update', { checkNeedsUpdate: jest.fn().mockResolvedValue({ shouldUpdate: true }), startUpdate: jest.fn().mockRejectedValue(new Error('store gone')) }],
+    [
+      'the update',
+      {
+        checkNeedsUpdate: jest.fn().mockResolvedValue({ shouldUpdate: true }),
+        startUpdate: jest.fn().mockRejectedValue(new Error('store gone')),
+      },
+    ],
   ])('a failure of %s answers null, recorded and reported under the provider', async (_case, overrides) => {
     const report = jest.fn();
     const service = new UpdateService(client(list({})), {
@@ -146,4 +173,3 @@ describe('checkUpdateDefault', () => {
     expect(report).toHaveBeenCalledWith(new Error('[playmarket updateProvider]: store gone'));
   });
 });
-

@@ -31,7 +31,12 @@ export const analyticsService = new AnalyticsService(apiService, { appMetrica, f
 export const geolocationService = new GeolocationService(location, checksWithoutDialog);
 
 // Starts the Sber ID kit at load; sign-ins wait for nothing but are refused until it is ready.
-export const sberIdService = new SberIdService(analyticsService, { kit: sberIdKit, storage, crashReporter, randomUUID });
+export const sberIdService = new SberIdService(analyticsService, {
+  kit: sberIdKit,
+  storage,
+  crashReporter,
+  randomUUID,
+});
 
 export const appService: AppService = new AppService(storage, apiService, geolocationService, analyticsService, {
   push,

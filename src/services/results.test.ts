@@ -48,12 +48,12 @@ describe('result groups', () => {
   afterEach(() => log.setSink(null));
 
   it.each`
-    outcome        | change         | plain    | requisite      | answerResult                         | uploadResult   | passport
-    ${'success'}   | ${true}        | ${true}  | ${{}}          | ${{ id: 7, payUrl: 'https://pay' }}  | ${{ id: 7, payUrl: 'https://pay' }} | ${true}
-    ${'refused'}   | ${refusalBody} | ${false} | ${refusalBody} | ${refusalBody}                       | ${null}        | ${refusalBody}
-    ${'noReply'}   | ${undefined}   | ${false} | ${null}        | ${undefined}                         | ${null}        | ${undefined}
-    ${'thrown'}    | ${false}       | ${false} | ${null}        | ${null}                              | ${null}        | ${false}
-    ${'htmlError'} | ${false}       | ${false} | ${null}        | ${null}                              | ${null}        | ${false}
+    outcome        | change         | plain    | requisite      | answerResult                        | uploadResult                        | passport
+    ${'success'}   | ${true}        | ${true}  | ${{}}          | ${{ id: 7, payUrl: 'https://pay' }} | ${{ id: 7, payUrl: 'https://pay' }} | ${true}
+    ${'refused'}   | ${refusalBody} | ${false} | ${refusalBody} | ${refusalBody}                      | ${null}                             | ${refusalBody}
+    ${'noReply'}   | ${undefined}   | ${false} | ${null}        | ${undefined}                        | ${null}                             | ${undefined}
+    ${'thrown'}    | ${false}       | ${false} | ${null}        | ${null}                             | ${null}                             | ${false}
+    ${'htmlError'} | ${false}       | ${false} | ${null}        | ${null}                             | ${null}                             | ${false}
   `('$outcome', async ({ outcome, ...expected }) => {
     const send = outcomes[outcome as string];
     expect(await change(send)).toEqual(expected.change);

@@ -101,10 +101,7 @@ export async function requisiteChange(send: Send): Promise<RequisiteChangeResult
  */
 export type AnswerResult<T> = T | Refusal | undefined | null;
 
-export async function answer<T>(
-  send: Send,
-  pick: (body: unknown) => T | null | undefined,
-): Promise<AnswerResult<T>> {
+export async function answer<T>(send: Send, pick: (body: unknown) => T | null | undefined): Promise<AnswerResult<T>> {
   try {
     const reply = await send();
     return pick(reply.data) ?? null;

@@ -5,8 +5,7 @@ import { Config } from '../config';
 import { KeyValueStore } from './KeyValueStore';
 
 // MMKV has no encryption in the browser (it throws when given a key there).
-const encryptionKey =
-  Platform.OS !== 'web' && Config.storageEncryptionKey ? Config.storageEncryptionKey : undefined;
+const encryptionKey = Platform.OS !== 'web' && Config.storageEncryptionKey ? Config.storageEncryptionKey : undefined;
 
 export const storage = new KeyValueStore(createMMKV({ id: 'default', encryptionKey }));
 

@@ -25,7 +25,10 @@ describe('the styles index', () => {
 
   it('builds the root layout records', () => {
     expect(StyleSheet.flatten(styles.RootStyles.FLEX)).toEqual({ flex: 1 });
-    expect(StyleSheet.flatten(styles.RootStyles.CENTERED_CONTENT)).toEqual({ justifyContent: 'center', alignItems: 'center' });
+    expect(StyleSheet.flatten(styles.RootStyles.CENTERED_CONTENT)).toEqual({
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
     expect(StyleSheet.flatten(styles.RootStyles.CENTERED_CONTENT_FLEX)).toEqual({
       ...StyleSheet.flatten(styles.RootStyles.FLEX),
       ...StyleSheet.flatten(styles.RootStyles.CENTERED_CONTENT),

@@ -30,7 +30,9 @@ describe('useInterFonts', () => {
     log.setSink(sink);
     mockedUseFonts.mockReturnValue([false, new Error('font missing')]);
     expect(renderHook(() => useInterFonts()).result.current).toBe(true);
-    expect(sink).toHaveBeenCalledWith('error', 'Fonts failed to load', [expect.objectContaining({ message: 'font missing' })]);
+    expect(sink).toHaveBeenCalledWith('error', 'Fonts failed to load', [
+      expect.objectContaining({ message: 'font missing' }),
+    ]);
     log.setSink(null);
   });
 });

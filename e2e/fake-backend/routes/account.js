@@ -19,7 +19,10 @@ function pdfReply(fileName) {
   return {
     status: 200,
     body: PDF.toString('latin1'),
-    headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="${encodeURIComponent(fileName)}"` },
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="${encodeURIComponent(fileName)}"`,
+    },
   };
 }
 
@@ -39,7 +42,10 @@ module.exports = {
   }),
 
   register(router) {
-    router.get('/profile/get', worker((req, state) => reply(req, state.account.profile)));
+    router.get(
+      '/profile/get',
+      worker((req, state) => reply(req, state.account.profile)),
+    );
 
     router.get(
       '/registration',
@@ -56,7 +62,9 @@ module.exports = {
     router.get('/profile/resources/countries', (req) => reply(req, { countries: fx.countries() }));
 
     router.post('/cities', (req) => {
-      const text = String(req.body?.city ?? '').trim().toLowerCase();
+      const text = String(req.body?.city ?? '')
+        .trim()
+        .toLowerCase();
       const countryId = req.body?.countryId;
       const found = fx
         .cities()
@@ -66,16 +74,28 @@ module.exports = {
       return reply(req, found);
     });
 
-    router.get('/profile/resources/workStatuses', worker((req) => reply(req, { workStatuses: fx.workStatuses() })));
+    router.get(
+      '/profile/resources/workStatuses',
+      worker((req) => reply(req, { workStatuses: fx.workStatuses() })),
+    );
 
     router.get('/sources', (req) => {
       const all = req.query.all === 'true';
-      return reply(req, fx.sources().filter((s) => all || s.current).map(({ id, name }) => ({ id, name })));
+      return reply(
+        req,
+        fx
+          .sources()
+          .filter((s) => all || s.current)
+          .map(({ id, name }) => ({ id, name })),
+      );
     });
 
     router.get('/metro-stations', (req) => reply(req, fx.stationsOf(Number(req.query.cityId))));
 
-    router.get('/profile/resources/professions', worker((req, state) => reply(req, { professions: state.account.professions })));
+    router.get(
+      '/profile/resources/professions',
+      worker((req, state) => reply(req, { professions: state.account.professions })),
+    );
 
     router.patch(
       '/profile/update-profession',
@@ -90,12 +110,21 @@ module.exports = {
     router.get(
       '/profile/documents/info',
       worker((req, state) =>
-        reply(req, { documents: state.account.documents, ...(req.query.types === 'true' ? { types: fx.documentTypes() } : {}) }),
+        reply(req, {
+          documents: state.account.documents,
+          ...(req.query.types === 'true' ? { types: fx.documentTypes() } : {}),
+        }),
       ),
     );
 
-    router.get('/profile/equipment', worker((req, state) => reply(req, state.account.equipment)));
-    router.get('/profile/equipment-sizes', worker((req) => reply(req, fx.sizes())));
+    router.get(
+      '/profile/equipment',
+      worker((req, state) => reply(req, state.account.equipment)),
+    );
+    router.get(
+      '/profile/equipment-sizes',
+      worker((req) => reply(req, fx.sizes())),
+    );
     router.post(
       '/profile/equipment',
       worker((req, state) => {
@@ -113,7 +142,10 @@ module.exports = {
       }),
     );
 
-    router.get('/profile/contracts', worker((req, state) => reply(req, state.account.contracts)));
+    router.get(
+      '/profile/contracts',
+      worker((req, state) => reply(req, state.account.contracts)),
+    );
     router.get(
       '/profile/contracts/:id',
       worker((req, state) => {
@@ -124,7 +156,9 @@ module.exports = {
     router.get(
       '/profile/contracts/:id/download',
       worker((req, state) =>
-        byId(state.account.contracts, req.params.id) ? pdfReply(`Договор_${req.params.id}.pdf`) : notFound('Договор не найден'),
+        byId(state.account.contracts, req.params.id)
+          ? pdfReply(`Договор_${req.params.id}.pdf`)
+          : notFound('Договор не найден'),
       ),
     );
 
@@ -167,7 +201,11 @@ module.exports = {
         const stationId = numberOrNull(req.body?.metroStationId);
         const station = stationId === null ? null : byId(fx.stationsOf(city.id), stationId);
         if (stationId !== null && !station) return invalid({ metroStationId: ['Выберите станцию метро'] });
-        Object.assign(state.account.profile, { city, metroStationId: station?.id ?? null, metroStation: station ?? null });
+        Object.assign(state.account.profile, {
+          city,
+          metroStationId: station?.id ?? null,
+          metroStation: station ?? null,
+        });
         return ok(null, { message: 'Город сохранён' });
       }),
     );

@@ -40,7 +40,10 @@ module.exports = {
       if (body.phone === CAPTCHA_PHONE && !body.captchaToken) return fail(403, { message: 'Пройдите проверку' });
       const type = body.type === 'telegram' ? 'telegram' : 'sms';
       state.auth.lastCode = { phone: body.phone, type };
-      return ok({ type, sent: true }, { message: type === 'sms' ? 'Код отправлен по СМС' : 'Код отправлен в Telegram' });
+      return ok(
+        { type, sent: true },
+        { message: type === 'sms' ? 'Код отправлен по СМС' : 'Код отправлен в Telegram' },
+      );
     });
 
     router.post('/reset-sms-codes-with-captcha', (req, state) => {
@@ -65,7 +68,8 @@ module.exports = {
     });
 
     router.get('/auth/sber-auth', (req) => {
-      if (!UUID.test(String(req.query.code ?? ''))) return invalid({ code: ['Неверный код авторизации'] }, 'Ошибка авторизации');
+      if (!UUID.test(String(req.query.code ?? '')))
+        return invalid({ code: ['Неверный код авторизации'] }, 'Ошибка авторизации');
       return ok({ token: DEMO_TOKEN });
     });
 
@@ -97,7 +101,10 @@ module.exports = {
       }),
     );
 
-    router.post('/logout', signedIn(() => ok(null)));
+    router.post(
+      '/logout',
+      signedIn(() => ok(null)),
+    );
 
     router.get(
       '/profile/update-onesignal-id',

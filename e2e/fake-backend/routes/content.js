@@ -59,10 +59,21 @@ module.exports = {
       return item ? reply(req, detail(item)) : notFound('Инструкция не найдена');
     });
 
-    router.get('/profile/vacancies', worker((req, state) => reply(req, page(state.content.vacancies, req.query))));
+    router.get(
+      '/profile/vacancies',
+      worker((req, state) => reply(req, page(state.content.vacancies, req.query))),
+    );
     router.get(
       '/profile/applied-vacancies',
-      worker((req, state) => reply(req, page(state.content.vacancies.filter((v) => v.applied), req.query))),
+      worker((req, state) =>
+        reply(
+          req,
+          page(
+            state.content.vacancies.filter((v) => v.applied),
+            req.query,
+          ),
+        ),
+      ),
     );
     router.get(
       '/profile/vacancies/:id',
@@ -81,10 +92,21 @@ module.exports = {
       }),
     );
 
-    router.get('/watch-ads', worker((req, state) => reply(req, page(state.content.watchAds, req.query))));
+    router.get(
+      '/watch-ads',
+      worker((req, state) => reply(req, page(state.content.watchAds, req.query))),
+    );
     router.get(
       '/watch-ads/applied',
-      worker((req, state) => reply(req, page(state.content.watchAds.filter((w) => w.applied), req.query))),
+      worker((req, state) =>
+        reply(
+          req,
+          page(
+            state.content.watchAds.filter((w) => w.applied),
+            req.query,
+          ),
+        ),
+      ),
     );
     router.get(
       '/watch-ads/:id',
@@ -103,7 +125,10 @@ module.exports = {
       }),
     );
 
-    router.get('/offers', worker((req, state) => reply(req, state.content.offers)));
+    router.get(
+      '/offers',
+      worker((req, state) => reply(req, state.content.offers)),
+    );
 
     router.get(
       '/profile/notifications/list',
@@ -129,9 +154,12 @@ module.exports = {
         ),
       ),
     );
-    router.post('/profile/mobile-notifications/:id/read', worker((req, state) => {
-      state.content.readMobileNotifications.push(req.params.id);
-      return ok(null);
-    }));
+    router.post(
+      '/profile/mobile-notifications/:id/read',
+      worker((req, state) => {
+        state.content.readMobileNotifications.push(req.params.id);
+        return ok(null);
+      }),
+    );
   },
 };

@@ -15,7 +15,10 @@ module.exports = {
       worker((req, state) => {
         const file = (req.parts ?? []).find((p) => p.name === 'file' && p.filename !== undefined);
         if (!file) return invalid({ file: ['Выберите файл'] });
-        const uploaded = { id: nextId(state.uploadedFiles), url: `http://${req.headers.host}/api/files/img/receipt.svg` };
+        const uploaded = {
+          id: nextId(state.uploadedFiles),
+          url: `http://${req.headers.host}/api/files/img/receipt.svg`,
+        };
         state.uploadedFiles.push(uploaded);
         return ok(uploaded);
       }),

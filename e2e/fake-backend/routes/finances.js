@@ -38,7 +38,10 @@ module.exports = {
   }),
 
   register(router) {
-    router.get('/profile/finances/balance-info', worker((req, state) => ok({ amount: state.finances.balance })));
+    router.get(
+      '/profile/finances/balance-info',
+      worker((req, state) => ok({ amount: state.finances.balance })),
+    );
 
     router.get(
       '/profile/finances/balance-history',
@@ -58,11 +61,23 @@ module.exports = {
 
     router.get('/files/payment', (req) => ({ status: 200, body: paymentPage(digits(req.query.amount)) }));
 
-    router.get('/profile/finances/bank-info', worker((req) => ok(fx.bankInfo())));
-    router.get('/profile/finances/banks', worker((req) => ok(fx.banks())));
-    router.get('/profile/finances/instruction-banks', worker((req) => ok(fx.instructionBanks())));
+    router.get(
+      '/profile/finances/bank-info',
+      worker((req) => ok(fx.bankInfo())),
+    );
+    router.get(
+      '/profile/finances/banks',
+      worker((req) => ok(fx.banks())),
+    );
+    router.get(
+      '/profile/finances/instruction-banks',
+      worker((req) => ok(fx.instructionBanks())),
+    );
 
-    router.get('/profile/requisites', worker((req, state) => ok(state.finances.requisites)));
+    router.get(
+      '/profile/requisites',
+      worker((req, state) => ok(state.finances.requisites)),
+    );
 
     router.post(
       '/profile/requisites/sbp/send-verification-code',
@@ -99,7 +114,10 @@ module.exports = {
         };
         state.finances.requisites.push(requisite);
         // This reply carries its fields at the top level, not under `data`.
-        return { status: 200, body: { status: 200, message: 'Номер подтверждён', errors: null, requisiteId: requisite.id } };
+        return {
+          status: 200,
+          body: { status: 200, message: 'Номер подтверждён', errors: null, requisiteId: requisite.id },
+        };
       }),
     );
 
@@ -111,7 +129,7 @@ module.exports = {
         const list = state.finances.requisites;
         const requisite = req.body?.requisiteId
           ? byId(list, req.body.requisiteId)
-          : list.find((r) => r.type === 'sbp' && r.isActive) ?? list.find((r) => r.type === 'sbp');
+          : (list.find((r) => r.type === 'sbp' && r.isActive) ?? list.find((r) => r.type === 'sbp'));
         if (!requisite || requisite.type !== 'sbp') return invalid({ requisiteId: ['Реквизит не найден'] });
         Object.assign(requisite, { bank: { icon: bank.bankLogo }, bankId: bank.id, status: fx.status(3) });
         for (const r of list) r.isActive = r === requisite;
@@ -177,7 +195,8 @@ module.exports = {
       '/profile/fns-taxpayer-account-status/update',
       worker((req, state) => {
         const { profile } = state.account;
-        if (!profile.canUpdateFnsStats) return invalid({ fns: ['Обновлять данные можно раз в сутки'] }, 'Данные уже обновлялись сегодня');
+        if (!profile.canUpdateFnsStats)
+          return invalid({ fns: ['Обновлять данные можно раз в сутки'] }, 'Данные уже обновлялись сегодня');
         Object.assign(profile, { canUpdateFnsStats: false, fnsStatsUpdatedAt: nowText() });
         return ok(null, { message: 'Данные ФНС обновлены' });
       }),
@@ -188,7 +207,10 @@ module.exports = {
       worker((req, state) => ok({ count: state.finances.fnsNotifications.filter((n) => n.status === 'NEW').length })),
     );
 
-    router.get('/profile/fns-notifications/list', worker((req, state) => ok(page(state.finances.fnsNotifications, req.query, 20))));
+    router.get(
+      '/profile/fns-notifications/list',
+      worker((req, state) => ok(page(state.finances.fnsNotifications, req.query, 20))),
+    );
 
     router.post(
       '/profile/fns-notifications/read',

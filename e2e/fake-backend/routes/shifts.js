@@ -88,7 +88,11 @@ function shiftContacts(shift) {
 }
 
 function action(text, path, shiftId, extra = {}) {
-  return { text, type: extra.type ?? 'success', callback: { isLink: true, path, method: 'post', params: { shiftId }, ...extra.callback } };
+  return {
+    text,
+    type: extra.type ?? 'success',
+    callback: { isLink: true, path, method: 'post', params: { shiftId }, ...extra.callback },
+  };
 }
 
 function details(shift, state, signedInNow) {
@@ -112,7 +116,12 @@ function details(shift, state, signedInNow) {
     companyName: customer.name,
     customerShiftsCount: customer.shifts,
     customerCommentsCount: customer.feedbacks,
-    operator: { name: 'Ольга Кузнецова', avatar: '/api/files/img/avatar-operator.svg', phone: '+79165550101', support: '+78005553535' },
+    operator: {
+      name: 'Ольга Кузнецова',
+      avatar: '/api/files/img/avatar-operator.svg',
+      phone: '+79165550101',
+      support: '+78005553535',
+    },
     ...(shift.mine ? shiftContacts(shift) : {}),
   };
   const base = { shiftInfo, paymentPeriodInfo: 'Выплата поступит в течение 24 часов после завершения задания' };
@@ -120,18 +129,27 @@ function details(shift, state, signedInNow) {
   if (!signedInNow) {
     return {
       ...base,
-      alerts: [{ type: 'warning', message: 'Войдите, чтобы записаться на задание', buttons: [{ text: 'Войти', callback: { path: '/auth' } }] }],
+      alerts: [
+        {
+          type: 'warning',
+          message: 'Войдите, чтобы записаться на задание',
+          buttons: [{ text: 'Войти', callback: { path: '/auth' } }],
+        },
+      ],
       actionButtons: [],
     };
   }
   const stage = shift.mine?.stage;
   if (!stage) {
-    if (!hasPlaces(shift)) return { ...base, alerts: [{ type: 'error', message: 'Все места на это задание заняты' }], actionButtons: [] };
+    if (!hasPlaces(shift))
+      return { ...base, alerts: [{ type: 'error', message: 'Все места на это задание заняты' }], actionButtons: [] };
     return {
       ...base,
       alerts: [],
       actionButtons: [
-        action('Записаться', 'shifts/add-worker', shift.id, { callback: { confirmationText: 'Записаться на это задание?' } }),
+        action('Записаться', 'shifts/add-worker', shift.id, {
+          callback: { confirmationText: 'Записаться на это задание?' },
+        }),
       ],
     };
   }
@@ -150,7 +168,14 @@ function details(shift, state, signedInNow) {
     };
   }
   if (stage === 'confirmed') {
-    return { ...base, status: true, headerMessage: 'Вы записаны на задание', acceptWorkAt: shift.startsAt, alerts: [], actionButtons: [refuse] };
+    return {
+      ...base,
+      status: true,
+      headerMessage: 'Вы записаны на задание',
+      acceptWorkAt: shift.startsAt,
+      alerts: [],
+      actionButtons: [refuse],
+    };
   }
   if (stage === 'active') {
     return {
@@ -172,7 +197,9 @@ function details(shift, state, signedInNow) {
     workTime: 8,
     summary: { payment: shift.priceWorker + shift.bonusPriceWorker, receiptLink: '/api/files/img/receipt.svg' },
     alerts: [],
-    actionButtons: shift.mine.reviewed ? [] : [{ text: 'Оставить отзыв', type: 'success', callback: { path: '/review' } }],
+    actionButtons: shift.mine.reviewed
+      ? []
+      : [{ text: 'Оставить отзыв', type: 'success', callback: { path: '/review' } }],
   };
 }
 
@@ -206,7 +233,9 @@ module.exports = {
         const items = open.filter((s) => !toReturn.includes(s) && matchesFilter(s, req.query, state, position));
         return reply(req, {
           ...page(items.map(listItem), req.query, 1000),
-          shiftsToReturn: toReturn.length ? { title: 'Можно вернуться на задание', items: toReturn.map(listItem) } : null,
+          shiftsToReturn: toReturn.length
+            ? { title: 'Можно вернуться на задание', items: toReturn.map(listItem) }
+            : null,
         });
       }),
     );
@@ -223,14 +252,35 @@ module.exports = {
 
     router.get(
       '/shifts/my-list',
-      worker((req, state) => reply(req, page(state.shifts.filter((s) => s.mine).sort(byStart).map(listItem), req.query, 250))),
+      worker((req, state) =>
+        reply(
+          req,
+          page(
+            state.shifts
+              .filter((s) => s.mine)
+              .sort(byStart)
+              .map(listItem),
+            req.query,
+            250,
+          ),
+        ),
+      ),
     );
 
-    router.get('/shifts/not-accepted', worker((req, state) => ok(state.shiftsNotAccepted)));
+    router.get(
+      '/shifts/not-accepted',
+      worker((req, state) => ok(state.shiftsNotAccepted)),
+    );
 
     const mapPoint = (shift) => {
       const customer = customerOf(shift);
-      return { id: shift.id, coordinates: shift.coordinates, logo: customer.logo, companyName: customer.name, priceWorker: shift.priceWorker };
+      return {
+        id: shift.id,
+        coordinates: shift.coordinates,
+        logo: customer.logo,
+        companyName: customer.name,
+        priceWorker: shift.priceWorker,
+      };
     };
     const mapFilter = (req) => (shift) =>
       upcoming(shift) &&
@@ -246,7 +296,9 @@ module.exports = {
         const radius = Number(req.query.radius);
         const points = state.shifts
           .filter(mapFilter(req))
-          .filter((s) => !(req.query.radius && position && radius > 0) || distanceKm(position, s.coordinates) <= radius);
+          .filter(
+            (s) => !(req.query.radius && position && radius > 0) || distanceKm(position, s.coordinates) <= radius,
+          );
         return reply(req, points.map(mapPoint));
       }),
     );
@@ -304,7 +356,8 @@ module.exports = {
       worker((req, state) => {
         const shift = findShift(state, req.params.id);
         if (!shift?.mine) return notFound('Задание не найдено');
-        if (!(req.parts ?? []).some((p) => p.name === 'file' && p.filename !== undefined)) return invalid({ file: ['Сделайте фото'] });
+        if (!(req.parts ?? []).some((p) => p.name === 'file' && p.filename !== undefined))
+          return invalid({ file: ['Сделайте фото'] });
         state.confirmationPhotos.push(shift.id);
         return ok(null, { message: 'Фото отправлено' });
       }),
@@ -325,10 +378,21 @@ module.exports = {
       }),
     );
 
-    router.get('/customers', worker((req) => {
-      const search = String(req.query.search ?? '').trim().toLowerCase();
-      return reply(req, fx.customers().filter((c) => c.name.toLowerCase().includes(search)).map(({ id, name }) => ({ id, name })));
-    }));
+    router.get(
+      '/customers',
+      worker((req) => {
+        const search = String(req.query.search ?? '')
+          .trim()
+          .toLowerCase();
+        return reply(
+          req,
+          fx
+            .customers()
+            .filter((c) => c.name.toLowerCase().includes(search))
+            .map(({ id, name }) => ({ id, name })),
+        );
+      }),
+    );
 
     router.get(
       '/customers/feedbacks/:id',

@@ -12,7 +12,8 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: (...args: unknown[]) => mockLaunchImageLibrary(...args),
 }));
 
-const profile = (avatar: string | null): UserProfile => ({ firstName: 'Иван', lastName: 'Петров', avatar }) as UserProfile;
+const profile = (avatar: string | null): UserProfile =>
+  ({ firstName: 'Иван', lastName: 'Петров', avatar }) as UserProfile;
 
 function deferred<T = unknown>() {
   let resolve: (value: T) => void = () => {};
@@ -82,7 +83,10 @@ describe('Avatar', () => {
     fetchUserData.mockImplementation(async () => {
       userStore.setData(profile('https://cdn/new.jpg'));
     });
-    mockLaunchImageLibrary.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///photo.jpg', mimeType: 'image/jpeg' }] });
+    mockLaunchImageLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', mimeType: 'image/jpeg' }],
+    });
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('avatar'));

@@ -66,7 +66,9 @@ export const Avatar = observer(function Avatar({ editable, size = 'small' }: Ava
       testID="avatar"
     >
       {photo ? <Image source={{ uri: photo }} style={circle} testID="avatar-photo" /> : null}
-      {!photo && !editable ? <Text style={[AvatarStyles.INITIALS, { fontSize: look.font }]}>{initials(profile)}</Text> : null}
+      {!photo && !editable ? (
+        <Text style={[AvatarStyles.INITIALS, { fontSize: look.font }]}>{initials(profile)}</Text>
+      ) : null}
       {editable ? (
         <View style={AvatarStyles.ICON_OVER} pointerEvents="none">
           <PictureIcon width={look.icon} height={look.icon} />

@@ -1,7 +1,12 @@
 import type { Bank } from '../../services/records';
 import { filterBanks } from './filterBanks';
 
-const bank = (id: number, bankLocalName: string, bankName: string): Bank => ({ id, bankLocalName, bankName, bankLogo: '' });
+const bank = (id: number, bankLocalName: string, bankName: string): Bank => ({
+  id,
+  bankLocalName,
+  bankName,
+  bankLogo: '',
+});
 const BANKS = [
   bank(1, 'Сбербанк', 'Sberbank'),
   bank(2, 'Т-Банк', 'T-Bank'),

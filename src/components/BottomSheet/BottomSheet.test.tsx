@@ -24,7 +24,12 @@ describe('BottomSheet', () => {
 
   it('starts closed with its content drawn, dims the screen once opened and puts the keyboard away on close', () => {
     const ref = renderSheet();
-    expect(control()).toMatchObject({ index: -1, snapPoints: ['25%', '50%'], enablePanDownToClose: true, enableDynamicSizing: false });
+    expect(control()).toMatchObject({
+      index: -1,
+      snapPoints: ['25%', '50%'],
+      enablePanDownToClose: true,
+      enableDynamicSizing: false,
+    });
     expect(screen.getByText('Выберите город')).toBeTruthy();
     expect(backdrop()).toBeNull();
 

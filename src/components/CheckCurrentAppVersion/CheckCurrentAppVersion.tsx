@@ -42,17 +42,15 @@ export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion()
   }, [open]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={sheetIndex}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing
-      onChange={onSheetChange}
-    >
+    <BottomSheet ref={sheet} index={sheetIndex} snapPoints={SNAP_POINTS} enableDynamicSizing onChange={onSheetChange}>
       <BottomSheetView>
         <ContentContainer style={styles.content}>
           <Text style={styles.title}>Обновление приложения</Text>
-          <AlertMessage type="success" textAlign="center" text="Для продолжения необходимо обновить версию приложения!" />
+          <AlertMessage
+            type="success"
+            textAlign="center"
+            text="Для продолжения необходимо обновить версию приложения!"
+          />
           <Button
             title={page.caption}
             onPress={() => openStorePage(page.url)}

@@ -61,15 +61,18 @@ describe('RuStore', () => {
     expect(order).toEqual(['download', 'complete']);
   });
 
-  it.each(['checkUpdate', 'download', 'complete'] as const)('a failing %s falls back to the version list', async (step) => {
-    const module = ruStore({
-      checkUpdate: jest.fn().mockResolvedValue({ updateAvailability: true }),
-      [step]: jest.fn().mockRejectedValue(new Error('no module')),
-    });
-    const updates = service('rustore', { current: false });
-    await expect(runUpdateCheck(updates, module, 'android')).resolves.toBe(true);
-    expect(updates.checkIsCurrentVersion).toHaveBeenCalledTimes(1);
-  });
+  it.each(['checkUpdate', 'download', 'complete'] as const)(
+    'a failing %s falls back to the version list',
+    async (step) => {
+      const module = ruStore({
+        checkUpdate: jest.fn().mockResolvedValue({ updateAvailability: true }),
+        [step]: jest.fn().mockRejectedValue(new Error('no module')),
+      });
+      const updates = service('rustore', { current: false });
+      await expect(runUpdateCheck(updates, module, 'android')).resolves.toBe(true);
+      expect(updates.checkIsCurrentVersion).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 it.each([

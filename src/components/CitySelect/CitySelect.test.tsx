@@ -94,7 +94,9 @@ describe('CitySelect search', () => {
     renderList();
     type('Ка');
     wait(400);
-    await act(async () => pending[0].reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })));
+    await act(async () =>
+      pending[0].reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })),
+    );
     expect(rows()).toEqual(['Москва', 'Казань']);
     expect(screen.queryByTestId('city-select-loading')).toBeNull();
     expect(lines).toContain('warn City search failed');

@@ -9,7 +9,11 @@ describe('ContentContainer', () => {
   it('scrolls with the inset on its content, keeps handled taps and passes the refresh control on', () => {
     const onRefresh = jest.fn();
     render(
-      <ContentContainer scroll style={{ gap: 8 }} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+      <ContentContainer
+        scroll
+        style={{ gap: 8 }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
         <Text>Смены</Text>
       </ContentContainer>,
     );
@@ -33,6 +37,10 @@ describe('ContentContainer', () => {
     );
     const body = screen.getByTestId('body');
     expect(body.props.keyboardShouldPersistTaps).toBeUndefined();
-    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ flexGrow: 1, padding: 0, backgroundColor: Colors.BACKGROUND });
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({
+      flexGrow: 1,
+      padding: 0,
+      backgroundColor: Colors.BACKGROUND,
+    });
   });
 });

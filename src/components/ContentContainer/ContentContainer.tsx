@@ -13,7 +13,10 @@ type SharedProps = {
 };
 
 export type ContentContainerProps =
-  | (SharedProps & { scroll?: false; keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'] } & Omit<ViewProps, 'style'>)
+  | (SharedProps & { scroll?: false; keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'] } & Omit<
+        ViewProps,
+        'style'
+      >)
   | (SharedProps & { scroll: true } & Omit<ScrollViewProps, 'style' | 'contentContainerStyle'>);
 
 /** The grey, evenly inset body of a screen, fixed or scrolling. */

@@ -27,8 +27,6 @@ describe('ExoPlayer', () => {
   it('on Android plays the address in the ExoPlayer view within the given frame', () => {
     const style = { width: 390, height: 844 };
     render(<AndroidExoPlayer videoUrl="https://cdn/v.mp4" style={style} />);
-    expect(mockVideo).toHaveBeenCalledWith(
-      expect.objectContaining({ source: { uri: 'https://cdn/v.mp4' }, style }),
-    );
+    expect(mockVideo).toHaveBeenCalledWith(expect.objectContaining({ source: { uri: 'https://cdn/v.mp4' }, style }));
   });
 });

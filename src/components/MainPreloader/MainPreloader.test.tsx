@@ -15,7 +15,12 @@ describe('MainPreloader', () => {
     expect(overlay()).toBeNull();
 
     publish(MainPreloaderEE.SHOW);
-    expect(StyleSheet.flatten(overlay()!.props.style)).toMatchObject({ zIndex: 99999, top: 0, bottom: 0, backgroundColor: Colors.BLACK_BRIGHT });
+    expect(StyleSheet.flatten(overlay()!.props.style)).toMatchObject({
+      zIndex: 99999,
+      top: 0,
+      bottom: 0,
+      backgroundColor: Colors.BLACK_BRIGHT,
+    });
     expect(screen.getByTestId('preloader')).toBeTruthy();
 
     publish(MainPreloaderEE.SHOW);

@@ -6,7 +6,5 @@ export type RatingProps = StarRatingProps;
 
 /** The star rating, to enter a rating (with `onChange`) or to show one (`disabled`). */
 export function Rating(props: RatingProps) {
-  return (
-    <StarRating baseColor={Colors.GRAY_BRIGHT} fillColor={Colors.YELLOW} touchColor={Colors.YELLOW} {...props} />
-  );
+  return <StarRating baseColor={Colors.GRAY_BRIGHT} fillColor={Colors.YELLOW} touchColor={Colors.YELLOW} {...props} />;
 }

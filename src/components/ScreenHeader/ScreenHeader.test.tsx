@@ -12,7 +12,9 @@ const bar = () => StyleSheet.flatten(screen.getByTestId('screen-header').props.s
 describe('ScreenHeader', () => {
   it('draws only the back button when given a left view too, and calls goBackHandler instead of navigating', () => {
     const goBackHandler = jest.fn();
-    render(<ScreenHeader title="Профиль" hasBackButton goBackHandler={goBackHandler} leftComponent={<Text>слева</Text>} />);
+    render(
+      <ScreenHeader title="Профиль" hasBackButton goBackHandler={goBackHandler} leftComponent={<Text>слева</Text>} />,
+    );
     expect(screen.queryByText('слева')).toBeNull();
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(goBackHandler).toHaveBeenCalledTimes(1);

@@ -40,7 +40,14 @@ function NavigationBackButton() {
 }
 
 /** The white title bar over a screen's content. */
-export function ScreenHeader({ title, hasBackButton, goBackHandler, leftComponent, rightComponent, bottomComponent }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  hasBackButton,
+  goBackHandler,
+  leftComponent,
+  rightComponent,
+  bottomComponent,
+}: ScreenHeaderProps) {
   let left: ReactNode = leftComponent;
   if (hasBackButton) left = goBackHandler ? <BackButton onPress={goBackHandler} /> : <NavigationBackButton />;
 

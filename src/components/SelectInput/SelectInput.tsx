@@ -56,7 +56,10 @@ export function SelectInput({ value, placeholder, onPress, disabled, errorMessag
       >
         {value ? (
           <>
-            <Text style={[disabled ? SelectInputStyles.PLACEHOLDER : SelectInputStyles.PLACEHOLDER_ACTIVE, errorText]} numberOfLines={1}>
+            <Text
+              style={[disabled ? SelectInputStyles.PLACEHOLDER : SelectInputStyles.PLACEHOLDER_ACTIVE, errorText]}
+              numberOfLines={1}
+            >
               {value}
             </Text>
             <SelectInputNotEmptyIcon />

@@ -16,7 +16,10 @@ const LAST_UNSUPPORTED_API_LEVEL = 24;
  * any answer means the back end is up; no answer means technical works.
  * Outside the HTTP client on purpose: no app headers, watchdog or toasts.
  */
-export async function ping(os: string = Platform.OS, apiLevel: number | null = deviceInfo.getApiLevel()): Promise<string> {
+export async function ping(
+  os: string = Platform.OS,
+  apiLevel: number | null = deviceInfo.getApiLevel(),
+): Promise<string> {
   if (os === 'android' && apiLevel !== null && apiLevel <= LAST_UNSUPPORTED_API_LEVEL) return UNSUPPORTED_ANDROID;
   try {
     await fetch(`${Config.apiHost}/`);

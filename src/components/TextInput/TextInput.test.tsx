@@ -43,7 +43,13 @@ describe('TextInput', () => {
   it('shows bare phone digits masked after the "+7" and reports the bare digits', () => {
     const onChangeText = jest.fn();
     render(
-      <TextInput testID="field" mask={InputMasks.PHONE} value="9161234567" leftComponent={<Text>+7</Text>} onChangeText={onChangeText} />,
+      <TextInput
+        testID="field"
+        mask={InputMasks.PHONE}
+        value="9161234567"
+        leftComponent={<Text>+7</Text>}
+        onChangeText={onChangeText}
+      />,
     );
     expect(screen.getByTestId('field').props.value).toBe('(916) 123-45-67');
     expect(screen.getByText('+7')).toBeTruthy();
@@ -53,7 +59,16 @@ describe('TextInput', () => {
 
   it('clears a masked field by reporting three empty texts and keeps the shown error', () => {
     const onChangeText = jest.fn();
-    render(<TextInput testID="field" mask={InputMasks.SNILS} value="123" errorMessage="Неверный СНИЛС" clearButtonShown onChangeText={onChangeText} />);
+    render(
+      <TextInput
+        testID="field"
+        mask={InputMasks.SNILS}
+        value="123"
+        errorMessage="Неверный СНИЛС"
+        clearButtonShown
+        onChangeText={onChangeText}
+      />,
+    );
     fireEvent.press(screen.getByTestId('text-input-clear'));
     expect(onChangeText).toHaveBeenCalledWith('', '', '');
     expect(screen.getByText('Неверный СНИЛС')).toBeTruthy();

@@ -18,7 +18,10 @@ import { Colors, DefaultVars } from '../../styles';
 import { TextInputStyles } from './TextInputStyles';
 import { useShownError } from './useShownError';
 
-export interface TextInputProps extends Omit<RNTextInputProps, 'onChangeText' | 'style' | 'value' | 'editable' | 'selectionColor'> {
+export interface TextInputProps extends Omit<
+  RNTextInputProps,
+  'onChangeText' | 'style' | 'value' | 'editable' | 'selectionColor'
+> {
   value?: string;
   /** Masked fields report the masked text, the bare digits and a third form; plain fields report the text in all three. */
   onChangeText?: (text: string, bareText: string, obfuscatedText: string) => void;
@@ -107,7 +110,8 @@ export function TextInput(props: TextInputProps) {
   }
 
   let trailing: ReactNode = rightComponent;
-  if (clearButtonShown) trailing = value && editable ? <ClearButton onPress={() => onChangeText?.('', '', '')} /> : null;
+  if (clearButtonShown)
+    trailing = value && editable ? <ClearButton onPress={() => onChangeText?.('', '', '')} /> : null;
 
   return (
     <Pressable
@@ -116,7 +120,13 @@ export function TextInput(props: TextInputProps) {
       accessible={false}
       focusable={false}
     >
-      <View style={[TextInputStyles.INPUT_CONTAINER, error ? TextInputStyles.ERROR_INPUT_CONTAINER : null, inputContainerStyle]}>
+      <View
+        style={[
+          TextInputStyles.INPUT_CONTAINER,
+          error ? TextInputStyles.ERROR_INPUT_CONTAINER : null,
+          inputContainerStyle,
+        ]}
+      >
         {label ? <Text style={error ? TextInputStyles.ERROR_LABEL : TextInputStyles.LABEL}>{label}</Text> : null}
         <View style={TextInputStyles.COMPONENTS_CONTAINER}>
           {leftComponent}

@@ -53,7 +53,11 @@ export function Toast({ notice, phase, topInset, controller }: Props) {
       else translateY.set(withSpring(0));
     })
     .onFinalize(controller.release);
-  const tap = Gesture.Tap().runOnJS(true).withTestId('toast-tap').enabled(phase === 'shown').onEnd(controller.hide);
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId('toast-tap')
+    .enabled(phase === 'shown')
+    .onEnd(controller.hide);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
   const label = notice.title ? `${notice.title}. ${notice.description}` : notice.description;

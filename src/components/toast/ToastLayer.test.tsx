@@ -53,7 +53,11 @@ describe('ToastLayer', () => {
     act(() => service.show({ type: 'info', message: 'Привет' }));
     act(() => jest.advanceTimersByTime(500));
     act(() =>
-      fireGestureHandler(getByGestureTestId('toast-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+      fireGestureHandler(getByGestureTestId('toast-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
     );
     afterSlideOut();
     expect(screen.queryByTestId('toast')).toBeNull();

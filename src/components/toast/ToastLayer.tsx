@@ -19,7 +19,13 @@ export function ToastLayer({ children, controller = toastController }: Props) {
     <View style={ToastStyles.LAYER}>
       {children}
       {state ? (
-        <Toast key={state.key} notice={state.notice} phase={state.phase} topInset={insets.top} controller={controller} />
+        <Toast
+          key={state.key}
+          notice={state.notice}
+          phase={state.phase}
+          topInset={insets.top}
+          controller={controller}
+        />
       ) : null}
     </View>
   );

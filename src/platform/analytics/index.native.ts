@@ -10,7 +10,9 @@ export const appMetrica: AppMetricaModule = {
   reportEvent: (name, params) => AppMetrica.reportEvent(name, params),
   getDeviceIdHash: () =>
     // An empty list of wanted identifiers still brings the device id hash.
-    new Promise((resolve) => AppMetrica.requestStartupParams((params) => resolve(params?.deviceIdHash || undefined), [])),
+    new Promise((resolve) =>
+      AppMetrica.requestStartupParams((params) => resolve(params?.deviceIdHash || undefined), []),
+    ),
 };
 
 // The Firebase app is configured by the native side; getAnalytics is called per use so

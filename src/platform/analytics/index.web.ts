@@ -23,7 +23,9 @@ function rememberedId(key: string): string {
 export const appMetrica: AppMetricaModule = {
   activate: ({ sessionTimeout, firstActivationAsUpdate }) => {
     activated = true;
-    log.info(`AppMetrica activated, session timeout ${sessionTimeout} s, first activation as update ${firstActivationAsUpdate}`);
+    log.info(
+      `AppMetrica activated, session timeout ${sessionTimeout} s, first activation as update ${firstActivationAsUpdate}`,
+    );
   },
   reportEvent: (name, params) => {
     events.push({ service: 'appmetrica', name, params });

@@ -52,7 +52,11 @@ describe('crash reports leave the phone scrubbed', () => {
   it('hands both scrubbers to the service, with no personal data by default', () => {
     crashReporter.init({ dsn: 'https://key@sentry.example/1', tracesSampleRate: 0.2 });
     const options = (Sentry.init as jest.Mock).mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: 'https://key@sentry.example/1', tracesSampleRate: 0.2, sendDefaultPii: false });
+    expect(options).toMatchObject({
+      dsn: 'https://key@sentry.example/1',
+      tracesSampleRate: 0.2,
+      sendDefaultPii: false,
+    });
     const crumb = options.beforeBreadcrumb({ data: { url: '/api/auth?code=12345' } });
     expect(crumb.data.url).toBe('/api/auth');
     const report = options.beforeSend({ request: { url: '/api/auth?code=12345', headers: { Authorization: TOKEN } } });

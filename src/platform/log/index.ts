@@ -12,7 +12,11 @@ const consoleSink: Sink = (level, message, details) => {
 let sink: Sink = consoleSink;
 
 function write(level: LogLevel, message: string, details: unknown[]) {
-  sink(level, redact(message) as string, details.map((item) => redact(item)));
+  sink(
+    level,
+    redact(message) as string,
+    details.map((item) => redact(item)),
+  );
 }
 
 /** The application log. Everything passes through redaction before it is written. */

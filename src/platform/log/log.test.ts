@@ -9,7 +9,11 @@ describe('log', () => {
   afterAll(() => log.setSink(null));
 
   it.each([
-    ['a session token in a header record', ['request', { headers: { Authorization: 'tok-123-secret' } }], 'tok-123-secret'],
+    [
+      'a session token in a header record',
+      ['request', { headers: { Authorization: 'tok-123-secret' } }],
+      'tok-123-secret',
+    ],
     ['a bearer token in text', ['sent Bearer eyJhbGciOi.secret'], 'eyJhbGciOi'],
     ['a one-time code field', ['check', { phone: '9161234567', code: '12345' }], '12345'],
     ['a phone number in text', ['code sent to +7 (916) 123-45-67'], '123-45-67'],

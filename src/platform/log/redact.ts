@@ -22,9 +22,7 @@ function redactText(text: string): string {
       // "Bearer xxx" and long opaque tokens
       .replace(/Bearer\s+\S+/gi, `Bearer ${REDACTED}`)
       // runs of five or more digits (codes, phones, cards), allowing separators
-      .replace(/\+?\d[\d\s()-]{3,}\d/g, (run) =>
-        run.replace(/\D/g, '').length >= 5 ? REDACTED : run,
-      )
+      .replace(/\+?\d[\d\s()-]{3,}\d/g, (run) => (run.replace(/\D/g, '').length >= 5 ? REDACTED : run))
   );
 }
 

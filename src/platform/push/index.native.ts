@@ -15,6 +15,8 @@ export const push: PushModule = {
   getSubscriptionId: () => OneSignal.User.pushSubscription.getIdAsync(),
   addTag: (key, value) => OneSignal.User.addTag(key, value),
   addTapListener: (listener) =>
-    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => listener(event.notification.additionalData)),
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+      listener(event.notification.additionalData),
+    ),
   logout: () => OneSignal.logout(),
 };

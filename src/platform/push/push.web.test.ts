@@ -21,7 +21,12 @@ describe('push layer in the browser', () => {
     await expect(push.getExternalId()).resolves.toBe(onesignalId);
     push.addAliases({ external_id: onesignalId! });
     push.addTag('user_role', 'worker');
-    expect(readPushState()).toMatchObject({ language: 'ru', externalId: onesignalId, tags: { user_role: 'worker' }, permissionRequests: 1 });
+    expect(readPushState()).toMatchObject({
+      language: 'ru',
+      externalId: onesignalId,
+      tags: { user_role: 'worker' },
+      permissionRequests: 1,
+    });
 
     const tapped = jest.fn();
     push.addTapListener(tapped);

@@ -4,7 +4,10 @@ describe('Sber ID layer in the browser', () => {
   it('comes back through the return page with a fresh UUID code and the state it was given', async () => {
     const assign = jest.fn();
     const original = window.location;
-    Object.defineProperty(window, 'location', { configurable: true, value: { ...original, assign, origin: 'http://app.test' } });
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { ...original, assign, origin: 'http://app.test' },
+    });
     try {
       await sberIdKit.loginWithIDWeb({
         scope: 'openid',

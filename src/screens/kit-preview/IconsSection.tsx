@@ -44,7 +44,10 @@ export function IconsSection() {
     <ScrollView contentContainerStyle={styles.GRID} testID="kit-icons">
       {entries.map(([name, Icon]) => (
         <View key={name} style={styles.CELL} testID={`icon-cell-${name}`}>
-          <View style={[styles.FRAME, ON_DARK.has(name) && styles.DARK, ON_WHITE.has(name) && styles.WHITE]} testID={`icon-frame-${name}`}>
+          <View
+            style={[styles.FRAME, ON_DARK.has(name) && styles.DARK, ON_WHITE.has(name) && styles.WHITE]}
+            testID={`icon-frame-${name}`}
+          >
             {name === 'SantaHatIcon' ? (
               <View style={styles.HAT}>
                 <Icon />

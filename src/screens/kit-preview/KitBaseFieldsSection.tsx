@@ -2,7 +2,15 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle, Button, ContentContainer, InputMasks, SelectInput, TextInput } from '../../components';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Button,
+  ContentContainer,
+  InputMasks,
+  SelectInput,
+  TextInput,
+} from '../../components';
 import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
 
 const CITIES = ['Москва', 'Казань', 'Тверь'];

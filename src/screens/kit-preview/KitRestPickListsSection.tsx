@@ -18,9 +18,13 @@ export function KitRestPickListsSection() {
     <View style={styles.PAGE} testID="kit-rest-pick-lists">
       <View style={styles.CONTENT}>
         <Button title="Выбрать город" onPress={() => citySheet.current?.snapToIndex(1)} testID="kit-open-cities" />
-        <Text style={styles.TEXT} testID="kit-picked-city">{city ? city.name : 'Город не выбран'}</Text>
+        <Text style={styles.TEXT} testID="kit-picked-city">
+          {city ? city.name : 'Город не выбран'}
+        </Text>
         <Button title="Выбрать банк" onPress={() => bankSheet.current?.snapToIndex(1)} testID="kit-open-banks" />
-        <Text style={styles.TEXT} testID="kit-picked-bank">{bank ? bank.bankLocalName : 'Банк не выбран'}</Text>
+        <Text style={styles.TEXT} testID="kit-picked-bank">
+          {bank ? bank.bankLocalName : 'Банк не выбран'}
+        </Text>
       </View>
       <BottomSheet ref={citySheet} snapPoints={['50%', '90%']}>
         <CitySelect onSelectCity={setCity} />

@@ -31,7 +31,13 @@ export function ToastsSection() {
 }
 
 const styles = StyleSheet.create({
-  CONTAINER: { flex: 1, justifyContent: 'flex-end', padding: Sizes.GAP_24, gap: Sizes.GAP_12, backgroundColor: Colors.BACKGROUND },
+  CONTAINER: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: Sizes.GAP_24,
+    gap: Sizes.GAP_12,
+    backgroundColor: Colors.BACKGROUND,
+  },
   BUTTON: { padding: Sizes.GAP_12, borderRadius: Sizes.RADIUS, backgroundColor: Colors.WHITE },
   LABEL: { fontFamily: Fonts.REGULAR, fontSize: Sizes.BODY_4, color: Colors.BLACK },
 });

@@ -73,9 +73,9 @@ describe('PermissionsScreen', () => {
 
   it('a second press while the sequence runs starts nothing', async () => {
     let release: () => void = () => {};
-    jest.mocked(appService.fetchCurrentGeolocation).mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve(null))),
-    );
+    jest
+      .mocked(appService.fetchCurrentGeolocation)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(null))));
     await renderFirstStart();
     await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));
     await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));

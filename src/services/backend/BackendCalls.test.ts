@@ -64,7 +64,13 @@ interface Row {
   answer?: unknown;
 }
 
-const fetchRow = <T,>(name: keyof BackendCalls, path: string, store: stores.Store<T>, search = '', call?: Row['call']): Row => ({
+const fetchRow = <T>(
+  name: keyof BackendCalls,
+  path: string,
+  store: stores.Store<T>,
+  search = '',
+  call?: Row['call'],
+): Row => ({
   name,
   group: 'store',
   call: call ?? ((calls) => (calls[name] as () => Promise<unknown>).call(calls)),
@@ -161,8 +167,20 @@ const rows: Row[] = [
     parts: [picture('file')],
     headers: MULTIPART,
   },
-  { name: 'deleteUserAvatar', group: 'quiet', call: (c) => c.deleteUserAvatar(), method: 'DELETE', path: '/api/profile/avatar/remove' },
-  { name: 'deleteUserProfile', group: 'quiet', call: (c) => c.deleteUserProfile(), method: 'DELETE', path: '/api/profile/delete' },
+  {
+    name: 'deleteUserAvatar',
+    group: 'quiet',
+    call: (c) => c.deleteUserAvatar(),
+    method: 'DELETE',
+    path: '/api/profile/avatar/remove',
+  },
+  {
+    name: 'deleteUserProfile',
+    group: 'quiet',
+    call: (c) => c.deleteUserProfile(),
+    method: 'DELETE',
+    path: '/api/profile/delete',
+  },
   {
     name: 'updateUserPassport',
     group: 'passport',
@@ -187,8 +205,12 @@ const rows: Row[] = [
     '?page=1&itemsOnPage=1000&radius=30&customerId=3&startTime=08%3A00&isAvailable=1',
     (c) => c.fetchShifts({ radius: 30, customerId: 3, startTime: '08:00', isAvailable: 1 }),
   ),
-  fetchRow('fetchShiftsByCity', '/shifts/by-city', stores.shiftsStore, '?latitude=59.93&longitude=30.31&page=1&itemsOnPage=1000', (c) =>
-    c.fetchShiftsByCity({ latitude: 59.93, longitude: 30.31 }),
+  fetchRow(
+    'fetchShiftsByCity',
+    '/shifts/by-city',
+    stores.shiftsStore,
+    '?latitude=59.93&longitude=30.31&page=1&itemsOnPage=1000',
+    (c) => c.fetchShiftsByCity({ latitude: 59.93, longitude: 30.31 }),
   ),
   fetchRow('fetchMyShifts', '/shifts/my-list', stores.myShiftsStore, '?page=1&itemsOnPage=250'),
   fetchRow('fetchShiftsNotAccepted', '/shifts/not-accepted', stores.shiftsNotAcceptedStore),
@@ -196,8 +218,12 @@ const rows: Row[] = [
   fetchRow('fetchShiftsMapPoints', '/shifts/map-list', stores.shiftsMapPointsStore, '?radius=5', (c) =>
     c.fetchShiftsMapPoints({ latitude: 55.75, longitude: 37.61 }, 5),
   ),
-  fetchRow('fetchCustomerReviews', '/customers/feedbacks/3', stores.customerReviewsStore, '?page=1&itemsOnPage=50', (c) =>
-    c.fetchCustomerReviews({ customerId: 3, page: 1 }),
+  fetchRow(
+    'fetchCustomerReviews',
+    '/customers/feedbacks/3',
+    stores.customerReviewsStore,
+    '?page=1&itemsOnPage=50',
+    (c) => c.fetchCustomerReviews({ customerId: 3, page: 1 }),
   ),
   fetchRow('fetchPromotions', '/promotions', stores.promotionsStore, '?itemsOnPage=50&page=1'),
   {
@@ -219,8 +245,12 @@ const rows: Row[] = [
     answer: { id: 1, url: expect.stringContaining('/api/files/img/') },
   },
   fetchRow('fetchUserBalance', '/profile/finances/balance-info', stores.userBalanceStore),
-  fetchRow('fetchUserBalanceHistory', '/profile/finances/balance-history', stores.userBalanceHistoryStore, '?page=2&itemsOnPage=5', (c) =>
-    c.fetchUserBalanceHistory(2),
+  fetchRow(
+    'fetchUserBalanceHistory',
+    '/profile/finances/balance-history',
+    stores.userBalanceHistoryStore,
+    '?page=2&itemsOnPage=5',
+    (c) => c.fetchUserBalanceHistory(2),
   ),
   {
     name: 'fetchRefillUserBalanceUrl',
@@ -275,7 +305,13 @@ const rows: Row[] = [
     ],
     headers: MULTIPART_JSON,
   },
-  { name: 'deleteRequisite', group: 'requisite', call: (c) => c.deleteRequisite(702), method: 'DELETE', path: '/api/profile/requisites/702' },
+  {
+    name: 'deleteRequisite',
+    group: 'requisite',
+    call: (c) => c.deleteRequisite(702),
+    method: 'DELETE',
+    path: '/api/profile/requisites/702',
+  },
   {
     name: 'activateRequisite',
     group: 'requisite',
@@ -290,9 +326,17 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/profile/fns-taxpayer-account-status/update',
   },
-  fetchRow('fetchFnsNotificationsNewCount', '/profile/fns-notifications/new-count', stores.fnsNotificationsNewCountStore),
-  fetchRow('fetchFnsNotificationsList', '/profile/fns-notifications/list', stores.fnsNotificationsListStore, '?page=2&itemsOnPage=20', (c) =>
-    c.fetchFnsNotificationsList({ page: 2, itemsOnPage: 20 }),
+  fetchRow(
+    'fetchFnsNotificationsNewCount',
+    '/profile/fns-notifications/new-count',
+    stores.fnsNotificationsNewCountStore,
+  ),
+  fetchRow(
+    'fetchFnsNotificationsList',
+    '/profile/fns-notifications/list',
+    stores.fnsNotificationsListStore,
+    '?page=2&itemsOnPage=20',
+    (c) => c.fetchFnsNotificationsList({ page: 2, itemsOnPage: 20 }),
   ),
   {
     name: 'fetchFnsNotificationsRead',
@@ -340,12 +384,21 @@ const rows: Row[] = [
   fetchRow('fetchHomeNews', '/news', stores.homeNewsStore, '?page=1&itemsOnPage=250&forMainPage=1'),
   fetchRow('fetchInstructions', '/instructions', stores.instructionsStore, '?page=1&itemsOnPage=250'),
   fetchRow('fetchVacansies', '/profile/vacancies', stores.vacansiesStore, '?page=1&itemsOnPage=250'),
-  fetchRow('fetchAppliedVacansies', '/profile/applied-vacancies', stores.appliedVacansiesStore, '?page=1&itemsOnPage=250'),
+  fetchRow(
+    'fetchAppliedVacansies',
+    '/profile/applied-vacancies',
+    stores.appliedVacansiesStore,
+    '?page=1&itemsOnPage=250',
+  ),
   fetchRow('fetchWatchs', '/watch-ads', stores.watchsStore, '?page=1&itemsOnPage=250'),
   fetchRow('fetchAppliedWatchs', '/watch-ads/applied', stores.appliedWatchsStore, '?page=1&itemsOnPage=250'),
   fetchRow('fetchOffers', '/offers', stores.offersStore, '?page=1&forMainPage=1'),
   fetchRow('fetchNotifications', '/profile/notifications/list', stores.notificationsStore, '?page=1&itemsOnPage=250'),
-  fetchRow('fetchNotificationsCount', '/profile/notifications/unread-notifications-count', stores.notificationsCountStore),
+  fetchRow(
+    'fetchNotificationsCount',
+    '/profile/notifications/unread-notifications-count',
+    stores.notificationsCountStore,
+  ),
   fetchRow('fetchNotificationsList', '/profile/mobile-notifications/list', stores.notificationsListStore),
 ];
 

@@ -42,7 +42,15 @@ import {
   type CardRequisiteForm,
   type PassportForm,
 } from './multipart';
-import { mapPointsPath, registrationPath, segment, serializeObject, shiftsPath, sourcesPath, type MapPointsFlag } from './paths';
+import {
+  mapPointsPath,
+  registrationPath,
+  segment,
+  serializeObject,
+  shiftsPath,
+  sourcesPath,
+  type MapPointsFlag,
+} from './paths';
 
 export interface ProfileInfoUpdate {
   firstName: string;
@@ -223,7 +231,12 @@ export class BackendCalls extends AppEventEmitter {
     return this.fetchInto(`/shifts/${segment(shiftId)}`, stores.shiftStore);
   }
 
-  fetchShiftsMapPoints(location?: GeoPoint | null, radius?: number | null, hasSlots?: MapPointsFlag, date?: string | null) {
+  fetchShiftsMapPoints(
+    location?: GeoPoint | null,
+    radius?: number | null,
+    hasSlots?: MapPointsFlag,
+    date?: string | null,
+  ) {
     const signedIn = this.storageService.getBoolean(StorageKeys.USER_TOKEN) === true;
     return this.fetchInto(mapPointsPath(signedIn, location, radius, hasSlots, date), stores.shiftsMapPointsStore);
   }
@@ -301,7 +314,13 @@ export class BackendCalls extends AppEventEmitter {
   }
 
   /** Requisite change; `requisiteId` goes only when the caller has one. */
-  updateSbpRequisite({ bankId, requisiteId }: { bankId: Id; requisiteId?: number | null }): Promise<RequisiteChangeResult> {
+  updateSbpRequisite({
+    bankId,
+    requisiteId,
+  }: {
+    bankId: Id;
+    requisiteId?: number | null;
+  }): Promise<RequisiteChangeResult> {
     const body = requisiteId === undefined || requisiteId === null ? { bankId } : { bankId, requisiteId };
     return requisiteChange(() => this.apiService.patch('/profile/requisites/sbp/update', body));
   }

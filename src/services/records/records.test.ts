@@ -37,12 +37,37 @@ type RequiredKeys<T> = { [K in keyof T]-?: Record<never, never> extends Pick<T, 
 type Fields<T> = Record<RequiredKeys<T>, true>;
 
 const PROFILE: Fields<UserProfile> = {
-  userId: true, phone: true, firstName: true, lastName: true, middleName: true, email: true, birthday: true,
-  sexId: true, citizenshipId: true, country: true, city: true, metroStationId: true, metroStation: true,
-  sourceId: true, source: true, workStatusId: true, isPro: true, rating: true, isVerified: true, reason: true,
-  isQrVerified: true, qrCancellationReason: true, isMedCardVerified: true, medCardCancellationReason: true,
-  isSnilsVerified: true, snilsCancellationReason: true, inn: true, taxpayerAccountStatus: true,
-  canUpdateFnsStats: true, fnsStatsUpdatedAt: true, activeRequisite: true,
+  userId: true,
+  phone: true,
+  firstName: true,
+  lastName: true,
+  middleName: true,
+  email: true,
+  birthday: true,
+  sexId: true,
+  citizenshipId: true,
+  country: true,
+  city: true,
+  metroStationId: true,
+  metroStation: true,
+  sourceId: true,
+  source: true,
+  workStatusId: true,
+  isPro: true,
+  rating: true,
+  isVerified: true,
+  reason: true,
+  isQrVerified: true,
+  qrCancellationReason: true,
+  isMedCardVerified: true,
+  medCardCancellationReason: true,
+  isSnilsVerified: true,
+  snilsCancellationReason: true,
+  inn: true,
+  taxpayerAccountStatus: true,
+  canUpdateFnsStats: true,
+  fnsStatsUpdatedAt: true,
+  activeRequisite: true,
 };
 const CONFIG: Fields<AppConfig> = { sberSMSEnabled: true, sberIdLoginEnabled: true };
 const FORM_DATA: Fields<StartingFormData> = { sexes: true, citizenships: true, cities: true };
@@ -51,31 +76,80 @@ const NAMED: Fields<NamedItem> = { id: true, name: true };
 const BANK: Fields<Bank> = { id: true, bankName: true, bankLocalName: true, bankLogo: true };
 const REQUISITE: Fields<Requisite> = { id: true, type: true, maskedValue: true };
 const SHIFT: Fields<ShiftListItem> = {
-  id: true, priceWorker: true, workTypes: true, planWorkers: true, currentWorkers: true, dateStartByCity: true,
-  timeStartByCity: true, timeEndByCity: true, customerFeedbacksCount: true, availableWithNegativeBalance: true,
+  id: true,
+  priceWorker: true,
+  workTypes: true,
+  planWorkers: true,
+  currentWorkers: true,
+  dateStartByCity: true,
+  timeStartByCity: true,
+  timeEndByCity: true,
+  customerFeedbacksCount: true,
+  availableWithNegativeBalance: true,
   isPromotionEnabled: true,
 };
 const MAP_POINT: Fields<ShiftMapPoint> = { id: true, coordinates: true, companyName: true, priceWorker: true };
 const REVIEW: Fields<CustomerReview> = {
-  name: true, createdAt: true, rating: true, comment: true, address: true, shiftDate: true,
+  name: true,
+  createdAt: true,
+  rating: true,
+  comment: true,
+  address: true,
+  shiftDate: true,
 };
-const PROMOTION: Fields<Promotion> = { id: true, title: true, description: true, image: true, startDate: true, endDate: true };
+const PROMOTION: Fields<Promotion> = {
+  id: true,
+  title: true,
+  description: true,
+  image: true,
+  startDate: true,
+  endDate: true,
+};
 const HISTORY: Fields<BalanceHistoryEntry> = {
-  id: true, amount: true, balanceBefore: true, balanceAfter: true, createdAt: true, description: true, payload: true,
+  id: true,
+  amount: true,
+  balanceBefore: true,
+  balanceAfter: true,
+  createdAt: true,
+  description: true,
+  payload: true,
 };
 const FNS: Fields<FnsNotification> = { title: true, message: true, createdAt: true, status: true };
 const STORY: Fields<StoryRecord> = { id: true, title: true, avatar: true, stories: true, likes: true, isLiked: true };
 const NEWS: Fields<NewsItem> = { id: true, title: true, createdAt: true };
 const INSTRUCTION: Fields<Instruction> = { id: true, title: true, createdAt: true };
 const VACANCY: Fields<Advertisement> = {
-  id: true, title: true, address: true, salaryFrom: true, salaryTo: true, badges: true, salaryPeriod: true,
-  customer: true, description: true, phone: true, applied: true,
+  id: true,
+  title: true,
+  address: true,
+  salaryFrom: true,
+  salaryTo: true,
+  badges: true,
+  salaryPeriod: true,
+  customer: true,
+  description: true,
+  phone: true,
+  applied: true,
 };
 const WATCH: Fields<WatchAd> = {
-  id: true, title: true, address: true, salaryFrom: true, salaryTo: true, customer: true, description: true,
-  phone: true, applied: true,
+  id: true,
+  title: true,
+  address: true,
+  salaryFrom: true,
+  salaryTo: true,
+  customer: true,
+  description: true,
+  phone: true,
+  applied: true,
 };
-const OFFER: Fields<Offer> = { id: true, entity: true, customer: true, salaryFrom: true, salaryTo: true, salaryPeriod: true };
+const OFFER: Fields<Offer> = {
+  id: true,
+  entity: true,
+  customer: true,
+  salaryFrom: true,
+  salaryTo: true,
+  salaryPeriod: true,
+};
 const NOTIFICATION: Fields<ProfileNotification> = { id: true, text: true, payload: true, createdAt: true };
 const CONTRACT: Fields<Contract> = { id: true, offerorName: true, date: true };
 const PROFESSION: Fields<Profession> = { id: true, label: true, isActive: true };
@@ -101,7 +175,12 @@ describe("the fake back end's replies carry every field of their records", () =>
     ['sources', (h) => h.calls.fetchSources({ all: true }), (p) => p as unknown[], NAMED],
     ['metro stations', (h) => h.calls.fetchMetroStations({ cityId: 1 }), (p) => p as unknown[], NAMED],
     ['banks', (h) => h.calls.fetchBanks(), (p) => p as unknown[], BANK],
-    ['instruction banks', (h) => h.calls.fetchInstructionBanks(), (p) => p as unknown[], { ...BANK, instructionUrl: true }],
+    [
+      'instruction banks',
+      (h) => h.calls.fetchInstructionBanks(),
+      (p) => p as unknown[],
+      { ...BANK, instructionUrl: true },
+    ],
     ['requisites', (h) => h.calls.fetchUserRequisites(), (p) => p as unknown[], REQUISITE],
     ['shift list', (h) => h.calls.fetchShifts({}), items, SHIFT],
     ['shifts by city', (h) => h.calls.fetchShiftsByCity({ latitude: 59.9, longitude: 30.3 }), items, SHIFT],
@@ -120,8 +199,18 @@ describe("the fake back end's replies carry every field of their records", () =>
     ['offers', (h) => h.calls.fetchOffers(), (p) => p as unknown[], OFFER],
     ['notifications', (h) => h.calls.fetchNotifications(), items, NOTIFICATION],
     ['contracts', (h) => h.calls.fetchContracts(), (p) => p as unknown[], CONTRACT],
-    ['work statuses', (h) => h.calls.fetchUserWorkStatuses(), (p) => (p as { workStatuses: unknown[] }).workStatuses, NAMED],
-    ['professions', (h) => h.calls.fetchUserProfessions(), (p) => (p as { professions: unknown[] }).professions, PROFESSION],
+    [
+      'work statuses',
+      (h) => h.calls.fetchUserWorkStatuses(),
+      (p) => (p as { workStatuses: unknown[] }).workStatuses,
+      NAMED,
+    ],
+    [
+      'professions',
+      (h) => h.calls.fetchUserProfessions(),
+      (p) => (p as { professions: unknown[] }).professions,
+      PROFESSION,
+    ],
     ['documents', (h) => h.calls.fetchUserDocuments(), (p) => [p], DOCUMENTS],
     ['document types', (h) => h.calls.fetchUserDocuments(), (p) => (p as UserDocumentsInfo).types, DOCUMENT_TYPE],
     ['equipment', (h) => h.calls.fetchUserEquipment(), (p) => [p], EQUIPMENT],
@@ -133,7 +222,8 @@ describe("the fake back end's replies carry every field of their records", () =>
   ])('%s', async (_name, fetch, pick, fields) => {
     const records = pick(await fetch(backend()));
     expect(records.length).toBeGreaterThan(0);
-    for (const record of records) expect(Object.keys(record as Payload)).toEqual(expect.arrayContaining(Object.keys(fields)));
+    for (const record of records)
+      expect(Object.keys(record as Payload)).toEqual(expect.arrayContaining(Object.keys(fields)));
   });
 
   it('gives the shift screen its shift, the counters their counts', async () => {
@@ -171,22 +261,48 @@ describe('the fake back end keeps what the changes change', () => {
     await calls.deleteUserAvatar();
     expect((await calls.fetchUserData())?.avatar).toBe('');
 
-    const passport = { firstSideImage: 'file:///1.jpg', secondSideImage: 'file:///2.jpg', series: '4510', number: '123456' };
+    const passport = {
+      firstSideImage: 'file:///1.jpg',
+      secondSideImage: 'file:///2.jpg',
+      series: '4510',
+      number: '123456',
+    };
     const refused = await calls.updateUserPassport(passport);
-    expect(refused).toMatchObject({ errors: { authority: expect.any(Array), date: expect.any(Array), department_code: expect.any(Array) } });
-    const full = { ...passport, authority: 'ГУ МВД России по г. Москве', date: '2016-05-20', department_code: '770001' };
+    expect(refused).toMatchObject({
+      errors: { authority: expect.any(Array), date: expect.any(Array), department_code: expect.any(Array) },
+    });
+    const full = {
+      ...passport,
+      authority: 'ГУ МВД России по г. Москве',
+      date: '2016-05-20',
+      department_code: '770001',
+    };
     expect(await calls.updateUserPassport(full)).toBe(true);
     expect((await calls.fetchUserData())?.isVerified).toBe('progress');
 
     expect(await calls.updateUserEquipmentSizes({ bootsSizeId: 12, clothesSizeId: 31 })).toBe(true);
-    expect(await calls.fetchUserEquipment()).toEqual({ bootsSize: { id: 12, value: 40 }, clothesSize: { id: 31, value: 'S' } });
+    expect(await calls.fetchUserEquipment()).toEqual({
+      bootsSize: { id: 12, value: 40 },
+      clothesSize: { id: 31, value: 'S' },
+    });
 
     const info = {
-      firstName: 'Илья', lastName: 'Соколов', middleName: '', birthday: '1990-01-31',
-      citizenshipId: 2, sexId: 1, email: 'ilya@example.ru', noMiddleName: true,
+      firstName: 'Илья',
+      lastName: 'Соколов',
+      middleName: '',
+      birthday: '1990-01-31',
+      citizenshipId: 2,
+      sexId: 1,
+      email: 'ilya@example.ru',
+      noMiddleName: true,
     };
     expect(await calls.updateProfileInfo(info)).toBe(true);
-    expect(await calls.fetchUserData()).toMatchObject({ firstName: 'Илья', lastName: 'Соколов', middleName: '', citizenshipId: 2 });
+    expect(await calls.fetchUserData()).toMatchObject({
+      firstName: 'Илья',
+      lastName: 'Соколов',
+      middleName: '',
+      citizenshipId: 2,
+    });
   });
 
   it('reads the tax messages and empties the new count', async () => {

@@ -56,7 +56,9 @@ function send(url: string, method: string, headers: Record<string, string>, body
     const req = httpRequest(url, { method, headers: { ...headers, ...length }, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -81,7 +83,12 @@ const nodeAdapter: AxiosAdapter = async (config) => {
   }
   let raw: RawReply;
   try {
-    raw = await send(axios.getUri(config), (config.method ?? 'get').toUpperCase(), headers, config.data as string | undefined);
+    raw = await send(
+      axios.getUri(config),
+      (config.method ?? 'get').toUpperCase(),
+      headers,
+      config.data as string | undefined,
+    );
   } catch {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   }

@@ -11,8 +11,12 @@ const failureStatus = (error: unknown) => (isApiFailure(error) ? error.response?
 describe('fake back end sign-in and session', () => {
   it('signs in with the SMS code and hands out the demo token', async () => {
     const { api } = backend();
-    await expect(api.get('/check-on-captcha?phone=9161234567')).resolves.toMatchObject({ data: { data: { isCaptchaEnabled: false } } });
-    await expect(api.post('/send-code-with-captcha', { phone: '9161234567', isSendCode: true, type: 'sms' })).resolves.toMatchObject({
+    await expect(api.get('/check-on-captcha?phone=9161234567')).resolves.toMatchObject({
+      data: { data: { isCaptchaEnabled: false } },
+    });
+    await expect(
+      api.post('/send-code-with-captcha', { phone: '9161234567', isSendCode: true, type: 'sms' }),
+    ).resolves.toMatchObject({
       data: { status: 200, data: { type: 'sms', sent: true } },
     });
     const wrong = await api.post('/auth', { phone: '9161234567', type: 'sms', code: '11111' }).catch((e: unknown) => e);
@@ -28,8 +32,15 @@ describe('fake back end sign-in and session', () => {
     expect(failureStatus(await api.get('/profile/get').catch((e: unknown) => e))).toBe(403);
 
     await api.post('/make-user-info-v2', {
-      firstName: 'Мария', lastName: 'Смирнова', middleName: '', birthday: '2001-02-03',
-      cityId: 1, countryId: 1, citizenshipId: 1, sexId: 2, noMiddleName: true,
+      firstName: 'Мария',
+      lastName: 'Смирнова',
+      middleName: '',
+      birthday: '2001-02-03',
+      cityId: 1,
+      countryId: 1,
+      citizenshipId: 1,
+      sexId: 2,
+      noMiddleName: true,
     });
     expect(await calls.fetchUserData()).toMatchObject({ firstName: 'Мария', lastName: 'Смирнова', middleName: '' });
   });
@@ -39,7 +50,11 @@ describe('fake back end sign-in and session', () => {
     api.setAuthToken(`${DEMO_TOKEN}-old`);
     const refused = await api.get('/profile/get').catch((e: unknown) => e);
     expect(failureStatus(refused)).toBe(401);
-    expect(isApiFailure(refused) && refused.response?.data).toMatchObject({ status: 401, message: expect.any(String), data: null });
+    expect(isApiFailure(refused) && refused.response?.data).toMatchObject({
+      status: 401,
+      message: expect.any(String),
+      data: null,
+    });
   });
 
   it('ends the session of a deleted profile; the number then signs in to register again', async () => {
@@ -56,8 +71,12 @@ describe('fake back end sign-in and session', () => {
 
   it('wants a captcha token for the captcha number', async () => {
     const { api } = backend();
-    await expect(api.get('/check-on-captcha?phone=9990000000')).resolves.toMatchObject({ data: { data: { isCaptchaEnabled: true } } });
-    const refused = await api.post('/send-code-with-captcha', { phone: '9990000000', isSendCode: true, type: 'sms' }).catch((e: unknown) => e);
+    await expect(api.get('/check-on-captcha?phone=9990000000')).resolves.toMatchObject({
+      data: { data: { isCaptchaEnabled: true } },
+    });
+    const refused = await api
+      .post('/send-code-with-captcha', { phone: '9990000000', isSendCode: true, type: 'sms' })
+      .catch((e: unknown) => e);
     expect(failureStatus(refused)).toBe(403);
   });
 
@@ -68,9 +87,18 @@ describe('fake back end sign-in and session', () => {
       data: { data: { token: DEMO_TOKEN } },
     });
     await expect(api.get('/actual-app-version/v2/list')).resolves.toMatchObject({
-      data: { data: { playmarket: { versionCode: 1 }, rustore: { versionCode: 1 }, appgallery: { versionCode: 1 }, site: { versionCode: 1 } } },
+      data: {
+        data: {
+          playmarket: { versionCode: 1 },
+          rustore: { versionCode: 1 },
+          appgallery: { versionCode: 1 },
+          site: { versionCode: 1 },
+        },
+      },
     });
-    await expect(api.get('/profile/update-onesignal-id?oneSignalId=sub-1')).resolves.toMatchObject({ data: { data: { tag: 'worker' } } });
+    await expect(api.get('/profile/update-onesignal-id?oneSignalId=sub-1')).resolves.toMatchObject({
+      data: { data: { tag: 'worker' } },
+    });
     await expect(api.post('/logout')).resolves.toMatchObject({ status: 200 });
     api.clearHeaders();
     expect(failureStatus(await api.post('/logout').catch((e: unknown) => e))).toBe(401);
