@@ -1,5 +1,15 @@
-import { filterNumbers, getTimeRemaining } from './text';
+import {
+  declinationTime,
+  filterNumbers,
+  formatMoney,
+  formatTime,
+  getSecondToEndDate,
+  getTimeRemaining,
+  maskString,
+  serializeObject,
+} from './text';
 
+const NBSP = '\u00a0';
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 
 describe('getTimeRemaining', () => {
@@ -24,5 +34,91 @@ describe('filterNumbers', () => {
     ['код', ''],
   ])('%s → %s', (text, digits) => {
     expect(filterNumbers(text)).toBe(digits);
+  });
+});
+
+describe('serializeObject', () => {
+  it('keeps the field order, encodes values and leaves absent values out', () => {
+    expect(serializeObject({ startTime: '09:00', radius: 15, skip: undefined, none: null, name: 'Зел ёная&' })).toBe(
+      'startTime=09%3A00&radius=15&name=%D0%97%D0%B5%D0%BB%20%D1%91%D0%BD%D0%B0%D1%8F%26',
+    );
+    expect(serializeObject({})).toBe('');
+  });
+});
+
+describe('getSecondToEndDate', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-05-01T12:00:00.000Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['ahead, counting down', '2026-05-01T12:01:30.000Z', false, 90],
+    ['behind, counting down', '2026-05-01T11:59:00.000Z', false, -60],
+    ['behind, counting up', '2026-05-01T11:00:00.000Z', true, 3600],
+    ['ahead, counting up', '2026-05-01T12:00:10.000Z', true, -10],
+    ['a part of a second is not counted', '2026-05-01T12:00:05.900Z', false, 5],
+  ])('%s', (_case, date, countUp, seconds) => {
+    expect(getSecondToEndDate(date, countUp)).toBe(seconds);
+  });
+
+  it.each([['not a date'], [''], [null], [undefined]])('%j cannot be read: NaN', (date) => {
+    expect(getSecondToEndDate(date)).toBeNaN();
+  });
+});
+
+describe('formatTime: mm:ss under an hour, h:mm:ss from an hour', () => {
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [90, '01:30'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [90061, '25:01:01'],
+    [-5, '00:00'],
+    [Number.NaN, '00:00'],
+  ])('%d s → %s', (seconds, text) => {
+    expect(formatTime(seconds)).toBe(text);
+  });
+});
+
+describe('declinationTime', () => {
+  it.each([
+    [1, 'час'],
+    [2, 'часа'],
+    [5, 'часов'],
+    [11, 'часов'],
+    [12, 'часов'],
+    [21, 'час'],
+    [22, 'часа'],
+    [25, 'часов'],
+    [0, 'часов'],
+    [111, 'часов'],
+  ])('%d %s', (count, word) => {
+    expect(declinationTime(count, 'hours')).toBe(word);
+  });
+});
+
+describe('maskString', () => {
+  const PHONE = '+7 (###) ###-##-##';
+  it.each([
+    ['9161234567', '+7 (916) 123-45-67'],
+    ['91612', '+7 (916) 12'],
+    ['', ''],
+    ['916123456789', '+7 (916) 123-45-67'],
+  ])('%j → %j', (text, shown) => {
+    expect(maskString(text, PHONE)).toBe(shown);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [0, '0'],
+    [2500, `2${NBSP}500`],
+    [1000000, `1${NBSP}000${NBSP}000`],
+    [Number.NaN, ''],
+  ])('%d → %j', (value, text) => {
+    expect(formatMoney(value)).toBe(text);
   });
 });

@@ -1,5 +1,27 @@
-// Plain text helpers any layer may use.
+// Plain text helpers any layer may use: query strings, time left and clock texts,
+// Russian word forms, masks, digits and money.
 import dayjs from 'dayjs';
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/** A record's fields as query pairs in the record's order; absent values are left out. */
+export function serializeObject(record: Record<string, QueryValue>): string {
+  return Object.entries(record)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/**
+ * Whole seconds from now until `date` (or, counting up, from `date` until now); negative
+ * once the moment lies on the other side of now, NaN when the text cannot be read.
+ */
+export function getSecondToEndDate(date: string | null | undefined, countUp = false): number {
+  const moment = typeof date === 'string' && date.trim() !== '' ? dayjs(date) : null;
+  if (!moment?.isValid()) return Number.NaN;
+  const untilMoment = moment.diff(dayjs(), 'second');
+  return countUp ? -untilMoment : untilMoment;
+}
 
 export interface TimeRemaining {
   /** Whole minutes; not capped at 59 (two hours read 120). */
@@ -20,7 +42,61 @@ export function getTimeRemaining(moment: string | number, now: number = Date.now
   return { minutes: Math.floor(left / 60), seconds: left % 60 };
 }
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A duration as a clock: "mm:ss" under an hour, "h:mm:ss" from an hour on (hours are not
+ * wrapped at a day). Negative or unreadable counts show "00:00": the moment has come.
+ */
+export function formatTime(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const rest = total % 60;
+  return hours > 0 ? `${hours}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
+}
+
+// The word for one, for two to four, and for five and more (and for the teens).
+const TIME_UNIT_WORDS = {
+  hours: ['час', 'часа', 'часов'],
+} as const;
+
+export type TimeUnit = keyof typeof TIME_UNIT_WORDS;
+
+/** The Russian word for `unit` in the form that agrees with `count`: 1 час, 2 часа, 5 часов, 21 час. */
+export function declinationTime(count: number, unit: TimeUnit): string {
+  const [one, few, many] = TIME_UNIT_WORDS[unit];
+  const n = Math.abs(Math.trunc(count)) % 100;
+  const last = n % 10;
+  if (n >= 11 && n <= 14) return many;
+  if (last === 1) return one;
+  if (last >= 2 && last <= 4) return few;
+  return many;
+}
+
+/**
+ * Puts the characters of `text`, in order, in place of the mask's "#", keeping the mask's
+ * other characters; stops where the text runs out, so a short text gives a partial mask.
+ */
+export function maskString(text: string, mask: string): string {
+  let result = '';
+  let next = 0;
+  for (const char of mask) {
+    if (next >= text.length) break;
+    if (char === '#') result += text[next++];
+    else result += char;
+  }
+  return result;
+}
+
 /** The digits of a text, every other character dropped. */
 export function filterNumbers(text: string): string {
   return text.replace(/\D/g, '');
+}
+
+const roubles = new Intl.NumberFormat('ru', { maximumFractionDigits: 0 });
+
+/** A whole number of roubles with Russian digit grouping (a no-break space): 2500 → "2 500". */
+export function formatMoney(value: number): string {
+  return Number.isFinite(value) ? roubles.format(value) : '';
 }

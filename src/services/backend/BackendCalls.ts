@@ -31,6 +31,7 @@ import {
   type PassportUploadResult,
   type RequisiteChangeResult,
 } from '../results';
+import { serializeObject } from '../../utils/text';
 import { storage } from '../storage';
 import { StorageKeys } from '../storageKeys';
 import {
@@ -42,15 +43,7 @@ import {
   type CardRequisiteForm,
   type PassportForm,
 } from './multipart';
-import {
-  mapPointsPath,
-  registrationPath,
-  segment,
-  serializeObject,
-  shiftsPath,
-  sourcesPath,
-  type MapPointsFlag,
-} from './paths';
+import { mapPointsPath, registrationPath, segment, shiftsPath, sourcesPath, type MapPointsFlag } from './paths';
 
 export interface ProfileInfoUpdate {
   firstName: string;

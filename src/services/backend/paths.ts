@@ -1,19 +1,12 @@
 // Request paths whose query or segments depend on the caller's values.
+import { serializeObject } from '../../utils/text';
 import type { GeoPoint, Id } from '../records';
 
-type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = Parameters<typeof serializeObject>[0][string];
 
 /** An id as one path segment: outside values (links, pushes) cannot reach another path. */
 export function segment(id: Id): string {
   return encodeURIComponent(String(id));
-}
-
-/** A record's fields as query fields in the record's order; absent values are left out. */
-export function serializeObject(record: Record<string, QueryValue>): string {
-  return Object.entries(record)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
 }
 
 export function shiftsPath(filter: Record<string, QueryValue>): string {
