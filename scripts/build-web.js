@@ -34,7 +34,7 @@ function cacheDirFor(env) {
   return path.join(ROOT, 'node_modules', '.cache', `web-build-${hash}`);
 }
 
-function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist' } = {}) {
+function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist', quiet = false } = {}) {
   const out = path.resolve(ROOT, outDir);
   const env = buildEnv(kind);
   // Sources saved while the export runs are newer than the build: take the time first.
@@ -49,7 +49,8 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
   const result = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
     cwd: ROOT,
     env,
-    stdio: 'inherit',
+    // Quiet keeps the export's file list out of a caller's own report, not its errors.
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (result.status !== 0) {
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);

@@ -1,0 +1,32 @@
+// Figures and the plain-text tables the benchmarks print.
+
+function median(values) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Bytes as KB with one decimal. */
+function kilobytes(bytes) {
+  return (bytes / 1024).toFixed(1);
+}
+
+/** "ok" or "OVER" against an upper bound. */
+function verdict(value, limit) {
+  return value <= limit ? 'ok' : 'OVER';
+}
+
+/** Rows of cells as a table with aligned columns; the first row is the heading. */
+function formatTable(rows) {
+  const cells = rows.map((row) => row.map((cell) => String(cell ?? '')));
+  const widths = cells[0].map((_, column) => Math.max(...cells.map((row) => (row[column] ?? '').length)));
+  const line = (row) =>
+    row
+      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+      .join('  ')
+      .trimEnd();
+  return [line(cells[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...cells.slice(1).map(line)].join('\n');
+}
+
+module.exports = { median, kilobytes, verdict, formatTable };
