@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { WebView, type WebViewHandle, type WebViewProps } from '.';
+
+// The Jest stand-in records the scripts it is given.
+const { injectJavaScript } = jest.requireMock<{ injectJavaScript: jest.Mock }>('react-native-webview');
+
+const PAGE = 'https://velmora.ru/webview?sitekey=k';
+
+function renderView(props: Partial<WebViewProps> = {}) {
+  const onMessage = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  render(<WebView ref={ref} source={{ uri: PAGE }} onMessage={onMessage} {...props} />);
+  return { onMessage, ref, native: screen.getByTestId('native-web-view').props };
+}
+
+describe('the phone web view', () => {
+  it.each([
+    ['the page itself', PAGE, true],
+    ['another page of its origin', 'https://velmora.ru/other', true],
+    ['a look-alike host', 'https://velmora.ru.evil.example/webview', false],
+    ['plain http of the host', 'http://velmora.ru/webview', false],
+  ])('passes a message of %s: %s', (_case, url, passes) => {
+    const { onMessage, native } = renderView();
+    native.onMessage({ nativeEvent: { data: '{"token":"t"}', url } });
+    expect(onMessage).toHaveBeenCalledTimes(passes ? 1 : 0);
+    if (passes) expect(onMessage).toHaveBeenCalledWith({ data: '{"token":"t"}', url });
+  });
+
+  it('keeps the page on its origin but lets inner frames load from anywhere', () => {
+    const { native } = renderView();
+    const allows = (url: string, isTopFrame: boolean) => native.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(allows('https://velmora.ru/webview', true)).toBe(true);
+    expect(allows('https://elsewhere.example/', true)).toBe(false);
+    expect(allows('https://captcha.vendor.example/frame', false)).toBe(true);
+  });
+
+  it('a document of its own passes its messages; given origins replace the page’s own', () => {
+    const own = renderView({ source: { html: '<p>' } });
+    own.native.onMessage({ nativeEvent: { data: 'x', url: 'about:blank' } });
+    expect(own.onMessage).toHaveBeenCalledTimes(1);
+
+    const given = renderView({ allowedOrigins: ['https://pay.example'] });
+    given.native.onMessage({ nativeEvent: { data: 'x', url: PAGE } });
+    given.native.onMessage({ nativeEvent: { data: 'y', url: 'https://pay.example/done' } });
+    expect(given.onMessage.mock.calls).toEqual([[{ data: 'y', url: 'https://pay.example/done' }]]);
+  });
+
+  it('runs injected scripts in the page', () => {
+    const { ref } = renderView();
+    ref.current?.injectJavaScript('1;');
+    expect(injectJavaScript).toHaveBeenCalledWith('1;');
+  });
+});
