@@ -61,4 +61,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 export { presetStorage, signIn, storageKey, DEMO_TOKEN } from './appStorage';
+export { failLinks, openedLinks } from './links';
+export { pullToRefresh } from './pull';
 export type { LoggedRequest, ScriptedReply } from './backend';

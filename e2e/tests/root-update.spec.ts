@@ -1,4 +1,4 @@
-import { expect, presetStorage, signIn, test } from '../support/test';
+import { expect, openedLinks, presetStorage, signIn, test } from '../support/test';
 
 test.describe('update sheets', () => {
   test('three update offers open one sheet; "Обновить страницу" reloads the screen and the sheet closes', async ({
@@ -54,6 +54,12 @@ test.describe('update sheets', () => {
     await expect(page.getByText('Для продолжения необходимо обновить версию приложения!')).toBeVisible();
     await expect(page.getByText('Текущая версия: 1.0.0 (актуальная 1.1.0)')).toBeVisible();
     await expect(page.getByText('Скачать APK')).toBeVisible();
+
+    // The page opens in a new window; the app stays where it was.
+    const popup = page.waitForEvent('popup');
+    await page.getByText('Скачать APK').click();
+    await popup;
+    await expect.poll(() => openedLinks(page)).toEqual(['https://velmora.ru/mobile/download']);
   });
 
   test('a current build opens no update sheet', async ({ page, backend }) => {

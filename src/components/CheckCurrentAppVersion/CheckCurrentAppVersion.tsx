@@ -1,9 +1,9 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Linking, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { log } from '../../platform/log';
+import { openURL } from '../../platform/links';
 import { ruStoreUpdate } from '../../platform/rustore-update';
 import { updateService } from '../../services';
 import { storePageOf } from '../../services/UpdateServiceStorePages';
@@ -17,10 +17,6 @@ import { runUpdateCheck } from './runUpdateCheck';
 
 // Sized to its content: its one resting height is the content's own.
 const SNAP_POINTS: string[] = [];
-
-function openStorePage(url: string) {
-  Linking.openURL(url).catch((error: unknown) => log.warn('Store page did not open', error));
-}
 
 /** The forced-update sheet: checks once per start, opens when the build is outdated. */
 export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion() {
@@ -53,7 +49,7 @@ export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion()
           />
           <Button
             title={page.caption}
-            onPress={() => openStorePage(page.url)}
+            onPress={() => void openURL(page.url)}
             accessibilityLabel={page.caption}
             testID="update-store-button"
           />

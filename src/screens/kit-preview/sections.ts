@@ -10,6 +10,7 @@ import { IconsSection } from './IconsSection';
 import { KitRestCardsSection } from './KitRestCardsSection';
 import { KitRestControlsSection } from './KitRestControlsSection';
 import { KitRestTourSection } from './KitRestTourSection';
+import { RefreshControlSection } from './RefreshControlSection';
 import { TabBarSection } from './TabBarSection';
 import { ToastsSection } from './ToastsSection';
 
@@ -28,4 +29,5 @@ export const kitSections: KitSection[] = [
   { name: 'tab-bar', Component: TabBarSection },
   { name: 'home-button', Component: HomeNavigationButtonSection },
   { name: 'root-banners', Component: RootBannersSection },
+  { name: 'refresh-control', Component: RefreshControlSection },
 ];

@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+
+import { log } from '../log';
+import { links } from './index.native';
+
+beforeEach(() => log.setSink(() => {}));
+afterEach(() => {
+  log.setSink(null);
+  jest.restoreAllMocks();
+});
+
+describe('link opener on the phone', () => {
+  it.each([
+    ['opens', () => Promise.resolve(true), true],
+    ['finds no app', () => Promise.reject(new Error("Could not open URL 'tel:1'")), false],
+  ])('answers whether the phone opened the address when it %s', async (_case, outcome, expected) => {
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
+    await expect(links.openURL('tel:1')).resolves.toBe(expected);
+    expect(open).toHaveBeenCalledWith('tel:1');
+  });
+
+  it.each([
+    [() => Promise.resolve(), true],
+    [() => Promise.reject(new Error('no settings')), false],
+  ])('answers whether the settings opened', async (outcome, expected) => {
+    jest.spyOn(Linking, 'openSettings').mockImplementation(outcome);
+    await expect(links.openSettings()).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+export type { RefreshControlProps } from 'react-native';
+export { WebRefreshControl as RefreshControl } from './WebRefreshControl';
