@@ -41,3 +41,4 @@ export { CitySelect } from './CitySelect/CitySelect';
 export { BankSelect } from './BankSelect/BankSelect';
 export { BankLogo } from './BankSelect/BankLogo';
 export { getBankLogoUri } from './BankSelect/getBankLogoUri';
+export { NotificationButton } from './NotificationButton/NotificationButton';

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { NotificationEmptyIcon, NotificationIcon } from '../../icons';
+import { navigateTo } from '../../navigation/routeRequests';
+import { appService } from '../../services';
+import { notificationsCountStore } from '../../stores';
+import { DefaultVars } from '../../styles';
+import { NotificationButtonStyles } from './NotificationButtonStyles';
+
+interface Props {
+  /** The press; by default the notifications of the nearest navigator that has them. */
+  onPress?: () => void;
+}
+
+/** The header bell: marked while the back end counts unread notifications. */
+export const NotificationButton = observer(function NotificationButton({ onPress }: Props) {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    void appService.fetchNotificationsCount();
+  }, []);
+
+  const unread = Boolean(notificationsCountStore.data?.count);
+  return (
+    <TouchableOpacity
+      style={NotificationButtonStyles.BUTTON}
+      activeOpacity={DefaultVars.ACTIVE_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? 'Уведомления, есть непрочитанные' : 'Уведомления'}
+      testID={unread ? 'notification-button-unread' : 'notification-button'}
+      onPress={onPress ?? (() => navigateTo(navigation, 'Notifications'))}
+    >
+      {unread ? <NotificationIcon /> : <NotificationEmptyIcon />}
+    </TouchableOpacity>
+  );
+});
