@@ -1,0 +1,60 @@
+// Rasterises the app's own pictures from their SVG sources (src/assets/images/sources)
+// into the png/webp files the app ships, with Chromium's canvas. Run it after changing
+// a source: node scripts/draw-images.js
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { requireChromium } = require('../e2e/support/chromium');
+
+const DIR = path.join(__dirname, '..', 'src', 'assets', 'images');
+
+// Output file, source, pixel size (three times the largest size drawn on screen).
+const PICTURES = [
+  ['sbp_logo.webp', 'sbp_logo.svg', 120, 120],
+  ['sbp_card_logo.webp', 'sbp_card_logo.svg', 120, 120],
+  ['card_icon.webp', 'card_icon.svg', 72, 72],
+  ['sbp_blue.webp', 'sbp_blue.svg', 72, 72],
+  ['history_blue.webp', 'history_blue.svg', 72, 72],
+  ['add_card_blue.webp', 'add_card_blue.svg', 72, 72],
+  ['card_change_blue.webp', 'card_change_blue.svg', 72, 72],
+  ['t_bank.webp', 't_bank.svg', 120, 120],
+  ['point.png', 'point.svg', 96, 120],
+  ['point_selected.png', 'point_selected.svg', 96, 120],
+  ['passport1.png', 'passport1.svg', 477, 674],
+  ['passport2.png', 'passport2.svg', 477, 674],
+];
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const page = await browser.newPage();
+    for (const [file, source, width, height] of PICTURES) {
+      const svg = fs.readFileSync(path.join(DIR, 'sources', source), 'utf8');
+      const type = file.endsWith('.webp') ? 'image/webp' : 'image/png';
+      const dataUrl = await page.evaluate(
+        async ({ svg, width, height, type }) => {
+          const image = new Image(width, height);
+          image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          canvas.getContext('2d').drawImage(image, 0, 0, width, height);
+          return canvas.toDataURL(type, 0.92);
+        },
+        { svg, width, height, type },
+      );
+      if (!dataUrl.startsWith(`data:${type};`)) throw new Error(`${file}: this Chromium cannot write ${type}`);
+      fs.writeFileSync(path.join(DIR, file), Buffer.from(dataUrl.split(',')[1], 'base64'));
+      console.log(`${file} ${width}x${height}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
