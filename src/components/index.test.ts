@@ -34,6 +34,12 @@ describe('the components index', () => {
     'CopilotStep',
     'CopilotTooltip',
     'ExoPlayer',
+    'MenuItem',
+    'CardSelect',
+    'SBPSwitch',
+    'CardButton',
+    'CardBalance',
+    'PaymentCard',
   ])('exports %s', (name) => {
     expect(typeof (kit as Record<string, unknown>)[name]).toMatch(/function|object/);
   });

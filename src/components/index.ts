@@ -42,3 +42,10 @@ export { BankSelect } from './BankSelect/BankSelect';
 export { BankLogo } from './BankSelect/BankLogo';
 export { getBankLogoUri } from './BankSelect/getBankLogoUri';
 export { NotificationButton } from './NotificationButton/NotificationButton';
+export { MenuItem } from './MenuItem/MenuItem';
+// The payout widgets; PaymentButton, PaymentStatus and Images are taken from their own files.
+export { CardSelect } from './CardSelect/CardSelect';
+export { SBPSwitch } from './SBPSwitch/SBPSwitch';
+export { CardButton } from './CardButton/CardButton';
+export { CardBalance } from './CardBalance/CardBalance';
+export { PaymentCard } from './PaymentCard/PaymentCard';
