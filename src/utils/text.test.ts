@@ -1,6 +1,7 @@
 import {
   declinationTime,
   filterNumbers,
+  formatCurrency,
   formatMoney,
   formatTime,
   getSecondToEndDate,
@@ -120,5 +121,20 @@ describe('formatMoney', () => {
     [Number.NaN, ''],
   ])('%d → %j', (value, text) => {
     expect(formatMoney(value)).toBe(text);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each([
+    [600000, `600${NBSP}000 ₽`],
+    [150000.5, `150${NBSP}000,5 ₽`],
+    ['2400000', `2${NBSP}400${NBSP}000 ₽`],
+    [1.23456, '1,235 ₽'],
+    [-1500, `-1${NBSP}500 ₽`],
+    [undefined, '0 ₽'],
+    [null, '0 ₽'],
+    ['нет', '0 ₽'],
+  ])('%j → %j', (value, text) => {
+    expect(formatCurrency(value)).toBe(text);
   });
 });

@@ -100,3 +100,14 @@ const roubles = new Intl.NumberFormat('ru', { maximumFractionDigits: 0 });
 export function formatMoney(value: number): string {
   return Number.isFinite(value) ? roubles.format(value) : '';
 }
+
+const roublesWithFraction = new Intl.NumberFormat('ru', { maximumFractionDigits: 3 });
+
+/**
+ * An amount as a number with Russian grouping, a decimal comma and up to three fraction
+ * digits, then " ₽": 150000.5 → "150 000,5 ₽". Missing or unreadable amounts count as 0.
+ */
+export function formatCurrency(value: unknown): string {
+  const amount = Number(value ?? 0);
+  return `${roublesWithFraction.format(Number.isFinite(amount) ? amount : 0)} ₽`;
+}
