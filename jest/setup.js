@@ -23,7 +23,7 @@ jest.mock('react-native-onesignal', () => ({
       addTag: jest.fn(),
       pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn() },
     },
-    Notifications: { requestPermission: jest.fn(), addEventListener: jest.fn() },
+    Notifications: { requestPermission: jest.fn(), getPermissionAsync: jest.fn(), addEventListener: jest.fn() },
   },
   LogLevel: {},
 }));

@@ -36,6 +36,7 @@ function setup(route: Route = () => undefined) {
     initialize: jest.fn(),
     setLanguage: jest.fn(),
     requestPermission: jest.fn().mockResolvedValue(true),
+    hasPermission: jest.fn().mockResolvedValue(true),
     getOnesignalId: jest.fn().mockResolvedValue(ONESIGNAL_ID),
     login: jest.fn(),
     getExternalId: jest.fn().mockResolvedValue(ONESIGNAL_ID),

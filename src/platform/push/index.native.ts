@@ -8,6 +8,7 @@ export const push: PushModule = {
   initialize: (appId) => OneSignal.initialize(appId),
   setLanguage: (language) => OneSignal.User.setLanguage(language),
   requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
+  hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
   getOnesignalId: () => OneSignal.User.getOnesignalId(),
   login: (externalId) => OneSignal.login(externalId),
   getExternalId: () => OneSignal.User.getExternalId(),

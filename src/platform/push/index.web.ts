@@ -6,18 +6,20 @@ import type { PushModule, PushTapListener } from './types';
 
 export type { PushModule, PushTapListener } from './types';
 
-// The browser gets no pushes: this layer grants the permission, keeps the ids a
-// real push service would hand out, and lets browser tests replay a tap.
+// The browser gets no pushes: this layer grants the permission when asked, keeps the
+// ids a real push service would hand out, and lets browser tests replay a tap and
+// take the permission away.
 type WebPushState = {
   initialized: boolean;
   language?: string;
   permissionRequests: number;
+  permitted: boolean;
   externalId?: string;
   aliases: Record<string, string>;
   tags: Record<string, string>;
 };
 
-const state: WebPushState = { initialized: false, permissionRequests: 0, aliases: {}, tags: {} };
+const state: WebPushState = { initialized: false, permissionRequests: 0, permitted: true, aliases: {}, tags: {} };
 const listeners: PushTapListener[] = [];
 let ids: { onesignalId: string; subscriptionId: string } | undefined;
 
@@ -36,8 +38,10 @@ export const push: PushModule = {
   },
   requestPermission: async () => {
     state.permissionRequests += 1;
+    state.permitted = true;
     return true;
   },
+  hasPermission: async () => state.permitted,
   getOnesignalId: async () => (state.initialized ? pushIds().onesignalId : null),
   login: (externalId) => {
     state.externalId = externalId;
@@ -60,6 +64,11 @@ export const push: PushModule = {
   },
 };
 
+/** As if the worker had switched notifications off (or on) in the browser's settings. */
+export function setPushPermission(permitted: boolean): void {
+  state.permitted = permitted;
+}
+
 /** Delivers a tap with the given data to the listeners, as the push service would. */
 export function replayPushTap(additionalData: unknown): void {
   for (const listener of listeners) listener(additionalData);
@@ -71,5 +80,9 @@ export function readPushState(): Readonly<WebPushState> & { subscriptionId?: str
 
 // Browser tests reach the layer through the page; only e2e builds expose it.
 if (Config.kitPreview && typeof window !== 'undefined') {
-  (window as unknown as Record<string, unknown>).__velmoraPush = { tap: replayPushTap, state: readPushState };
+  (window as unknown as Record<string, unknown>).__velmoraPush = {
+    tap: replayPushTap,
+    state: readPushState,
+    setPermission: setPushPermission,
+  };
 }

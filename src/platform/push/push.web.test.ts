@@ -1,5 +1,5 @@
 import { log } from '../log';
-import { push, readPushState, replayPushTap } from './index.web';
+import { push, readPushState, replayPushTap, setPushPermission } from './index.web';
 
 beforeEach(() => log.setSink(() => {}));
 afterEach(() => log.setSink(null));
@@ -36,5 +36,13 @@ describe('push layer in the browser', () => {
     push.logout();
     expect(readPushState()).toMatchObject({ externalId: undefined, aliases: {}, tags: {} });
     await expect(push.getExternalId()).resolves.toBeNull();
+  });
+
+  it('answers the permission as set, until a request grants it again', async () => {
+    await expect(push.hasPermission()).resolves.toBe(true);
+    setPushPermission(false);
+    await expect(push.hasPermission()).resolves.toBe(false);
+    await push.requestPermission(true);
+    await expect(push.hasPermission()).resolves.toBe(true);
   });
 });

@@ -7,6 +7,8 @@ export interface PushModule {
   setLanguage(language: string): void;
   /** Asks for the notification permission; with the fallback a refusal made before opens the system settings. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** Whether notifications are permitted now; asks nothing. */
+  hasPermission(): Promise<boolean>;
   /** The OneSignal id of this installation's push user. */
   getOnesignalId(): Promise<string | null>;
   login(externalId: string): void;
