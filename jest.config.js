@@ -2,6 +2,7 @@
 // iOS preset, `*.web.ts(x)` files under the web preset.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/captureConsole.js'],
   clearMocks: true,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

@@ -49,7 +49,7 @@ describe('FillProfileCta', () => {
   it('a press remembers the worker and opens EditSettings over PersonalAccount', async () => {
     await act(async () => setProfile({ userId: 1 }));
     await renderMain();
-    fireEvent.press(screen.getByTestId(CTA));
+    await go(() => fireEvent.press(screen.getByTestId(CTA)));
 
     expect(storage.getBoolean('profile.fill_cta_pressed.1')).toBe(true);
     expect(screen.queryByTestId(CTA)).toBeNull();
@@ -79,7 +79,7 @@ describe('FillProfileCta', () => {
     const before = navigationRef.getRootState();
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    fireEvent.press(screen.getByTestId(CTA));
+    await go(() => fireEvent.press(screen.getByTestId(CTA)));
     expect(navigationRef.getRootState()).toEqual(before);
     expect(storage.getBoolean(fillProfileCtaKey(2))).toBe(true);
     expect(screen.queryByTestId(CTA)).toBeNull();

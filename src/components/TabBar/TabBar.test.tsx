@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { navigateTo } from '../../navigation/routeRequests';
-import { go, profile, renderTree, rootState } from '../../navigation/testing/treeHelpers';
+import { go, profile, renderTree, rootState, settled } from '../../navigation/testing/treeHelpers';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { TabBar } from './TabBar';
@@ -41,10 +41,10 @@ describe('TabBar in the real tab sets', () => {
 
   it('switches tabs on a press, never on a long press', async () => {
     await openInTree('Main');
-    fireEvent(screen.getByTestId('tab-Map'), 'longPress');
+    await go(() => fireEvent(screen.getByTestId('tab-Map'), 'longPress'));
     expect(tabSet('Main')?.index).toBe(0);
 
-    fireEvent.press(screen.getByTestId('tab-Map'));
+    await go(() => fireEvent.press(screen.getByTestId('tab-Map')));
     expect(tabSet('Main')?.routes[tabSet('Main')?.index ?? 0].name).toBe('Map');
     expect(screen.getByTestId('tab-Map').props.accessibilityState).toEqual({ selected: true });
   });
@@ -52,7 +52,7 @@ describe('TabBar in the real tab sets', () => {
   it.each(['press', 'longPress'])('Home (%s) returns to the home screen and closes the set', async (gesture) => {
     await openInTree('Auth');
     expect(rootState().routes.map((route) => route.name)).toEqual(['Home', 'Auth']);
-    fireEvent(screen.getByTestId('tab-Home'), gesture);
+    await go(() => fireEvent(screen.getByTestId('tab-Home'), gesture));
     expect(rootState().routes.map((route) => route.name)).toEqual(['Home']);
   });
 
@@ -68,56 +68,58 @@ describe('TabBar events', () => {
   const Tab = createBottomTabNavigator();
   const Page = () => <Text>page</Text>;
 
-  function renderSet(listeners: { A?: jest.Mock; B?: jest.Mock; longB?: jest.Mock }) {
+  async function renderSet(listeners: { A?: jest.Mock; B?: jest.Mock; longB?: jest.Mock }) {
     let state: NavigationState | undefined;
-    render(
-      <NavigationContainer onStateChange={(next) => (state = next)}>
-        <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
-          <Tab.Screen
-            name="A"
-            component={Page}
-            options={{ tabBarButtonTestID: 'tab-A' }}
-            listeners={{ tabPress: (event) => listeners.A?.(event) }}
-          />
-          <Tab.Screen
-            name="B"
-            component={Page}
-            options={{ tabBarButtonTestID: 'tab-B' }}
-            listeners={{
-              tabPress: (event) => listeners.B?.(event),
-              tabLongPress: (event) => listeners.longB?.(event),
-            }}
-          />
-        </Tab.Navigator>
-      </NavigationContainer>,
+    await settled(() =>
+      render(
+        <NavigationContainer onStateChange={(next) => (state = next)}>
+          <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+            <Tab.Screen
+              name="A"
+              component={Page}
+              options={{ tabBarButtonTestID: 'tab-A' }}
+              listeners={{ tabPress: (event) => listeners.A?.(event) }}
+            />
+            <Tab.Screen
+              name="B"
+              component={Page}
+              options={{ tabBarButtonTestID: 'tab-B' }}
+              listeners={{
+                tabPress: (event) => listeners.B?.(event),
+                tabLongPress: (event) => listeners.longB?.(event),
+              }}
+            />
+          </Tab.Navigator>
+        </NavigationContainer>,
+      ),
     );
     return () => state?.routes[state.index].name ?? 'A';
   }
 
-  it('a press on the shown tab sends "tabPress" and goes nowhere', () => {
+  it('a press on the shown tab sends "tabPress" and goes nowhere', async () => {
     const A = jest.fn();
-    const shown = renderSet({ A });
-    fireEvent.press(screen.getByTestId('tab-A'));
+    const shown = await renderSet({ A });
+    await go(() => fireEvent.press(screen.getByTestId('tab-A')));
     expect(A).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('A');
   });
 
-  it('a prevented "tabPress" keeps the shown tab; an unprevented one switches', () => {
+  it('a prevented "tabPress" keeps the shown tab; an unprevented one switches', async () => {
     const B = jest.fn((event: { preventDefault(): void }) => event.preventDefault());
-    const shown = renderSet({ B });
-    fireEvent.press(screen.getByTestId('tab-B'));
+    const shown = await renderSet({ B });
+    await go(() => fireEvent.press(screen.getByTestId('tab-B')));
     expect(B).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('A');
 
     B.mockImplementation(() => {});
-    fireEvent.press(screen.getByTestId('tab-B'));
+    await go(() => fireEvent.press(screen.getByTestId('tab-B')));
     expect(shown()).toBe('B');
   });
 
-  it('a long press sends "tabLongPress" and does not switch', () => {
+  it('a long press sends "tabLongPress" and does not switch', async () => {
     const longB = jest.fn();
-    const shown = renderSet({ longB });
-    fireEvent(screen.getByTestId('tab-B'), 'longPress');
+    const shown = await renderSet({ longB });
+    await go(() => fireEvent(screen.getByTestId('tab-B'), 'longPress'));
     expect(longB).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('A');
   });

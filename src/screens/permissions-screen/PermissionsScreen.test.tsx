@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootNavigator } from '../../navigation/RootNavigator';
+import { go, renderTree } from '../../navigation/testing/treeHelpers';
 import { log } from '../../platform/log';
 import { AppEvent, appService, storage, StorageKeys } from '../../services';
 
@@ -24,8 +24,7 @@ beforeEach(() => {
 async function renderFirstStart() {
   const loaded = jest.fn();
   appService.on(AppEvent.INITIAL_DATA_LOADED, loaded);
-  render(<RootNavigator />);
-  await act(async () => {});
+  await renderTree({ installed: false });
   appService.removeListener(AppEvent.INITIAL_DATA_LOADED, loaded);
   return loaded;
 }
@@ -51,7 +50,7 @@ describe('PermissionsScreen', () => {
 
   it('"Далее" asks for a position, then push, stores the mark and leaves "Home" alone in the stack', async () => {
     await renderFirstStart();
-    await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));
+    await go(() => fireEvent.press(screen.getByTestId('permissions-next')));
     expect(order).toEqual(['position', 'push']);
     expect(appService.setupOneSignal).toHaveBeenCalledWith();
     expect(storage.getBoolean(StorageKeys.APP_INSTALLED)).toBe(true);
@@ -62,11 +61,11 @@ describe('PermissionsScreen', () => {
     log.setSink(() => {});
     jest.mocked(appService.setupOneSignal).mockRejectedValueOnce(new Error('push broke'));
     await renderFirstStart();
-    await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));
+    await go(() => fireEvent.press(screen.getByTestId('permissions-next')));
     expect(storage.getBoolean(StorageKeys.APP_INSTALLED)).toBeUndefined();
     expect(rootRoutes()).toEqual(['Permissions']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));
+    await go(() => fireEvent.press(screen.getByTestId('permissions-next')));
     expect(rootRoutes()).toEqual(['Home']);
     log.setSink(null);
   });
@@ -77,9 +76,9 @@ describe('PermissionsScreen', () => {
       .mocked(appService.fetchCurrentGeolocation)
       .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(null))));
     await renderFirstStart();
-    await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));
-    await act(async () => fireEvent.press(screen.getByTestId('permissions-next')));
-    await act(async () => release());
+    await go(() => fireEvent.press(screen.getByTestId('permissions-next')));
+    await go(() => fireEvent.press(screen.getByTestId('permissions-next')));
+    await go(() => release());
     expect(appService.fetchCurrentGeolocation).toHaveBeenCalledTimes(1);
     expect(rootRoutes()).toEqual(['Home']);
   });
