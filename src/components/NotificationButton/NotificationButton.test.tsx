@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settled } from '../../navigation/testing/treeHelpers';
 import { appService } from '../../services';
 import { notificationsCountStore } from '../../stores';
 import { NotificationButton } from './NotificationButton';
@@ -14,15 +15,16 @@ function Notifications() {
 }
 
 async function renderBell(onPress?: () => void) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Header">{() => <NotificationButton onPress={onPress} />}</Stack.Screen>
-        <Stack.Screen name="Notifications" component={Notifications} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await settled(() =>
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Header">{() => <NotificationButton onPress={onPress} />}</Stack.Screen>
+          <Stack.Screen name="Notifications" component={Notifications} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
-  await act(async () => {});
 }
 
 let fetchCount: jest.SpyInstance;
