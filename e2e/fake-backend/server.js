@@ -135,6 +135,11 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     const isPageLoad = !isApi && req.headers['sec-fetch-mode'] === 'navigate';
     const script = isPageLoad ? null : takeScript(req.method, url.pathname);
     if (!isApi && !script) return serveStatic(webRoot, url.pathname, req, res);
+    const holdsBack = script !== null && script.status === undefined;
+    if (holdsBack && !isApi) {
+      await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+      return serveStatic(webRoot, url.pathname, req, res);
+    }
 
     const { body, parts } = parseBody(await readBody(req), req.headers['content-type']);
     const entry = {
@@ -148,7 +153,8 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     };
     requests.push(entry);
 
-    const reply = script ?? (await answerApi(req, entry));
+    const reply =
+      script === null || holdsBack ? { ...(await answerApi(req, entry)), delayMs: script?.delayMs } : script;
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (reply.status === 0) {
       req.socket.destroy();
@@ -192,7 +198,12 @@ function checkScript(script) {
     return '"path" must start with "/" and hold no query, e.g. "/api/config"';
   }
   if (script.path.startsWith('/__control/')) return 'control paths cannot be scripted';
-  if (!Number.isInteger(script.status) || (script.status !== 0 && (script.status < 100 || script.status > 599))) {
+  // Without a status the script only holds the usual answer back by `delayMs`.
+  const holdsBack = script.status === undefined && script.body === undefined && script.delayMs !== undefined;
+  if (
+    !holdsBack &&
+    (!Number.isInteger(script.status) || (script.status !== 0 && (script.status < 100 || script.status > 599)))
+  ) {
     return '"status" must be 0 (dropped connection) or an HTTP status';
   }
   if (script.times !== undefined && (!Number.isInteger(script.times) || script.times < 1)) {

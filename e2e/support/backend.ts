@@ -21,8 +21,8 @@ export type LoggedPart = {
 export type ScriptedReply = {
   method: string;
   path: string;
-  /** 0 drops the connection with no reply. */
-  status: number;
+  /** 0 drops the connection with no reply; absent (with `delayMs`) holds the usual answer back. */
+  status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
