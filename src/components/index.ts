@@ -49,3 +49,13 @@ export { SBPSwitch } from './SBPSwitch/SBPSwitch';
 export { CardButton } from './CardButton/CardButton';
 export { CardBalance } from './CardBalance/CardBalance';
 export { PaymentCard } from './PaymentCard/PaymentCard';
+export {
+  StoriesViewer,
+  StoryModal,
+  type StoriesViewerHandle,
+  type StoriesViewerProps,
+  type StoryGroup,
+  type StoryItem,
+  type StoryMediaType,
+  type StoryPageProps,
+} from './StoriesViewer';

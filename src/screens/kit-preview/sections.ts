@@ -11,6 +11,7 @@ import { KitRestCardsSection } from './KitRestCardsSection';
 import { KitRestControlsSection } from './KitRestControlsSection';
 import { KitRestTourSection } from './KitRestTourSection';
 import { RefreshControlSection } from './RefreshControlSection';
+import { StoriesSection } from './StoriesSection';
 import { TabBarSection } from './TabBarSection';
 import { ToastsSection } from './ToastsSection';
 
@@ -30,4 +31,5 @@ export const kitSections: KitSection[] = [
   { name: 'home-button', Component: HomeNavigationButtonSection },
   { name: 'root-banners', Component: RootBannersSection },
   { name: 'refresh-control', Component: RefreshControlSection },
+  { name: 'stories', Component: StoriesSection },
 ];

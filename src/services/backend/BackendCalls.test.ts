@@ -380,6 +380,13 @@ const rows: Row[] = [
     path: '/api/stories/11/like',
     answer: { isLiked: true, likes: 215 },
   },
+  {
+    name: 'readStory',
+    group: 'plain',
+    call: (c) => c.readStory(11),
+    method: 'POST',
+    path: '/api/stories/11/mark-as-viewed',
+  },
   fetchRow('fetchNews', '/news', stores.newsStore, '?page=1&itemsOnPage=250'),
   fetchRow('fetchHomeNews', '/news', stores.homeNewsStore, '?page=1&itemsOnPage=250&forMainPage=1'),
   fetchRow('fetchInstructions', '/instructions', stores.instructionsStore, '?page=1&itemsOnPage=250'),
@@ -426,8 +433,8 @@ const backend = fakeBackendForEachTest();
 
 it('covers every back-end method once', () => {
   const names = rows.map((row) => row.name);
-  expect(new Set(names).size).toBe(66);
-  expect(names).toHaveLength(66);
+  expect(new Set(names).size).toBe(67);
+  expect(names).toHaveLength(67);
 });
 
 describe.each(rows)('$name', (row) => {

@@ -390,6 +390,11 @@ export class BackendCalls extends AppEventEmitter {
     );
   }
 
+  /** Tells the back end that the worker is viewing the group; the reply carries nothing to read. */
+  readStory(storyId: Id): Promise<boolean> {
+    return plainChange(() => this.apiService.post(`/stories/${segment(storyId)}/mark-as-viewed`));
+  }
+
   fetchNews() {
     return this.fetchInto('/news?page=1&itemsOnPage=250', stores.newsStore);
   }

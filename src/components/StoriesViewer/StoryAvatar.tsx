@@ -1,0 +1,93 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { CachedImage } from '../../platform/image';
+import { Colors, Fonts, Sizes } from '../../styles';
+import { AVATAR_OFFSET } from './constants';
+import { Loader } from './Loader';
+import { isGroupSeen } from './storySteps';
+import type { SeenStories, StoryGroup } from './types';
+
+export interface StoryAvatarProps extends Pick<StoryGroup, 'id' | 'avatarSource' | 'imgUrl' | 'name' | 'stories'> {
+  /** Id of the pressed group that has not opened yet ("" when none). */
+  loadingStory: SharedValue<string>;
+  seenStories: SharedValue<SeenStories>;
+  onPress: (groupId: string) => void;
+  /** Ring colours of an unseen group. */
+  colors: string[];
+  seenColors: string[];
+  size: number;
+  showName?: boolean;
+  nameTextStyle?: StyleProp<TextStyle>;
+  nameTextProps?: TextProps;
+}
+
+/** A group's round avatar in the strip, inside its ring; the ring turns while the group is pending or its picture loads. */
+export const StoryAvatar = memo(function StoryAvatar({
+  id,
+  avatarSource,
+  imgUrl,
+  name,
+  stories,
+  loadingStory,
+  seenStories,
+  onPress,
+  colors,
+  seenColors,
+  size,
+  showName,
+  nameTextStyle,
+  nameTextProps,
+}: StoryAvatarProps) {
+  const loaded = useSharedValue(false);
+  const isLoading = useDerivedValue(() => loadingStory.value === id || !loaded.value);
+  const lastStoryId = stories[stories.length - 1]?.id;
+  const ringColors = useDerivedValue(() => (isGroupSeen(seenStories.value, id, lastStoryId) ? seenColors : colors));
+  const pictureStyle = useAnimatedStyle(() => ({ opacity: withTiming(isLoading.value ? 0.5 : 1) }));
+  const source = useMemo(() => avatarSource ?? (imgUrl ? { uri: imgUrl } : undefined), [avatarSource, imgUrl]);
+
+  const ringSize = size + 2 * AVATAR_OFFSET;
+  const round = { width: size, height: size, borderRadius: size / 2 };
+
+  return (
+    <View style={styles.CONTAINER}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={() => onPress(id)}
+        accessibilityRole="button"
+        accessibilityLabel={name || 'История'}
+        testID={`story-avatar-${id}`}
+      >
+        <Loader loading={isLoading} color={ringColors} size={ringSize} />
+        <Animated.View style={[styles.PICTURE, round, pictureStyle]} testID={`story-avatar-${id}-picture`}>
+          <CachedImage
+            source={source}
+            style={round}
+            cachePolicy="memory-disk"
+            onLoad={() => {
+              loaded.value = true;
+            }}
+          />
+        </Animated.View>
+      </TouchableOpacity>
+      {showName ? (
+        <Text {...nameTextProps} style={[styles.NAME, { width: ringSize }, nameTextStyle]}>
+          {name}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  CONTAINER: { alignItems: 'center' },
+  PICTURE: { position: 'absolute', left: AVATAR_OFFSET, top: AVATAR_OFFSET, overflow: 'hidden' },
+  NAME: { fontFamily: Fonts.REGULAR, fontSize: Sizes.FONT, color: Colors.BLACK, textAlign: 'center' },
+});

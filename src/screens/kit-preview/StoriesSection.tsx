@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, StoriesViewer, type StoriesViewerHandle, type StoryGroup } from '../../components';
+import { appService } from '../../services';
+import type { StoryRecord } from '../../services/records';
+import { Colors, Fonts, Sizes } from '../../styles';
+import { useKitRestSession } from './useKitRestSession';
+
+const toGroup = (record: StoryRecord): StoryGroup => ({
+  id: String(record.id),
+  name: record.title,
+  imgUrl: record.avatar.url,
+  stories: record.stories.map((media) => ({
+    id: media.url,
+    source: { uri: media.url },
+    mediaType: media.isImage ? 'image' : 'video',
+  })),
+});
+
+/**
+ * The stories viewer over the back end's story groups, with the settings the home
+ * strip gives it, and buttons for the cases a strip alone cannot show.
+ */
+export function StoriesSection() {
+  useKitRestSession();
+  const viewer = useRef<StoriesViewerHandle>(null);
+  const [records, setRecords] = useState<StoryRecord[]>([]);
+  const [emptyList, setEmptyList] = useState(false);
+  const [ownAvatar, setOwnAvatar] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+
+  useEffect(() => {
+    void appService.fetchStoriesList().then((page) => setRecords(page?.items ?? []));
+  }, []);
+
+  const groups = useMemo(() => {
+    if (emptyList) return [];
+    const mapped = records.map(toGroup);
+    if (!ownAvatar) return mapped;
+    return mapped.map((group, index) =>
+      index === 1
+        ? {
+            ...group,
+            imgUrl: undefined,
+            renderAvatar: () => (
+              <Text style={styles.OWN_AVATAR} testID="kit-own-avatar">
+                {group.name}
+              </Text>
+            ),
+          }
+        : group,
+    );
+  }, [emptyList, ownAvatar, records]);
+
+  return (
+    <View style={styles.PAGE} testID="kit-stories">
+      <StoriesViewer
+        ref={viewer}
+        stories={groups}
+        isVisible={isVisible}
+        animationDuration={10000}
+        modalAnimationDuration={300}
+        storyAnimationDuration={300}
+        avatarListContainerStyle={styles.STRIP}
+      />
+      <Text style={styles.VALUE} testID="kit-stories-count">
+        {`Групп: ${groups.length}`}
+      </Text>
+      <Button small title="Пустой список" onPress={() => setEmptyList(true)} />
+      <Button small title="Своя аватарка у второй группы" onPress={() => setOwnAvatar(true)} />
+      <Button small title="Открыть без группы" onPress={() => viewer.current?.show()} />
+      <Button small title="Показать сразу" onPress={() => setIsVisible(true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  PAGE: { flex: 1, backgroundColor: Colors.BACKGROUND, padding: Sizes.GAP_16, gap: Sizes.GAP_12 },
+  STRIP: { gap: Sizes.GAP_8, minHeight: 70 },
+  OWN_AVATAR: { fontFamily: Fonts.SEMI_BOLD, fontSize: Sizes.FONT, color: Colors.BASE, padding: Sizes.GAP_8 },
+  VALUE: { fontFamily: Fonts.REGULAR, fontSize: Sizes.FONT, color: Colors.BLACK },
+});
