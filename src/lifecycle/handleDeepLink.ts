@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
-import { UUID_PATTERN } from '../services/pathSegment';
-import { withoutQuery } from '../services/withoutQuery';
+import { UUID_PATTERN } from '../utils/pathSegment';
+import { withoutQuery } from '../utils/withoutQuery';
 
 export const SBER_ID_REDIRECT_URI = 'velmora://auth/sber';
 export const SBER_ID_ERROR = 'Ошибка авторизации по Сбер ID';

@@ -2,7 +2,7 @@ import type { AppMetricaModule, FirebaseAnalyticsModule } from '../platform/anal
 import { log } from '../platform/log';
 import type { ApiEnvelope, ApiService } from './ApiService';
 import { describeFailure } from './describeFailure';
-import { toPathSegment } from './pathSegment';
+import { toPathSegment } from '../utils/pathSegment';
 
 /** Marketing events; the value is the event's name everywhere it goes. */
 export const AnalyticsEvent = {

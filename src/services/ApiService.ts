@@ -15,8 +15,8 @@ import { log } from '../platform/log';
 import { AppEvent } from './AppEvent';
 import type { AppEventEmitter } from './AppEventEmitter';
 import { DetouredPaths } from './DetouredPaths';
-import { isRecord } from './isRecord';
-import { withoutQuery } from './withoutQuery';
+import { isRecord } from '../utils/isRecord';
+import { withoutQuery } from '../utils/withoutQuery';
 
 /** The REST base address; the contract and certificate downloads append their paths to it. */
 export const BASE_API_URL = `${Config.apiHost}/api`;

@@ -14,10 +14,10 @@ import { BackendCalls } from './backend/BackendCalls';
 import { describeFailure } from './describeFailure';
 import type { GeolocationService } from './GeolocationService';
 import type { KeyValueStore } from './KeyValueStore';
-import { toPathSegment } from './pathSegment';
-import type { GeoPoint } from './records';
+import { toPathSegment } from '../utils/pathSegment';
+import type { GeoPoint } from '../records';
 import { reportFailure } from './reportFailure';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 import type { SberIdService } from './SberIdService';
 import { StorageKeys } from './storageKeys';
 

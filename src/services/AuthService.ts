@@ -3,10 +3,10 @@ import type { SmsRetrieverModule } from '../platform/sms-retriever';
 import type { Store } from '../stores/Store';
 import type { ApiEnvelope, ApiService } from './ApiService';
 import { describeFailure } from './describeFailure';
-import type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
-import { isRecord } from './isRecord';
+import type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from '../records';
+import { isRecord } from '../utils/isRecord';
 
-export type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from './records';
+export type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from '../records';
 
 /** What the phone and code screens give a code request: the 10 national digits, the captcha's token, the channel. */
 export interface SendCodeRequest {

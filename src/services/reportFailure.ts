@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../platform/crash-reporter';
 import { isApiFailure } from './ApiService';
-import { withoutQuery } from './withoutQuery';
+import { withoutQuery } from '../utils/withoutQuery';
 
 /**
  * Sends a caught failure to the crash-report service. A failed request is replaced

@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { isApiFailure, type ApiEnvelope } from './ApiService';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 
 /*
  * Result groups of the back-end methods. A method never throws towards its

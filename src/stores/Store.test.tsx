@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import type { UserProfile } from '../services/records';
+import type { UserProfile } from '../records';
 import * as named from './index';
 import { Store } from './Store';
 

@@ -33,7 +33,7 @@ import type {
   UserEquipment,
   UserProfile,
   WatchAd,
-} from '../services/records';
+} from '../records';
 import { Store } from './Store';
 
 // Creation order matters: it is the registry's order, which sign-out walks.

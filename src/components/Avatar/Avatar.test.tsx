@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PictureIcon } from '../../icons';
 import { appService } from '../../services';
-import type { UserProfile } from '../../services/records';
+import type { UserProfile } from '../../records';
 import { userStore } from '../../stores';
 import { Sizes } from '../../styles';
 import { Avatar } from './Avatar';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-na
 
 import { PictureIcon } from '../../icons';
 import { appService } from '../../services';
-import type { UserProfile } from '../../services/records';
+import type { UserProfile } from '../../records';
 import { userStore } from '../../stores';
 import { Colors, DefaultVars } from '../../styles';
 import { AVATAR_SIZES, AvatarSize, AvatarStyles } from './AvatarStyles';

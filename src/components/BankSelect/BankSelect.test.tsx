@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appService } from '../../services';
-import type { Bank } from '../../services/records';
+import type { Bank } from '../../records';
 import { banksStore, instructionBanksStore } from '../../stores';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { BankSelect, BankSelectProps } from './BankSelect';

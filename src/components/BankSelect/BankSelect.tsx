@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { appService } from '../../services';
-import type { Bank } from '../../services/records';
+import type { Bank } from '../../records';
 import { banksStore, instructionBanksStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
 import { BankLogo } from './BankLogo';

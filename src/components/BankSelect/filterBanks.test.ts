@@ -1,4 +1,4 @@
-import type { Bank } from '../../services/records';
+import type { Bank } from '../../records';
 import { filterBanks } from './filterBanks';
 
 const bank = (id: number, bankLocalName: string, bankName: string): Bank => ({

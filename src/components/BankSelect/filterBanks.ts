@@ -1,4 +1,4 @@
-import type { Bank } from '../../services/records';
+import type { Bank } from '../../records';
 
 /**
  * Banks whose local or official name holds the search text, in any letter case,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { log } from '../../platform/log';
 import { apiService, appService } from '../../services';
-import type { City, StartingFormData, UserProfile } from '../../services/records';
+import type { City, StartingFormData, UserProfile } from '../../records';
 import { startingFormDataStore, userStore } from '../../stores';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { CitySelect } from './CitySelect';

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { apiService, appService } from '../../services';
 import type { ApiEnvelope } from '../../services/ApiService';
 import { describeFailure } from '../../services/describeFailure';
-import type { City } from '../../services/records';
+import type { City } from '../../records';
 import { startingFormDataStore, userStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppEvent, appService } from '../../services';
 import { userStore } from '../../stores';
-import type { UserProfile } from '../../services/records';
+import type { UserProfile } from '../../records';
 import { NpdStatus } from './NpdStatus';
 
 const TEXT = 'У вас задолженность по налогу НПД';

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { apiService, storage, StorageKeys } from '../../services';
-import type { UserProfile } from '../../services/records';
+import type { UserProfile } from '../../records';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { navigateTo, nestedTarget, type Nesting } from '../routeRequests';

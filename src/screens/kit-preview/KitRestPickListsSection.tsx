@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BankSelect, BottomSheet, type BottomSheetHandle, Button, CitySelect } from '../../components';
-import type { Bank, City } from '../../services/records';
+import type { Bank, City } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
 import { useKitRestSession } from './useKitRestSession';
 

@@ -2,7 +2,7 @@ import * as stores from '../../stores';
 import type { ApiService } from '../ApiService';
 import { AppEventEmitter } from '../AppEventEmitter';
 import { fetchWithStoreChange, type StoreRequest } from '../fetchWithStoreChange';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../../utils/isRecord';
 import type { KeyValueStore } from '../KeyValueStore';
 import type {
   FnsReferenceStart,
@@ -16,7 +16,7 @@ import type {
   ShiftFilter,
   StoryLikeResult,
   UploadedFile,
-} from '../records';
+} from '../../records';
 import {
   answer,
   change,
@@ -43,7 +43,8 @@ import {
   type CardRequisiteForm,
   type PassportForm,
 } from './multipart';
-import { mapPointsPath, registrationPath, segment, shiftsPath, sourcesPath, type MapPointsFlag } from './paths';
+import { mapPointsPath, registrationPath, shiftsPath, sourcesPath, type MapPointsFlag } from './paths';
+import { segment } from '../../utils/pathSegment';
 
 export interface ProfileInfoUpdate {
   firstName: string;

@@ -1,13 +1,8 @@
 // Request paths whose query or segments depend on the caller's values.
+import type { GeoPoint } from '../../records';
 import { serializeObject } from '../../utils/text';
-import type { GeoPoint, Id } from '../records';
 
 type QueryValue = Parameters<typeof serializeObject>[0][string];
-
-/** An id as one path segment: outside values (links, pushes) cannot reach another path. */
-export function segment(id: Id): string {
-  return encodeURIComponent(String(id));
-}
 
 export function shiftsPath(filter: Record<string, QueryValue>): string {
   const base = '/shifts/list-by-filters?page=1&itemsOnPage=1000';

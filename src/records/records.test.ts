@@ -1,6 +1,6 @@
-import '../backend/testing/rnFormData';
+import '../services/backend/testing/rnFormData';
 
-import { fakeBackendForEachTest, type Harness } from '../backend/testing/fakeBackend';
+import { fakeBackendForEachTest, type Harness } from '../services/backend/testing/fakeBackend';
 import type {
   Advertisement,
   AppConfig,
