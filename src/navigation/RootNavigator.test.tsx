@@ -8,7 +8,7 @@ import { navigationRef } from './navigationRef';
 import { subscribeNavigationReactions } from './navigationReactions';
 import { navigateTo } from './routeRequests';
 import {
-  fakeTransport,
+  repliesByPath,
   focusedName,
   go,
   open,
@@ -17,10 +17,10 @@ import {
   rootState,
   routeNames,
   stateAt,
-} from './testing/treeHelpers';
+} from '../testing/navigationTree';
 import type { RootStackParamList } from './types';
 
-const transport = fakeTransport();
+const transport = repliesByPath();
 
 // The tree's failed replies would raise toasts, whose 4 s hide timers outlive the file
 // and keep the Jest worker from exiting; no case here is about toasts.

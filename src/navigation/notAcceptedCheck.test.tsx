@@ -6,7 +6,7 @@ import { storage, StorageKeys } from '../services';
 import { userStore } from '../stores';
 import { navigationRef } from './navigationRef';
 import {
-  fakeTransport,
+  repliesByPath,
   focusedName,
   go,
   profile,
@@ -14,9 +14,9 @@ import {
   rootState,
   routeNames,
   stateAt,
-} from './testing/treeHelpers';
+} from '../testing/navigationTree';
 
-const transport = fakeTransport();
+const transport = repliesByPath();
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import '../services/backend/testing/rnFormData';
+import '../testing/rnFormData';
 
-import { fakeBackendForEachTest, type Harness } from '../services/backend/testing/fakeBackend';
+import { fakeBackendForEachTest, type Harness } from '../testing/fakeBackend';
 import type {
   Advertisement,
   AppConfig,

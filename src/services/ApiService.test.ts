@@ -3,7 +3,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { log } from '../platform/log';
 import { AppEvent } from './AppEvent';
 import { ApiService, BASE_API_URL, isApiFailure } from './ApiService';
-import { fakeTransport, type TransportStep } from './ApiService.fakeTransport';
+import { fakeTransport, type TransportStep } from '../testing/fakeTransport';
 import { DetouredPaths } from './DetouredPaths';
 
 const TOKEN = 'Bearer 7c1f9e2a-secret-token';

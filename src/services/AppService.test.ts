@@ -6,7 +6,7 @@ import { log } from '../platform/log';
 import { configStore, currentLocationStore, promotionsButtonSettingsStore, userStore } from '../stores';
 import { Store } from '../stores/Store';
 import { ApiService } from './ApiService';
-import { fakeTransport, type TransportStep } from './ApiService.fakeTransport';
+import { fakeTransport, type TransportStep } from '../testing/fakeTransport';
 import { AppEvent } from './AppEvent';
 import { AppService } from './AppService';
 import { KeyValueStore } from './KeyValueStore';

@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { navigateTo, nestedTarget } from '../../navigation/routeRequests';
-import { fakeTransport, focusedName, go, profile, renderTree, stateAt } from '../../navigation/testing/treeHelpers';
+import { repliesByPath, focusedName, go, profile, renderTree, stateAt } from '../../testing/navigationTree';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { fillProfileCtaKey } from './FillProfileCta';
 
 const CTA = 'fill-profile-cta';
-const transport = fakeTransport();
+const transport = repliesByPath();
 
 function setProfile(fields: object | undefined) {
   runInAction(() => (fields ? userStore.setData(profile(fields)) : userStore.clearData()));

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { navigateTo } from '../../navigation/routeRequests';
-import { go, profile, renderTree, rootState, settled } from '../../navigation/testing/treeHelpers';
+import { go, profile, renderTree, rootState, settled } from '../../testing/navigationTree';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { TabBar } from './TabBar';

@@ -1,9 +1,9 @@
-import './testing/rnFormData';
+import '../../testing/rnFormData';
 
 import { shiftsStore, userStore } from '../../stores';
 import { isApiFailure } from '../ApiService';
 import type { BackendCalls } from './BackendCalls';
-import { fakeBackendForEachTest, type LoggedRequest } from './testing/fakeBackend';
+import { fakeBackendForEachTest, type LoggedRequest } from '../../testing/fakeBackend';
 
 const backend = fakeBackendForEachTest();
 

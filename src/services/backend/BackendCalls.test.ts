@@ -1,9 +1,9 @@
-import './testing/rnFormData';
+import '../../testing/rnFormData';
 
 import * as stores from '../../stores';
 import { isApiFailure } from '../ApiService';
 import type { BackendCalls } from './BackendCalls';
-import { fakeBackendForEachTest, type LoggedRequest } from './testing/fakeBackend';
+import { fakeBackendForEachTest, type LoggedRequest } from '../../testing/fakeBackend';
 
 const SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000001';
 const DONE_SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000101';

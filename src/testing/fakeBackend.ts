@@ -4,10 +4,10 @@ import { request as httpRequest } from 'node:http';
 
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Store } from '../../../stores/Store';
-import { ApiService } from '../../ApiService';
-import { AppEventEmitter } from '../../AppEventEmitter';
-import { BackendCalls } from '../BackendCalls';
+import { Store } from '../stores/Store';
+import { ApiService } from '../services/ApiService';
+import { AppEventEmitter } from '../services/AppEventEmitter';
+import { BackendCalls } from '../services/backend/BackendCalls';
 import { RnFormDataClass, type RnFormData, type RnFormDataPart } from './rnFormData';
 
 export const DEMO_TOKEN = 'demo-token-velmora';
@@ -27,7 +27,7 @@ export interface LoggedRequest {
   parts: { name: string; filename?: string; contentType?: string; value?: string }[] | null;
 }
 
-const { createFakeBackend } = jest.requireActual('../../../../e2e/fake-backend/server') as {
+const { createFakeBackend } = jest.requireActual('../../e2e/fake-backend/server') as {
   createFakeBackend(options: { quiet: boolean }): FakeBackend;
 };
 

@@ -2,12 +2,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { apiService, storage, StorageKeys } from '../../services';
-import type { UserProfile } from '../../records';
-import { navigationRef } from '../navigationRef';
-import { RootNavigator } from '../RootNavigator';
-import { navigateTo, nestedTarget, type Nesting } from '../routeRequests';
-import type { AppRouteName } from '../types';
+import { apiService, storage, StorageKeys } from '../services';
+import type { UserProfile } from '../records';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { navigateTo, nestedTarget, type Nesting } from '../navigation/routeRequests';
+import type { AppRouteName } from '../navigation/types';
+import { fakeTransport } from './fakeTransport';
 
 // Drawn navigators have complete states; ones not drawn yet may have partial ones.
 export type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
@@ -19,22 +20,13 @@ type Answer = { status: number; data?: unknown };
  * Puts a scripted transport under the real HTTP client: each path answers what
  * `answer` set for it (404 otherwise), and every request is logged in `sent`.
  */
-export function fakeTransport() {
+export function repliesByPath() {
   const answers = new Map<string, Answer>();
   const sent: { method?: string; url?: string }[] = [];
-  apiService.client.defaults.adapter = (config) => {
+  fakeTransport(apiService, (config) => {
     sent.push({ method: config.method, url: config.url });
-    const reply = answers.get(config.url ?? '') ?? { status: 404, data: { status: 404 } };
-    const response = { status: reply.status, statusText: '', headers: {}, config, data: reply.data };
-    if (reply.status < 300) return Promise.resolve(response);
-    const failure = Object.assign(new Error(`Request failed with status code ${reply.status}`), {
-      isAxiosError: true,
-      config,
-      response,
-      code: 'ERR_BAD_RESPONSE',
-    });
-    return Promise.reject(failure);
-  };
+    return answers.get(config.url ?? '') ?? { status: 404, data: { status: 404 } };
+  });
   return {
     sent,
     answer: (path: string, reply: Answer) => answers.set(path, reply),

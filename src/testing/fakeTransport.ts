@@ -1,6 +1,6 @@
 import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
-import type { ApiService } from './ApiService';
+import type { ApiService } from '../services/ApiService';
 
 /** What the fake transport does with one request. */
 export type TransportStep =

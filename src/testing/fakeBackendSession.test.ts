@@ -1,6 +1,6 @@
 import './rnFormData';
 
-import { isApiFailure } from '../../ApiService';
+import { isApiFailure } from '../services/ApiService';
 import { DEMO_TOKEN, fakeBackendForEachTest } from './fakeBackend';
 
 // The fake back end's sign-in, which the browser tests and the demo run on.
