@@ -14,7 +14,7 @@ import { NetinfoStatus } from './components/NetinfoStatus/NetinfoStatus';
 import { NpdStatus } from './components/NpdStatus/NpdStatus';
 import { Preloader } from './components/Preloader/Preloader';
 import { TechnicalWorkStatus } from './components/TechnicalWorkStatus/TechnicalWorkStatus';
-import { ToastLayer } from './components/toast/ToastLayer';
+import { ToastLayer } from './components/Toast/ToastLayer';
 import { Config } from './config';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';

@@ -1,5 +1,5 @@
-import { toastController, type ToastController } from '../components/toast/ToastController';
-import type { ResolvedToastType } from '../components/toast/ToastNotice';
+import { toastController, type ToastController } from './ToastController';
+import type { ResolvedToastType } from './ToastNotice';
 import { Colors } from '../styles';
 
 /** "success", "warn", "error"; any other text (or none) shows as information. */

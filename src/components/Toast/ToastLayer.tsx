@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from './Toast';
-import { toastController, type ToastController } from './ToastController';
+import { toastController, type ToastController } from '../../services/ToastController';
 import { ToastStyles } from './ToastStyles';
 
 type Props = {

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AlertNotificationService } from '../../services/AlertNotificationService';
 import { Colors } from '../../styles';
-import { TOAST_HIDE_MS, ToastController } from './ToastController';
+import { TOAST_HIDE_MS, ToastController } from '../../services/ToastController';
 import { ToastLayer } from './ToastLayer';
 
 function setup() {

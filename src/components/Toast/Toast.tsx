@@ -3,8 +3,8 @@ import { Text, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { TOAST_HIDE_MS, type ToastController, type ToastPhase } from './ToastController';
-import type { ToastNotice } from './ToastNotice';
+import { TOAST_HIDE_MS, type ToastController, type ToastPhase } from '../../services/ToastController';
+import type { ToastNotice } from '../../services/ToastNotice';
 import { ToastStyles } from './ToastStyles';
 
 const SHOW_MS = 200;
