@@ -10,8 +10,11 @@ import { Store } from '../stores/Store';
 import { AnalyticsEvent, type AnalyticsService } from './AnalyticsService';
 import { isApiFailure, type ApiEnvelope, type ApiService } from './ApiService';
 import { AppEvent } from './AppEvent';
-import { BackendCalls } from './backend/BackendCalls';
+import { AppEventEmitter } from './AppEventEmitter';
+import { backendCalls, type BackendCalls } from './backend/BackendCalls';
+import { backendContext } from './backend/BackendContext';
 import { describeFailure } from './describeFailure';
+import { fetchWithStoreChange, type StoreRequest } from './fetchWithStoreChange';
 import type { GeolocationService } from './GeolocationService';
 import type { KeyValueStore } from './KeyValueStore';
 import { toPathSegment } from '../utils/pathSegment';
@@ -19,6 +22,7 @@ import type { GeoPoint } from '../records';
 import { reportFailure } from './reportFailure';
 import { isRecord } from '../utils/isRecord';
 import type { SberIdService } from './SberIdService';
+import { isSignedIn } from './session';
 import { StorageKeys } from './storageKeys';
 
 /** The custom data of a push notification; the tap listener reads these keys only. */
@@ -43,24 +47,33 @@ const KEPT_ON_SIGN_OUT: readonly Store<unknown>[] = [
   promotionsButtonSettingsStore as Store<unknown>,
 ];
 
+// The back-end calls are own members of every instance, put there by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppService extends BackendCalls {}
+
 /**
  * The application's central service: the app-wide event emitter and the back-end
- * calls (from `BackendCalls`), the session (the stored token and the client's
+ * calls of every domain (`backend/`), the session (the stored token and the client's
  * "Authorization"), push set-up and taps, the first-install report and the device
  * position.
  */
-export class AppService extends BackendCalls {
+export class AppService extends AppEventEmitter {
   /** One push tap listener per process, however often push is set up. */
   private tapListenerAdded = false;
 
   constructor(
-    override readonly storageService: KeyValueStore,
-    apiService: ApiService,
+    readonly storageService: KeyValueStore,
+    readonly apiService: ApiService,
     readonly geolocationService: Pick<GeolocationService, 'getCurrent'>,
     readonly analyticsService: Pick<AnalyticsService, 'sendEvenet' | 'readNotification'>,
     private readonly platform: AppServicePlatform,
   ) {
-    super(apiService, storageService);
+    super();
+    Object.assign(this, backendCalls(backendContext(apiService, () => isSignedIn(storageService))));
+  }
+
+  fetchWithStoreChange<T>(request: StoreRequest<T>): Promise<T | null> {
+    return fetchWithStoreChange(this.apiService, request);
   }
 
   /** The start-up sequence; `useInitApp` runs it once per process. */
@@ -124,7 +137,7 @@ export class AppService extends BackendCalls {
       // Callers expect the set-up to complete; the signed-in steps may still work.
       this.fail('Push initialisation', failure);
     }
-    if (!this.storageService.getBoolean(StorageKeys.USER_TOKEN)) return undefined;
+    if (!isSignedIn(this.storageService)) return undefined;
 
     try {
       const onesignalId = await push.getOnesignalId();
@@ -202,7 +215,7 @@ export class AppService extends BackendCalls {
 
     const instructionIds = this.parseInstructionIds(payload.instruction_ids);
     if (instructionIds.length > 0) {
-      if (this.storageService.getBoolean(StorageKeys.USER_TOKEN)) this.emit(AppEvent.OPEN_INSTRUCTIONS, instructionIds);
+      if (isSignedIn(this.storageService)) this.emit(AppEvent.OPEN_INSTRUCTIONS, instructionIds);
       return;
     }
     if (!('shiftId' in payload)) return;

@@ -7,7 +7,8 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type Internal
 import { Store } from '../stores/Store';
 import { ApiService } from '../services/ApiService';
 import { AppEventEmitter } from '../services/AppEventEmitter';
-import { BackendCalls } from '../services/backend/BackendCalls';
+import { backendCalls, type BackendCalls } from '../services/backend/BackendCalls';
+import { backendContext } from '../services/backend/BackendContext';
 import { RnFormDataClass, type RnFormData, type RnFormDataPart } from './rnFormData';
 
 export const DEMO_TOKEN = 'demo-token-velmora';
@@ -145,7 +146,7 @@ export async function startHarness(): Promise<Harness> {
   api.setAuthToken(DEMO_TOKEN);
 
   const signedIn = { value: true };
-  const calls = new BackendCalls(api, { getBoolean: () => signedIn.value });
+  const calls = backendCalls(backendContext(api, () => signedIn.value));
 
   const control = async (path: string, body?: unknown) => {
     const method = body === undefined ? 'GET' : 'POST';

@@ -431,10 +431,10 @@ const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload'>, unknown> = 
 
 const backend = fakeBackendForEachTest();
 
-it('covers every back-end method once', () => {
+it('covers every back-end method of the application service once', () => {
   const names = rows.map((row) => row.name);
-  expect(new Set(names).size).toBe(67);
-  expect(names).toHaveLength(67);
+  expect(names).toHaveLength(new Set(names).size);
+  expect([...names].sort()).toEqual(Object.keys(backend().calls).sort());
 });
 
 describe.each(rows)('$name', (row) => {

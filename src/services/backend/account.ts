@@ -1,0 +1,94 @@
+import * as stores from '../../stores';
+import type { Id } from '../../records';
+import {
+  change,
+  passportUpload,
+  plainChange,
+  quietChange,
+  type ChangeResult,
+  type PassportUploadResult,
+} from '../results';
+import type { BackendContext } from './BackendContext';
+import {
+  MULTIPART_HEADERS,
+  MULTIPART_JSON_HEADERS,
+  passportFormData,
+  pictureForm,
+  type PassportForm,
+} from './multipart';
+import { serializeObject } from '../../utils/text';
+import { registrationPath, sourcesPath } from './paths';
+
+export interface ProfileInfoUpdate {
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+  citizenshipId: number | null;
+  sexId: number | null;
+  email: string;
+  noMiddleName: boolean;
+}
+
+export interface CityUpdate {
+  cityId: number;
+  metroStationId: number | null;
+}
+
+/** The worker's profile and account: resources of the profile forms, the profile's changes, avatar, passport. */
+export function accountCalls({ api, fetchInto }: BackendContext) {
+  return {
+    fetchUserData: () => fetchInto('/profile/get', stores.userStore),
+    fetchStartingFormData: (args?: { countryId?: unknown }) =>
+      fetchInto(registrationPath(args?.countryId), stores.startingFormDataStore),
+    fetchUserWorkStatuses: () => fetchInto('/profile/resources/workStatuses', stores.userWorkStatusesStore),
+    fetchSources: (args?: { all?: boolean }) => fetchInto(sourcesPath(args?.all), stores.userSourcesStore),
+    fetchMetroStations: ({ cityId }: { cityId: Id }) =>
+      fetchInto(`/metro-stations?${serializeObject({ cityId })}`, stores.metroStationsStore),
+    fetchUserProfessions: () => fetchInto('/profile/resources/professions', stores.userProfessionsStore),
+    fetchUserDocuments: () => fetchInto('/profile/documents/info?types=true', stores.userDocumentsStore),
+    fetchUserEquipment: () => fetchInto('/profile/equipment', stores.userEquipmentStore),
+    fetchEquipmentSizes: () => fetchInto('/profile/equipment-sizes', stores.equipmentSizesStore),
+    fetchContracts: () => fetchInto('/profile/contracts', stores.contractsStore),
+    /** Change. */
+    updateProfileInfo: (body: ProfileInfoUpdate): Promise<ChangeResult> =>
+      change(() => api.post('/profile/update', { ...body })),
+    /** Change. */
+    updateProfileCountry: (body: { countryId: number }): Promise<ChangeResult> =>
+      change(() => api.post('/profile/update-country', { ...body })),
+    /** Change. */
+    updateProfileCity: (body: CityUpdate): Promise<ChangeResult> =>
+      change(() => api.post('/profile/update-city', { ...body })),
+    /** Change; "#noalert" keeps the success toast quiet and never reaches the back end. */
+    updateProfileCityWithoutAlert: (body: CityUpdate): Promise<ChangeResult> =>
+      change(() => api.post('/profile/update-city#noalert', { ...body })),
+    /** Change. */
+    updateProfileWorkStatus: (body: { workStatusId: number }): Promise<ChangeResult> =>
+      change(() => api.post('/profile/update-work-status', { ...body })),
+    /** Change. */
+    updateProfileSource: (body: { sourceId: number }): Promise<ChangeResult> =>
+      change(() => api.post('/profile/update-source', { ...body })),
+    /** Plain change. */
+    updateUserEquipmentSizes: (body: { bootsSizeId: Id; clothesSizeId: Id }): Promise<boolean> =>
+      plainChange(() => api.post('/profile/equipment', { ...body })),
+    /** Quiet change. */
+    updateUserAvatar: (uri: string): Promise<void> =>
+      quietChange('updateUserAvatar', async () =>
+        api.post('/profile/avatar/store', await pictureForm(uri), { headers: MULTIPART_HEADERS }),
+      ),
+    /** Quiet change. */
+    deleteUserAvatar: (): Promise<void> => quietChange('deleteUserAvatar', () => api.delete('/profile/avatar/remove')),
+    /** Quiet change. */
+    deleteUserProfile: (): Promise<void> => quietChange('deleteUserProfile', () => api.delete('/profile/delete')),
+    /** Passport upload: true on success, nothing when no reply came. */
+    updateUserPassport: (passport: PassportForm): Promise<PassportUploadResult> =>
+      passportUpload(async () =>
+        api.post('/profile/documents/upload-passport', await passportFormData(passport), {
+          headers: MULTIPART_JSON_HEADERS,
+        }),
+      ),
+  };
+}
+
+export type AccountCalls = ReturnType<typeof accountCalls>;

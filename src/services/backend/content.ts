@@ -1,0 +1,37 @@
+import * as stores from '../../stores';
+import type { Id, StoryLikeResult } from '../../records';
+import { segment } from '../../utils/pathSegment';
+import { answer, payloadOf, plainChange, type AnswerResult } from '../results';
+import type { BackendContext } from './BackendContext';
+
+/** Content: stories, news, instructions, vacancies, watch ads, offers, notifications. */
+export function contentCalls({ api, fetchInto }: BackendContext) {
+  return {
+    fetchStoriesList: () => fetchInto('/stories?page=1&itemsOnPage=10', stores.storiesStore),
+    /** Answer: the like's new state. */
+    likeStory: (storyId: Id): Promise<AnswerResult<StoryLikeResult>> =>
+      answer(
+        () => api.post(`/stories/${segment(storyId)}/like`),
+        (reply) => payloadOf(reply) as StoryLikeResult | undefined,
+      ),
+    /** Tells the back end that the worker is viewing the group; the reply carries nothing to read. */
+    readStory: (storyId: Id): Promise<boolean> =>
+      plainChange(() => api.post(`/stories/${segment(storyId)}/mark-as-viewed`)),
+    fetchNews: () => fetchInto('/news?page=1&itemsOnPage=250', stores.newsStore),
+    fetchHomeNews: () => fetchInto('/news?page=1&itemsOnPage=250&forMainPage=1', stores.homeNewsStore),
+    fetchInstructions: () => fetchInto('/instructions?page=1&itemsOnPage=250', stores.instructionsStore),
+    fetchVacansies: () => fetchInto('/profile/vacancies?page=1&itemsOnPage=250', stores.vacansiesStore),
+    fetchAppliedVacansies: () =>
+      fetchInto('/profile/applied-vacancies?page=1&itemsOnPage=250', stores.appliedVacansiesStore),
+    fetchWatchs: () => fetchInto('/watch-ads?page=1&itemsOnPage=250', stores.watchsStore),
+    fetchAppliedWatchs: () => fetchInto('/watch-ads/applied?page=1&itemsOnPage=250', stores.appliedWatchsStore),
+    fetchOffers: () => fetchInto('/offers?page=1&forMainPage=1', stores.offersStore),
+    fetchNotifications: () =>
+      fetchInto('/profile/notifications/list?page=1&itemsOnPage=250', stores.notificationsStore),
+    fetchNotificationsCount: () =>
+      fetchInto('/profile/notifications/unread-notifications-count', stores.notificationsCountStore),
+    fetchNotificationsList: () => fetchInto('/profile/mobile-notifications/list', stores.notificationsListStore),
+  };
+}
+
+export type ContentCalls = ReturnType<typeof contentCalls>;

@@ -1,0 +1,12 @@
+import * as stores from '../../stores';
+import type { BackendContext } from './BackendContext';
+
+/** The application settings: server configuration and the promotions button. */
+export function coreCalls({ fetchInto }: BackendContext) {
+  return {
+    fetchConfig: () => fetchInto('/config', stores.configStore),
+    fetchPromotionsButtonSettings: () => fetchInto('/promotions/button-settings', stores.promotionsButtonSettingsStore),
+  };
+}
+
+export type CoreCalls = ReturnType<typeof coreCalls>;

@@ -1,0 +1,110 @@
+import * as stores from '../../stores';
+import type {
+  FnsReferenceStart,
+  FnsReferenceTask,
+  FnsReferenceType,
+  Id,
+  RefillResult,
+  SbpCodeCheckResult,
+} from '../../records';
+import { isRecord } from '../../utils/isRecord';
+import { segment } from '../../utils/pathSegment';
+import {
+  answer,
+  change,
+  payloadOf,
+  requisiteChange,
+  type AnswerResult,
+  type ChangeResult,
+  type RequisiteChangeResult,
+} from '../results';
+import type { BackendContext } from './BackendContext';
+import { cardRequisiteFormData, MULTIPART_JSON_HEADERS, type CardRequisiteForm } from './multipart';
+import { serializeObject } from '../../utils/text';
+
+/** The payload, or the whole body when the reply comes without one. */
+const payloadOrBody = <T>(body: unknown): T | undefined =>
+  (payloadOf(body) ?? (isRecord(body) ? body : undefined)) as T | undefined;
+
+/** Finances and tax: balance, banks, payout requisites, and the tax service (status, notifications, certificates). */
+export function financeCalls({ api, fetchInto }: BackendContext) {
+  return {
+    fetchUserBalance: () => fetchInto('/profile/finances/balance-info', stores.userBalanceStore),
+    fetchUserBalanceHistory: (page: number) => {
+      const query = serializeObject({ page, itemsOnPage: 5 });
+      return fetchInto(`/profile/finances/balance-history?${query}`, stores.userBalanceHistoryStore);
+    },
+    /** Answer: {payUrl} of the payload; null for a reply without one. */
+    fetchRefillUserBalanceUrl: (body: { amount: string }): Promise<AnswerResult<RefillResult>> =>
+      answer(
+        () => api.post('/profile/finances/replenish-balance', { ...body }),
+        (reply) => {
+          const payload = payloadOf(reply);
+          return isRecord(payload) && typeof payload.payUrl === 'string' ? { payUrl: payload.payUrl } : null;
+        },
+      ),
+    fetchUserBankInfo: () => fetchInto('/profile/finances/bank-info', stores.userBankInfoStore),
+    fetchBanks: () => fetchInto('/profile/finances/banks', stores.banksStore),
+    fetchInstructionBanks: () => fetchInto('/profile/finances/instruction-banks', stores.instructionBanksStore),
+    fetchUserRequisites: () => fetchInto('/profile/requisites', stores.userRequisitesStore),
+    /** Requisite change. */
+    sendSbpVerificationCode: (body: { phone: string; full_name: string }): Promise<RequisiteChangeResult> =>
+      requisiteChange(() => api.post('/profile/requisites/sbp/send-verification-code', { ...body })),
+    /** Answer: the whole reply body, which carries `requisiteId` and `message` at its top level. */
+    checkSbpVerificationCode: (body: { phone: string; code: string }): Promise<AnswerResult<SbpCodeCheckResult>> =>
+      answer(
+        () => api.post('/profile/requisites/sbp/check-verification-code', { ...body }),
+        (reply) => (isRecord(reply) ? (reply as SbpCodeCheckResult) : null),
+      ),
+    /** Requisite change; `requisiteId` goes only when the caller has one. */
+    updateSbpRequisite: ({
+      bankId,
+      requisiteId,
+    }: {
+      bankId: Id;
+      requisiteId?: number | null;
+    }): Promise<RequisiteChangeResult> => {
+      const body = requisiteId === undefined || requisiteId === null ? { bankId } : { bankId, requisiteId };
+      return requisiteChange(() => api.patch('/profile/requisites/sbp/update', body));
+    },
+    /** Requisite change. */
+    createCardNumberRequisite: (card: CardRequisiteForm): Promise<RequisiteChangeResult> =>
+      requisiteChange(async () =>
+        api.post('/profile/requisites/card-number', await cardRequisiteFormData(card), {
+          headers: MULTIPART_JSON_HEADERS,
+        }),
+      ),
+    /** Requisite change. */
+    deleteRequisite: (requisiteId: Id): Promise<RequisiteChangeResult> =>
+      requisiteChange(() => api.delete(`/profile/requisites/${segment(requisiteId)}`)),
+    /** Requisite change. */
+    activateRequisite: (requisiteId: Id): Promise<RequisiteChangeResult> =>
+      requisiteChange(() => api.patch(`/profile/requisites/${segment(requisiteId)}/activate`)),
+
+    // Tax service
+
+    /** Change. */
+    updateFnsTaxpayerAccountStatus: (): Promise<ChangeResult> =>
+      change(() => api.post('/profile/fns-taxpayer-account-status/update')),
+    fetchFnsNotificationsNewCount: () =>
+      fetchInto('/profile/fns-notifications/new-count', stores.fnsNotificationsNewCountStore),
+    fetchFnsNotificationsList: ({ page, itemsOnPage }: { page: number; itemsOnPage: number }) => {
+      const query = serializeObject({ page, itemsOnPage });
+      return fetchInto(`/profile/fns-notifications/list?${query}`, stores.fnsNotificationsListStore);
+    },
+    /** Change. */
+    fetchFnsNotificationsRead: (ids: Id[]): Promise<ChangeResult> =>
+      change(() => api.post('/profile/fns-notifications/read', { ids })),
+    /** Change. */
+    fetchFnsNotificationsReadAll: (): Promise<ChangeResult> =>
+      change(() => api.post('/profile/fns-notifications/read-all')),
+    /** Answer: the payload, or the whole body when the reply has none; it carries `taskId`. */
+    createFnsReference: (body: { type: FnsReferenceType; year: string }): Promise<AnswerResult<FnsReferenceStart>> =>
+      answer(() => api.post('/profile/fns-references', { ...body }), payloadOrBody<FnsReferenceStart>),
+    /** Answer: the task, from the payload or, without one, from the whole body. */
+    fetchFnsReferenceTask: (taskId: Id): Promise<AnswerResult<FnsReferenceTask>> =>
+      answer(() => api.get(`/profile/fns-references/${segment(taskId)}`), payloadOrBody<FnsReferenceTask>),
+  };
+}
+
+export type FinanceCalls = ReturnType<typeof financeCalls>;

@@ -1,0 +1,43 @@
+import * as stores from '../../stores';
+import type { GeoPoint, Id, ReviewData, ShiftFilter, UploadedFile } from '../../records';
+import { segment } from '../../utils/pathSegment';
+import { plainChange, upload } from '../results';
+import type { BackendContext } from './BackendContext';
+import { MULTIPART_HEADERS, pictureForm } from './multipart';
+import { serializeObject } from '../../utils/text';
+import { mapPointsPath, shiftsPath, type MapPointsFlag } from './paths';
+
+/** Shifts: lists, the map, one shift, customer reviews, promotions, a shift review and its photo upload. */
+export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
+  return {
+    fetchShifts: (filter: ShiftFilter) => fetchInto(shiftsPath({ ...filter }), stores.shiftsStore),
+    fetchShiftsByCity: ({ latitude, longitude }: GeoPoint) => {
+      const query = serializeObject({ latitude, longitude, page: 1, itemsOnPage: 1000 });
+      return fetchInto(`/shifts/by-city?${query}`, stores.shiftsStore);
+    },
+    fetchMyShifts: () => fetchInto('/shifts/my-list?page=1&itemsOnPage=250', stores.myShiftsStore),
+    fetchShiftsNotAccepted: () => fetchInto('/shifts/not-accepted', stores.shiftsNotAcceptedStore),
+    fetchShift: (shiftId: Id) => fetchInto(`/shifts/${segment(shiftId)}`, stores.shiftStore),
+    fetchShiftsMapPoints: (
+      location?: GeoPoint | null,
+      radius?: number | null,
+      hasSlots?: MapPointsFlag,
+      date?: string | null,
+    ) => fetchInto(mapPointsPath(isSignedIn(), location, radius, hasSlots, date), stores.shiftsMapPointsStore),
+    fetchCustomerReviews: ({ customerId, page }: { customerId: Id; page: number }) => {
+      const query = serializeObject({ page, itemsOnPage: 50 });
+      return fetchInto(`/customers/feedbacks/${segment(customerId)}?${query}`, stores.customerReviewsStore);
+    },
+    fetchPromotions: () => fetchInto('/promotions?itemsOnPage=50&page=1', stores.promotionsStore),
+    /** Plain change; the body is the review alone. */
+    sendReview: ({ shiftId, data }: { shiftId: Id; data: ReviewData }): Promise<boolean> =>
+      plainChange(() => api.post(`/shifts/v2/feedback/${segment(shiftId)}`, { ...data })),
+    /** Upload: the stored file's record, or null. */
+    uploadFile: (uri: string): Promise<UploadedFile | null> =>
+      upload<UploadedFile>('uploadFile', async () =>
+        api.post('/files/upload', await pictureForm(uri), { headers: MULTIPART_HEADERS }),
+      ),
+  };
+}
+
+export type ShiftCalls = ReturnType<typeof shiftCalls>;
