@@ -7,7 +7,7 @@
  * printing them. After each test, any console.error recorded since the previous check
  * fails that test, React's "not wrapped in act(...)" warnings included; one logged after
  * a test ended is reported by the next test (so wait for what a test sets off: in the
- * navigation tree, `go` and `settled` of src/navigation/testing/treeHelpers do).
+ * navigation tree, `go` and `settled` of src/testing/navigationTree do).
  *
  * How a test asserts on what was logged:
  * - the application log: `log.setSink((level, message, details) => lines.push(...))`,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { replaceWith, type NavigationDispatcher } from '../navigation/routeRequests';
+import { replaceWith, type NavigationDispatcher } from '../services/navigation/routeRequests';
 import { appService } from '../services';
 
 /**

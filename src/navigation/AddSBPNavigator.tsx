@@ -5,7 +5,7 @@ import { AddSBPCodeScreen } from '../screens/add-sbp-code-screen/AddSBPCodeScree
 import { AddSBPPhoneScreen } from '../screens/add-sbp-phone-screen/AddSBPPhoneScreen';
 import { AddSBPStartScreen } from '../screens/add-sbp-start-screen/AddSBPStartScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { AddSBPStackParamList } from './types';
+import type { AddSBPStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<AddSBPStackParamList>();
 

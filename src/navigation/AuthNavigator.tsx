@@ -6,7 +6,7 @@ import { LoginScreen } from '../screens/login-screen/LoginScreen';
 import { RegistrationScreen } from '../screens/registration-screen/RegistrationScreen';
 import { SendCodeScreen } from '../screens/send-code-screen/SendCodeScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

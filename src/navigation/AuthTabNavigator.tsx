@@ -4,7 +4,7 @@ import { MapIcon, ShiftsIcon } from '../icons';
 import { MapNavigator } from './MapNavigator';
 import { ShiftsNavigator } from './ShiftsNavigator';
 import { renderTabBar, tabOptions, tabSetScreenOptions } from './tabScreenOptions';
-import type { AuthTabParamList } from './types';
+import type { AuthTabParamList } from '../services/navigation/types';
 
 const Tab = createBottomTabNavigator<AuthTabParamList>();
 

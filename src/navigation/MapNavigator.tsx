@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MapScreen } from '../screens/map-screen/MapScreen';
 import { ShiftScreen } from '../screens/shift-screen/ShiftScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { MapStackParamList } from './types';
+import type { MapStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<MapStackParamList>();
 

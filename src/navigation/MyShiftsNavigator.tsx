@@ -4,7 +4,7 @@ import { MyShiftScreen } from '../screens/my-shift-screen/MyShiftScreen';
 import { MyShiftsScreen } from '../screens/my-shifts-screen/MyShiftsScreen';
 import { ReviewScreen } from '../screens/review-screen/ReviewScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { MyShiftsStackParamList } from './types';
+import type { MyShiftsStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<MyShiftsStackParamList>();
 

@@ -28,7 +28,7 @@ import { SMZInfoScreen } from '../screens/smz-info-screen/SMZInfoScreen';
 import { VacanciesScreen } from '../screens/vacancies-screen/VacanciesScreen';
 import { AddSBPNavigator } from './AddSBPNavigator';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { PersonalAccountStackParamList } from './types';
+import type { PersonalAccountStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<PersonalAccountStackParamList>();
 

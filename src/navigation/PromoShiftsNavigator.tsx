@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PromoShiftScreen } from '../screens/promo-shift-screen/PromoShiftScreen';
 import { PromoShiftsScreen } from '../screens/promo-shifts-screen/PromoShiftsScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { PromoShiftsStackParamList } from './types';
+import type { PromoShiftsStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<PromoShiftsStackParamList>();
 

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ShiftsIcon } from '../icons';
 import { PromoShiftsNavigator } from './PromoShiftsNavigator';
 import { renderTabBar, tabOptions, tabSetScreenOptions } from './tabScreenOptions';
-import type { PromoShiftsTabParamList } from './types';
+import type { PromoShiftsTabParamList } from '../services/navigation/types';
 
 const Tab = createBottomTabNavigator<PromoShiftsTabParamList>();
 

@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 
 import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../services';
 import { userStore } from '../stores';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../services/navigation/navigationRef';
 import { subscribeNavigationReactions } from './navigationReactions';
-import { navigateTo } from './routeRequests';
+import { navigateTo } from '../services/navigation/routeRequests';
 import {
   repliesByPath,
   focusedName,
@@ -18,7 +18,7 @@ import {
   routeNames,
   stateAt,
 } from '../testing/navigationTree';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../services/navigation/types';
 
 const transport = repliesByPath();
 

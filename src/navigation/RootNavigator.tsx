@@ -10,13 +10,13 @@ import { PermissionsScreen } from '../screens/permissions-screen/PermissionsScre
 import { storage, StorageKeys } from '../services';
 import { AuthNavigator } from './AuthNavigator';
 import { AuthTabNavigator } from './AuthTabNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../services/navigation/navigationRef';
 import { subscribeNavigationReactions } from './navigationReactions';
 import { startNotAcceptedCheck } from './notAcceptedCheck';
 import { RootTabNavigator } from './RootTabNavigator';
 import { ShiftsNavigator } from './ShiftsNavigator';
 import { stackScreenOptions, swipeOn } from './stackScreenOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../services/navigation/types';
 import { VacanciesTabNavigator } from './VacanciesTabNavigator';
 import { WatchsTabNavigator } from './WatchsTabNavigator';
 

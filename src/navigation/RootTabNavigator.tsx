@@ -6,7 +6,7 @@ import { MyShiftsNavigator } from './MyShiftsNavigator';
 import { PersonalAccountNavigator } from './PersonalAccountNavigator';
 import { ShiftsNavigator } from './ShiftsNavigator';
 import { renderTabBar, tabOptions, tabSetScreenOptions } from './tabScreenOptions';
-import type { RootTabParamList } from './types';
+import type { RootTabParamList } from '../services/navigation/types';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

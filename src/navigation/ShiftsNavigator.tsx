@@ -4,7 +4,7 @@ import { ShiftScreen } from '../screens/shift-screen/ShiftScreen';
 import { ShiftsScreen } from '../screens/shifts-screen/ShiftsScreen';
 import { PromoShiftsTabNavigator } from './PromoShiftsTabNavigator';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { ShiftsStackParamList } from './types';
+import type { ShiftsStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<ShiftsStackParamList>();
 

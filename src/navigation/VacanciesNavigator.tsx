@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { VacanciesScreen } from '../screens/vacancies-screen/VacanciesScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { VacanciesStackParamList } from './types';
+import type { VacanciesStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<VacanciesStackParamList>();
 

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ProfileIcon, ShiftsIcon } from '../icons';
 import { PersonalAccountNavigator } from './PersonalAccountNavigator';
 import { renderTabBar, tabOptions, tabSetScreenOptions } from './tabScreenOptions';
-import type { VacanciesTabParamList } from './types';
+import type { VacanciesTabParamList } from '../services/navigation/types';
 import { VacanciesNavigator } from './VacanciesNavigator';
 
 const Tab = createBottomTabNavigator<VacanciesTabParamList>();

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { WatchsScreen } from '../screens/watchs-screen/WatchsScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
-import type { WatchsStackParamList } from './types';
+import type { WatchsStackParamList } from '../services/navigation/types';
 
 const Stack = createStackNavigator<WatchsStackParamList>();
 

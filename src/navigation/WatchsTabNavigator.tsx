@@ -5,7 +5,7 @@ import { ProfileIcon, ShiftsIcon } from '../icons';
 import { userStore } from '../stores';
 import { PersonalAccountNavigator } from './PersonalAccountNavigator';
 import { renderTabBar, tabOptions, tabSetScreenOptions } from './tabScreenOptions';
-import type { WatchsTabParamList } from './types';
+import type { WatchsTabParamList } from '../services/navigation/types';
 import { WatchsNavigator } from './WatchsNavigator';
 
 const Tab = createBottomTabNavigator<WatchsTabParamList>();

@@ -1,7 +1,7 @@
 import { AppEvent, appService, storage, StorageKeys } from '../services';
 import type { AppEventArgs, AppEventValue } from '../services/AppEvent';
-import type { AppNavigationContainer } from './navigationRef';
-import { navigateTo, nestedTarget, recreateFocusedScreen, replaceWith } from './routeRequests';
+import type { AppNavigationContainer } from '../services/navigation/navigationRef';
+import { navigateTo, nestedTarget, recreateFocusedScreen, replaceWith } from '../services/navigation/routeRequests';
 
 const kept = 'firstScreenKept';
 

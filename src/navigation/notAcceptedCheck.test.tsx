@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { storage, StorageKeys } from '../services';
 import { userStore } from '../stores';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../services/navigation/navigationRef';
 import {
   repliesByPath,
   focusedName,

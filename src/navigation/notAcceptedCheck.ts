@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { appService, storage, StorageKeys } from '../services';
 import { userStore } from '../stores';
-import type { AppNavigationContainer } from './navigationRef';
-import { navigateTo, nestedTarget } from './routeRequests';
+import type { AppNavigationContainer } from '../services/navigation/navigationRef';
+import { navigateTo, nestedTarget } from '../services/navigation/routeRequests';
 
 /** Triggers closer together than this give one request. */
 export const NOT_ACCEPTED_CHECK_DELAY_MS = 100;

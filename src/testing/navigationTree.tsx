@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { apiService, storage, StorageKeys } from '../services';
 import type { UserProfile } from '../records';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../services/navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { navigateTo, nestedTarget, type Nesting } from '../navigation/routeRequests';
-import type { AppRouteName } from '../navigation/types';
+import { navigateTo, nestedTarget, type Nesting } from '../services/navigation/routeRequests';
+import type { AppRouteName } from '../services/navigation/types';
 import { fakeTransport } from './fakeTransport';
 
 // Drawn navigators have complete states; ones not drawn yet may have partial ones.

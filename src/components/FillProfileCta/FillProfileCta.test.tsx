@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { navigateTo, nestedTarget } from '../../navigation/routeRequests';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import { repliesByPath, focusedName, go, profile, renderTree, stateAt } from '../../testing/navigationTree';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';

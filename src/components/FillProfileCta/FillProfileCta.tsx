@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { MenuItemArrowIcon } from '../../icons';
-import { navigateTo, nestedTarget } from '../../navigation/routeRequests';
+import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { Colors, DefaultVars } from '../../styles';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { HomeIcon } from '../../icons';
-import { navigateTo } from '../../navigation/routeRequests';
+import { navigateTo } from '../../services/navigation/routeRequests';
 import { DefaultVars } from '../../styles';
 import { HomeNavigationButtonStyles } from './HomeNavigationButtonStyles';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { NotificationEmptyIcon, NotificationIcon } from '../../icons';
-import { navigateTo } from '../../navigation/routeRequests';
+import { navigateTo } from '../../services/navigation/routeRequests';
 import { appService } from '../../services';
 import { notificationsCountStore } from '../../stores';
 import { DefaultVars } from '../../styles';

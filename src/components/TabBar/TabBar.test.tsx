@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { navigateTo } from '../../navigation/routeRequests';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { navigateTo } from '../../services/navigation/routeRequests';
 import { go, profile, renderTree, rootState, settled } from '../../testing/navigationTree';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
 import { HomeIcon } from '../../icons';
-import { navigateTo } from '../../navigation/routeRequests';
+import { navigateTo } from '../../services/navigation/routeRequests';
 import { DefaultVars } from '../../styles';
 import { FillProfileCta } from '../FillProfileCta/FillProfileCta';
 import { TabBarStyles } from './TabBarStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, StoriesViewer, type StoriesViewerHandle, type StoryGroup } from '../../components';
 import { appService } from '../../services';
-import type { StoryRecord } from '../../services/records';
+import type { StoryRecord } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
 import { useKitRestSession } from './useKitRestSession';
 

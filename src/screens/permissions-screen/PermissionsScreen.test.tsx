@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { go, renderTree } from '../../navigation/testing/treeHelpers';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { go, renderTree } from '../../testing/navigationTree';
 import { log } from '../../platform/log';
 import { AppEvent, appService, storage, StorageKeys } from '../../services';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ContentContainer } from '../../components';
 import { LocationIcon, NotificationEmptyIcon } from '../../icons';
-import { replaceWith } from '../../navigation/routeRequests';
+import { replaceWith } from '../../services/navigation/routeRequests';
 import { log } from '../../platform/log';
 import { AppEvent, appService, storage, StorageKeys } from '../../services';
 import { Colors, Fonts, Sizes } from '../../styles';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ShiftsStackParamList } from '../../navigation/types';
+import type { ShiftsStackParamList } from '../../services/navigation/types';
 import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
 
 // Until the shift screen is built; it already shows which shift it was opened for.

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FnsNotification, FnsReferenceType, GeoPoint, Id } from '../records';
+import type { FnsNotification, FnsReferenceType, GeoPoint, Id } from '../../records';
 
 // Parameters of every route, one list per navigator. A route whose value admits
 // `undefined` may be opened without parameters.
