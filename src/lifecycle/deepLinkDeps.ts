@@ -1,9 +1,7 @@
 import { showDialog } from '../platform/dialog';
 import { log } from '../platform/log';
-import { analyticsService, apiService, AppEvent, appService, sberIdService } from '../services';
+import { analyticsService, AppEvent, appService, sberIdService } from '../services';
 import type { DeepLinkDeps } from './handleDeepLink';
-
-type SberAuthReply = { token?: unknown };
 
 /** The app's services as the link handler uses them. */
 export function deepLinkDeps(): Omit<DeepLinkDeps, 'holdShiftLink'> {
@@ -13,9 +11,7 @@ export function deepLinkDeps(): Omit<DeepLinkDeps, 'holdShiftLink'> {
       closeAuthorizationViewControllers: () => sberIdService.closeAuthorizationViewControllers(),
       consumeState: (state) => sberIdService.consumeState(state),
     },
-    // The code goes as a query field, never pasted into the path.
-    exchangeSberCode: async (params) =>
-      (await apiService.get<{ data?: SberAuthReply }>('/auth/sber-auth', { params })).data?.data,
+    exchangeSberCode: (params) => sberIdService.exchangeCode(params),
     setUserToken: (token) => appService.setUserToken(token),
     setupOneSignal: () => appService.setupOneSignal(),
     openHome: () => appService.emit(AppEvent.OPEN_HOME),

@@ -3,6 +3,8 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { log } from '../platform/log';
 import type { SberIdKit } from '../platform/sber-id';
+import { fakeTransport, type TransportStep } from '../testing/fakeTransport';
+import { ApiService } from './ApiService';
 import { KeyValueStore } from './KeyValueStore';
 import { NotInitedError, SBER_ID_PENDING_STATES_KEY, SberIdService } from './SberIdService';
 
@@ -21,9 +23,15 @@ function setup({ ready = true, storage = new KeyValueStore(createMMKV({ id: `sbe
   };
   const analytics = { logSberSMSFormOpened: jest.fn() };
   const captureException = jest.fn();
+  const api = new ApiService({
+    events: () => ({ emit: jest.fn() }),
+    toasts: () => ({ show: jest.fn() }),
+    crashReporter: { captureException: jest.fn() },
+  });
   let now = 1_000_000;
   const service = new SberIdService(analytics, {
     kit,
+    api,
     storage,
     crashReporter: { captureException },
     randomUUID,
@@ -32,6 +40,7 @@ function setup({ ready = true, storage = new KeyValueStore(createMMKV({ id: `sbe
   const loginParams = () => kit.loginWithIDWeb.mock.calls.map(([params]) => params);
   return {
     service,
+    api,
     kit,
     analytics,
     captureException,
@@ -92,6 +101,7 @@ describe('before the kit is ready', () => {
       { logSberSMSFormOpened: jest.fn() },
       {
         kit,
+        api: { get: jest.fn() },
         storage: new KeyValueStore(createMMKV({ id: `sber-${Math.random()}` })),
         crashReporter: { captureException },
         randomUUID,
@@ -203,5 +213,30 @@ describe('return states', () => {
     kit.loginWithIDWeb.mockRejectedValueOnce(new Error('no browser'));
     await service.loginWithSberId();
     expect(service.consumeState(loginParams()[0].state)).toBe(false);
+  });
+});
+
+describe('code exchange', () => {
+  const params = { code: 'c0de/../x', redirectUri: 'velmora://auth/sber' };
+
+  it('sends the code and the return address as query fields and answers the reply', async () => {
+    const { service, api } = setup();
+    const sent = fakeTransport(api, () => ({ status: 200, data: { data: { token: 'tok-1' } } }));
+    await expect(service.exchangeCode(params)).resolves.toEqual({ token: 'tok-1' });
+    const address = new URL(api.client.getUri(sent[0]));
+    expect([sent[0].method, address.pathname, Object.fromEntries(address.searchParams)]).toEqual([
+      'get',
+      '/api/auth/sber-auth',
+      params,
+    ]);
+  });
+
+  it.each<[string, TransportStep]>([
+    ['a refusal', { status: 422, data: { message: 'Код устарел' } }],
+    ['no reply', { code: 'ERR_NETWORK' }],
+  ])('throws on %s', async (_case, step) => {
+    const { service, api } = setup();
+    fakeTransport(api, () => step);
+    await expect(service.exchangeCode(params)).rejects.toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type { CrashReporter } from '../platform/crash-reporter';
 import { log } from '../platform/log';
 import type { SberIdKit } from '../platform/sber-id';
 import type { AnalyticsService } from './AnalyticsService';
+import type { ApiEnvelope, ApiService } from './ApiService';
 import { describeFailure } from './describeFailure';
 import type { KeyValueStore } from './KeyValueStore';
 import { reportFailure } from './reportFailure';
@@ -25,6 +26,7 @@ type PendingState = { state: string; startedAt: number };
 
 export interface SberIdServiceDeps {
   kit: SberIdKit;
+  api: Pick<ApiService, 'get'>;
   storage: Pick<KeyValueStore, 'getString' | 'set'>;
   crashReporter: Pick<CrashReporter, 'captureException'>;
   randomUUID: () => string;
@@ -55,6 +57,15 @@ export class SberIdService {
       markReady: action,
     });
     void this.init();
+  }
+
+  /**
+   * Trades the code of a return link for the back end's reply, which carries the
+   * session `token`; a failed exchange throws. The code goes as a query field,
+   * never pasted into the path.
+   */
+  async exchangeCode(params: { code: string; redirectUri: string }): Promise<{ token?: unknown } | undefined> {
+    return (await this.deps.api.get<ApiEnvelope<{ token?: unknown }>>('/auth/sber-auth', { params })).data?.data;
   }
 
   async init(): Promise<void> {

@@ -33,6 +33,7 @@ export const geolocationService = new GeolocationService(location, checksWithout
 // Starts the Sber ID kit at load; sign-ins wait for nothing but are refused until it is ready.
 export const sberIdService = new SberIdService(analyticsService, {
   kit: sberIdKit,
+  api: apiService,
   storage,
   crashReporter,
   randomUUID,

@@ -1,12 +1,10 @@
-import type { Id } from '../records';
-
 const INTEGER = /^-?\d{1,15}$/;
 /** A hexadecimal UUID, as a pattern to build expressions from. */
 export const UUID_PATTERN = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 const UUID = new RegExp(`^${UUID_PATTERN}$`);
 
 /** An id as one path segment: whatever it holds, it cannot reach another path. */
-export function segment(id: Id): string {
+export function segment(id: number | string): string {
   return encodeURIComponent(String(id));
 }
 

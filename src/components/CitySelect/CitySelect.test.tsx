@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { log } from '../../platform/log';
-import { apiService, appService } from '../../services';
+import { appService } from '../../services';
 import type { City, StartingFormData, UserProfile } from '../../records';
 import { startingFormDataStore, userStore } from '../../stores';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
@@ -10,7 +10,8 @@ import { CitySelect } from './CitySelect';
 const city = (id: number, name: string): City => ({ id, name, hasMetro: false, latitude: 55.7, longitude: 37.6 });
 const REGISTRATION: StartingFormData = { sexes: [], citizenships: [], cities: [city(1, 'Москва'), city(2, 'Казань')] };
 
-type Pending = { body: unknown; resolve: (cities: City[]) => void; reject: (error: unknown) => void };
+// A search answers the cities, or (no reply) nothing.
+type Pending = { body: unknown; resolve: (cities: City[] | undefined) => void };
 
 let pending: Pending[];
 let fetchStartingFormData: jest.SpyInstance;
@@ -18,10 +19,10 @@ let fetchStartingFormData: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   pending = [];
-  jest.spyOn(apiService, 'post').mockImplementation(
-    (_path, body) =>
-      new Promise((resolve, reject) => {
-        pending.push({ body, resolve: (cities) => resolve({ data: { data: cities } } as never), reject });
+  jest.spyOn(appService, 'searchCities').mockImplementation(
+    (body) =>
+      new Promise((resolve) => {
+        pending.push({ body, resolve });
       }),
   );
   fetchStartingFormData = jest.spyOn(appService, 'fetchStartingFormData').mockResolvedValue(undefined as never);
@@ -62,10 +63,10 @@ describe('CitySelect search', () => {
     wait(100);
     type('Каз');
     wait(399);
-    expect(apiService.post).not.toHaveBeenCalled();
+    expect(appService.searchCities).not.toHaveBeenCalled();
     wait(1);
-    expect(apiService.post).toHaveBeenCalledTimes(1);
-    expect(apiService.post).toHaveBeenCalledWith('/cities', { city: 'Каз', countryId: 7 });
+    expect(appService.searchCities).toHaveBeenCalledTimes(1);
+    expect(appService.searchCities).toHaveBeenCalledWith({ city: 'Каз', countryId: 7 });
   });
 
   it('sends the text trimmed and leaves the country out without a profile', () => {
@@ -73,7 +74,7 @@ describe('CitySelect search', () => {
     renderList();
     type('  Тула  ');
     wait(400);
-    expect(apiService.post).toHaveBeenCalledWith('/cities', { city: 'Тула' });
+    expect(appService.searchCities).toHaveBeenCalledWith({ city: 'Тула' });
   });
 
   it('shows the reply in its order; a text of blanks only sends nothing and keeps the rows', async () => {
@@ -84,7 +85,7 @@ describe('CitySelect search', () => {
     expect(rows()).toEqual(['Калуга', 'Казань']);
     type('   ');
     wait(1000);
-    expect(apiService.post).toHaveBeenCalledTimes(1);
+    expect(appService.searchCities).toHaveBeenCalledTimes(1);
     expect(rows()).toEqual(['Калуга', 'Казань']);
   });
 
@@ -94,9 +95,7 @@ describe('CitySelect search', () => {
     renderList();
     type('Ка');
     wait(400);
-    await act(async () =>
-      pending[0].reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })),
-    );
+    await act(async () => pending[0].resolve(undefined));
     expect(rows()).toEqual(['Москва', 'Казань']);
     expect(screen.queryByTestId('city-select-loading')).toBeNull();
     expect(lines).toContain('warn City search failed');
@@ -158,7 +157,7 @@ describe('CitySelect registration cities', () => {
     type('Кал');
     type('');
     wait(1000);
-    expect(apiService.post).toHaveBeenCalledTimes(1);
+    expect(appService.searchCities).toHaveBeenCalledTimes(1);
     expect(rows()).toEqual(['Москва', 'Казань']);
   });
 

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../platform/log';
-import { apiService, appService } from '../../services';
-import type { ApiEnvelope } from '../../services/ApiService';
-import { describeFailure } from '../../services/describeFailure';
+import { appService } from '../../services';
 import type { City } from '../../records';
 import { startingFormDataStore, userStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
@@ -46,19 +44,12 @@ export const CitySelect = observer(function CitySelect({ onSelectCity }: CitySel
   const send = async (city: string) => {
     const search = ++latestSearch.current;
     setSearching(true);
-    try {
-      const countryId = countryIdOfProfile();
-      const body = countryId === undefined ? { city } : { city, countryId };
-      const reply = await apiService.post<ApiEnvelope<City[]>>('/cities', body);
-      // A late answer for an older text, or one after the field was cleared, is dropped.
-      if (search === latestSearch.current && fieldText.current.trim() === city) {
-        setResults(reply.data?.data ?? []);
-      }
-    } catch (failure) {
-      log.warn('City search failed', describeFailure(failure));
-    } finally {
-      if (search === latestSearch.current) setSearching(false);
-    }
+    const countryId = countryIdOfProfile();
+    const found = await appService.searchCities(countryId === undefined ? { city } : { city, countryId });
+    if (!Array.isArray(found)) log.warn('City search failed');
+    // A late answer for an older text, or one after the field was cleared, is dropped.
+    else if (search === latestSearch.current && fieldText.current.trim() === city) setResults(found);
+    if (search === latestSearch.current) setSearching(false);
   };
 
   const onChangeSearchText = (text: string) => {

@@ -86,6 +86,15 @@ const MULTIPART_JSON = { ...MULTIPART, accept: 'application/json' };
 const rows: Row[] = [
   fetchRow('fetchConfig', '/config', stores.configStore),
   fetchRow('fetchPromotionsButtonSettings', '/promotions/button-settings', stores.promotionsButtonSettingsStore),
+  {
+    name: 'searchCities',
+    group: 'answer',
+    call: (c) => c.searchCities({ city: 'каз', countryId: 1 }),
+    method: 'POST',
+    path: '/api/cities',
+    body: { city: 'каз', countryId: 1 },
+    answer: [expect.objectContaining({ name: 'Казань' })],
+  },
   fetchRow('fetchUserData', '/profile/get', stores.userStore),
   fetchRow('fetchStartingFormData', '/registration', stores.startingFormDataStore, '?countryId=2', (c) =>
     c.fetchStartingFormData({ countryId: 2 }),

@@ -1,10 +1,13 @@
 import * as stores from '../../stores';
-import type { Id } from '../../records';
+import type { City, Id } from '../../records';
 import {
+  answer,
   change,
   passportUpload,
+  payloadOf,
   plainChange,
   quietChange,
+  type AnswerResult,
   type ChangeResult,
   type PassportUploadResult,
 } from '../results';
@@ -39,6 +42,15 @@ export interface CityUpdate {
 /** The worker's profile and account: resources of the profile forms, the profile's changes, avatar, passport. */
 export function accountCalls({ api, fetchInto }: BackendContext) {
   return {
+    /** Answer: the cities whose names hold the text, in the given country; a reply without a list is none. */
+    searchCities: (query: { city: string; countryId?: number }): Promise<AnswerResult<City[]>> =>
+      answer(
+        () => api.post('/cities', { ...query }),
+        (reply) => {
+          const cities = payloadOf(reply);
+          return Array.isArray(cities) ? (cities as City[]) : [];
+        },
+      ),
     fetchUserData: () => fetchInto('/profile/get', stores.userStore),
     fetchStartingFormData: (args?: { countryId?: unknown }) =>
       fetchInto(registrationPath(args?.countryId), stores.startingFormDataStore),
