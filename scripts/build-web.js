@@ -13,12 +13,17 @@ const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_INFO = 'build-info.json';
+// The fake captcha page takes any key; e2e tests read it from here.
+const DEMO_CAPTCHA_SITE_KEY = 'demo_0velmora0captcha0site0key00000000000000000000000';
 // What a build is made of: newer files here make a build stale.
 const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js'];
 
 function buildEnv(kind) {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
   env.EXPO_PUBLIC_API_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_API_HOST || 'origin';
+  // The fake back end serves the operator's pages (captcha, legal documents) as well.
+  env.EXPO_PUBLIC_WEB_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_WEB_HOST || 'origin';
+  if (kind === 'e2e' || !env.EXPO_PUBLIC_CAPTCHA_SITE_KEY) env.EXPO_PUBLIC_CAPTCHA_SITE_KEY = DEMO_CAPTCHA_SITE_KEY;
   if (kind === 'e2e') env.EXPO_PUBLIC_KIT_PREVIEW = '1';
   else delete env.EXPO_PUBLIC_KIT_PREVIEW;
   return env;
@@ -103,4 +108,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, staleReason };
+module.exports = { buildWeb, staleReason, DEMO_CAPTCHA_SITE_KEY };

@@ -23,6 +23,8 @@ const env = {
   downloadPage: process.env.EXPO_PUBLIC_DOWNLOAD_PAGE,
   storageKey: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
   kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW,
+  captchaSiteKey: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY,
+  testPhone: process.env.EXPO_PUBLIC_TEST_PHONE,
 };
 
 function pageOrigin(): string {
@@ -58,6 +60,10 @@ export const Config = {
   appGalleryHost: resolveHost(env.appGalleryHost, 'https://appgallery.huawei.com'),
   /** Key of the encrypted key-value store (phone only; the browser has no encryption). */
   storageEncryptionKey: env.storageKey ?? '',
+  /** Site key of the captcha page ("/webview" on the web host). */
+  captchaSiteKey: env.captchaSiteKey ?? '',
+  /** Ten digits (no "+7") that always sign in by code, even while Sber ID takes the others. */
+  testPhone: env.testPhone ?? '',
   /** Kit preview route for browser tests; only e2e builds turn it on. */
   kitPreview: env.kitPreview === '1',
 } as const;

@@ -28,6 +28,8 @@ describe('Config', () => {
       sberIdPartnerPage: 'https://velmora.ru/auth/sber',
       downloadPage: 'https://velmora.ru/mobile/download',
       storageEncryptionKey: '',
+      captchaSiteKey: '',
+      testPhone: '',
       kitPreview: false,
     });
   });
@@ -38,12 +40,16 @@ describe('Config', () => {
       EXPO_PUBLIC_WEB_HOST: 'https://stage.velmora.ru//',
       EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY: 'k3y',
       EXPO_PUBLIC_KIT_PREVIEW: '1',
+      EXPO_PUBLIC_CAPTCHA_SITE_KEY: 'site-key',
+      EXPO_PUBLIC_TEST_PHONE: '9001112233',
     });
     expect(config).toMatchObject({
       apiHost: 'https://api.stage.velmora.ru',
       webHost: 'https://stage.velmora.ru',
       downloadPage: 'https://stage.velmora.ru/mobile/download',
       storageEncryptionKey: 'k3y',
+      captchaSiteKey: 'site-key',
+      testPhone: '9001112233',
       kitPreview: true,
     });
   });

@@ -7,6 +7,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { fail } = require('./envelope');
+const { pageFor } = require('./pages');
 const { parseBody, readBody } = require('./parseBody');
 const { Router } = require('./Router');
 const { safeDecode } = require('./safeDecode');
@@ -134,9 +135,10 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     // check) leaves the app itself loading.
     const isPageLoad = !isApi && req.headers['sec-fetch-mode'] === 'navigate';
     const script = isPageLoad ? null : takeScript(req.method, url.pathname);
-    if (!isApi && !script) return serveStatic(webRoot, url.pathname, req, res);
+    const page = isApi ? undefined : pageFor(req.method, url.pathname);
+    if (!isApi && !script && !page) return serveStatic(webRoot, url.pathname, req, res);
     const holdsBack = script !== null && script.status === undefined;
-    if (holdsBack && !isApi) {
+    if (holdsBack && !isApi && !page) {
       await new Promise((resolve) => setTimeout(resolve, script.delayMs));
       return serveStatic(webRoot, url.pathname, req, res);
     }
@@ -153,8 +155,8 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     };
     requests.push(entry);
 
-    const reply =
-      script === null || holdsBack ? { ...(await answerApi(req, entry)), delayMs: script?.delayMs } : script;
+    const answer = () => (page ? page(entry, state) : answerApi(req, entry));
+    const reply = script === null || holdsBack ? { ...(await answer()), delayMs: script?.delayMs } : script;
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (reply.status === 0) {
       req.socket.destroy();

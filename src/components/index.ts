@@ -3,6 +3,7 @@ export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 export { Button } from './Button/Button';
 export { ContentContainer } from './ContentContainer/ContentContainer';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet/BottomSheet';
+export { CaptchaView, type CaptchaViewHandle } from './CaptchaView/CaptchaView';
 export { Card } from './Card/Card';
 export { Badge } from './Badge/Badge';
 export { ScaledImage } from './ScaledImage/ScaledImage';

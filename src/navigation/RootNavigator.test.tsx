@@ -159,7 +159,7 @@ describe('back swipe', () => {
     Shift: { shiftId: 's1' },
     MyShift: { shiftId: 's1' },
     Review: { shiftId: 's1' },
-    SendCode: { masked: '(900) 000-00-00', unmasked: '9000000000' },
+    SendCode: { masked: '(900) 000-00-00', unmasked: '9000000000', type: 'sms' },
     FnsCertificateGenerate: { type: 'income' },
     FnsCertificateTask: { taskId: 1, type: 'income', year: '2025' },
     FullFnsNotification: { notification: {} },
@@ -234,7 +234,7 @@ describe('event reactions', () => {
 
   it('CONTINUE_REGISTRATION on "SendCode" gives a new sign-in stack holding "Registration" alone', async () => {
     await renderTree();
-    await go(() => open(['AuthStack', 'SendCode'], { masked: '(900) 000-00-00', unmasked: '9000000000' }));
+    await go(() => open(['AuthStack', 'SendCode'], { masked: '(900) 000-00-00', unmasked: '9000000000', type: 'sms' }));
     expect(routeNames(stateAt('AuthStack'))).toEqual(['Login', 'SendCode']);
 
     await go(() => appService.emit(AppEvent.CONTINUE_REGISTRATION));

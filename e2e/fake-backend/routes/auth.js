@@ -8,6 +8,7 @@
 const { DEMO_TOKEN, fail, ok } = require('../envelope');
 const { inMinutes } = require('../fixtures/dates');
 const { digits, invalid, reply, signedIn } = require('../fixtures/helpers');
+const { takeCaptchaToken } = require('../pages');
 
 const SMS_CODE = '12345';
 const TELEGRAM_CODE = '123456';
@@ -19,9 +20,18 @@ function phoneError(phone) {
   return /^\d{10}$/.test(String(phone ?? '')) ? null : invalid({ phone: ['Введите номер телефона из 10 цифр'] });
 }
 
+/** A token the captcha page did not issue, or none for the number that needs one, is refused. */
+function captchaProblem(body, state) {
+  const refusal = fail(403, { message: 'Пройдите проверку' });
+  if (body.captchaToken) return takeCaptchaToken(state, body.captchaToken) ? null : refusal;
+  return body.phone === CAPTCHA_PHONE ? refusal : null;
+}
+
 module.exports = {
   fixtures: () => ({
     auth: { lastCode: null, oneSignalIds: [], referrerEvents: [], applicationEvents: [] },
+    // Tokens the captcha page ("/webview") handed out and no code request has used yet.
+    captcha: { issued: [] },
     appVersions: {
       rustore: { versionCode: 1, versionName: '1.0.0' },
       appgallery: { versionCode: 1, versionName: '1.0.0' },
@@ -37,7 +47,8 @@ module.exports = {
       const body = req.body ?? {};
       const refused = phoneError(body.phone);
       if (refused) return refused;
-      if (body.phone === CAPTCHA_PHONE && !body.captchaToken) return fail(403, { message: 'Пройдите проверку' });
+      const captchaRefused = captchaProblem(body, state);
+      if (captchaRefused) return captchaRefused;
       const type = body.type === 'telegram' ? 'telegram' : 'sms';
       state.auth.lastCode = { phone: body.phone, type };
       return ok(
@@ -47,7 +58,7 @@ module.exports = {
     });
 
     router.post('/reset-sms-codes-with-captcha', (req, state) => {
-      const refused = phoneError(req.body?.phone);
+      const refused = phoneError(req.body?.phone) ?? captchaProblem(req.body, state);
       if (refused) return refused;
       state.auth.lastCode = { phone: req.body.phone, type: 'sms' };
       return ok({ type: 'sms', sent: true, resetAvailableAt: inMinutes(1) }, { message: 'Код отправлен повторно' });

@@ -5,14 +5,16 @@ import { PreloaderStyles } from './PreloaderStyles';
 
 export interface PreloaderProps {
   color?: string;
+  /** "small" for a spinner in a line of text. */
+  size?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
 }
 
-/** A large spinner centred in whatever it fills. */
-export function Preloader({ color = Colors.BASE, style }: PreloaderProps) {
+/** A spinner, large unless told, centred in whatever it fills. */
+export function Preloader({ color = Colors.BASE, size = 'large', style }: PreloaderProps) {
   return (
     <View style={[PreloaderStyles.CONTAINER, style]} testID="preloader">
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size={size} color={color} />
     </View>
   );
 }

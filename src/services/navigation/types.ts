@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FnsNotification, FnsReferenceType, GeoPoint, Id } from '../../records';
+import type { FnsNotification, FnsReferenceType, GeoPoint, Id, SendCodeType } from '../../records';
 
 // Parameters of every route, one list per navigator. A route whose value admits
 // `undefined` may be opened without parameters.
@@ -51,7 +51,8 @@ export type PromoShiftsTabParamList = {
 
 export type AuthStackParamList = {
   Login: undefined;
-  SendCode: { masked: string; unmasked: string };
+  /** `type`: the channel asked for; the code screen follows the one the back end reports. */
+  SendCode: { masked: string; unmasked: string; type: SendCodeType };
   Registration: undefined;
   Help: undefined;
   Instructions: undefined;

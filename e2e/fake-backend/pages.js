@@ -1,0 +1,79 @@
+// The operator's web pages outside "/api": the captcha page the app shows in its web
+// view and the legal documents it opens in the browser. Answered before the static
+// files of the web build; their loads are logged like API requests.
+
+const crypto = require('node:crypto');
+
+const LEGAL_PAGES = {
+  '/mobile/user-agreement': 'Пользовательское соглашение',
+  '/mobile/privacy-policy': 'Политика конфиденциальности',
+  '/mobile/data-processing-agreement': 'Согласие на обработку персональных данных',
+};
+
+function html(status, title, body) {
+  return {
+    status,
+    body: `<!doctype html>
+<html lang="ru">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: sans-serif; margin: 16px">${body}</body>
+</html>`,
+  };
+}
+
+// The widget writes the token of a solved captcha into the value attribute of the
+// hidden "smart-token" field; the app's watcher picks it up there. The second button
+// posts a token to the parent page itself, as a hostile page could.
+const CAPTCHA_SCRIPT = `
+  async function issue() {
+    const reply = await fetch('/webview/token', { method: 'POST' });
+    return (await reply.json()).token;
+  }
+  document.getElementById('solve').addEventListener('click', async () => {
+    document.querySelector('[name="smart-token"]').setAttribute('value', await issue());
+  });
+  document.getElementById('post').addEventListener('click', async () => {
+    window.parent.postMessage(JSON.stringify({ token: await issue() }), '*');
+  });`;
+
+function captchaPage(req) {
+  if (!req.query.sitekey) return html(400, 'Ошибка', '<p>Не указан sitekey</p>');
+  return html(
+    200,
+    'Проверка',
+    `<h1>Подтвердите, что вы не робот</h1>
+<input type="hidden" name="smart-token">
+<button id="solve" type="button">Я не робот</button>
+<button id="post" type="button">Передать токен напрямую</button>
+<script>${CAPTCHA_SCRIPT}</script>`,
+  );
+}
+
+function issueToken(req, state) {
+  const token = `captcha-${crypto.randomUUID()}`;
+  state.captcha.issued.push(token);
+  return { status: 200, body: { token } };
+}
+
+const PAGES = {
+  'GET /webview': captchaPage,
+  'POST /webview/token': issueToken,
+  ...Object.fromEntries(
+    Object.entries(LEGAL_PAGES).map(([path, title]) => [`GET ${path}`, () => html(200, title, `<h1>${title}</h1>`)]),
+  ),
+};
+
+/** The handler of an operator page, or undefined. */
+function pageFor(method, path) {
+  return PAGES[`${method} ${path}`];
+}
+
+/** Whether the captcha page issued this token; each token is taken once. */
+function takeCaptchaToken(state, token) {
+  const index = state.captcha.issued.indexOf(token);
+  if (index < 0) return false;
+  state.captcha.issued.splice(index, 1);
+  return true;
+}
+
+module.exports = { pageFor, takeCaptchaToken, LEGAL_PAGES };

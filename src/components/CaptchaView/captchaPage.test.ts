@@ -1,0 +1,31 @@
+import { log } from '../../platform/log';
+import { captchaPageAddress, readCaptchaToken } from './captchaPage';
+
+describe('captchaPageAddress', () => {
+  it.each([
+    ['a phone, https host', 'https://velmora.ru', false, 'https://velmora.ru/webview?sitekey=k%2B1'],
+    ['a phone, http host', 'http://velmora.ru', false, null],
+    ['the browser, its own http origin', 'http://127.0.0.1:8081', true, 'http://127.0.0.1:8081/webview?sitekey=k%2B1'],
+    ['no host', '', true, null],
+  ])('%s', (_case, host, inBrowser, address) => {
+    expect(captchaPageAddress(host, 'k+1', inBrowser)).toBe(address);
+  });
+});
+
+describe('readCaptchaToken', () => {
+  const warn = jest.fn();
+  beforeAll(() => log.setSink(warn));
+  afterAll(() => log.setSink(null));
+
+  it.each([
+    ['{"token":"abc"}', 'abc', false],
+    ['{"token":5}', undefined, false],
+    ['{"other":"abc"}', undefined, false],
+    ['"abc"', undefined, false],
+    ['null', undefined, true],
+    ['<html>', undefined, true],
+  ])('%s → %s', (text, token, logged) => {
+    expect(readCaptchaToken(text)).toBe(token);
+    expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+});
