@@ -34,6 +34,7 @@ const CAPTCHA_SCRIPT = `
   });
   document.getElementById('post').addEventListener('click', async () => {
     window.parent.postMessage(JSON.stringify({ token: await issue() }), '*');
+    document.body.dataset.posted = 'yes';
   });`;
 
 function captchaPage(req) {

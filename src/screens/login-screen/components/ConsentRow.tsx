@@ -22,6 +22,7 @@ export function ConsentRow({ checked, onToggle, children, label, testID }: Conse
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <CheckBox checked={checked} />

@@ -1,3 +1,4 @@
+// A .tsx like its platform files: the bundler tries every name of one extension before the next.
 import type { ComponentType } from 'react';
 
 import type { WebViewProps } from './types';
