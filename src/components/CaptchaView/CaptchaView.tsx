@@ -20,7 +20,11 @@ export interface CaptchaViewProps {
 }
 
 const SNAP_POINTS = ['99%'];
-const PAGE = captchaPageAddress(Config.webHost, Config.captchaSiteKey, Platform.OS === 'web');
+const PAGE = captchaPageAddress(
+  Config.webHost,
+  Config.captchaSiteKey,
+  Platform.OS === 'web' ? window.location.origin : null,
+);
 
 /**
  * The captcha page in a sheet. The page is created on each opening and dropped on

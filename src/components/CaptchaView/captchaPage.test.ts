@@ -2,13 +2,15 @@ import { log } from '../../platform/log';
 import { captchaPageAddress, readCaptchaToken } from './captchaPage';
 
 describe('captchaPageAddress', () => {
+  const LOCAL = 'http://127.0.0.1:8081';
   it.each([
-    ['a phone, https host', 'https://velmora.ru', false, 'https://velmora.ru/webview?sitekey=k%2B1'],
-    ['a phone, http host', 'http://velmora.ru', false, null],
-    ['the browser, its own http origin', 'http://127.0.0.1:8081', true, 'http://127.0.0.1:8081/webview?sitekey=k%2B1'],
-    ['no host', '', true, null],
-  ])('%s', (_case, host, inBrowser, address) => {
-    expect(captchaPageAddress(host, 'k+1', inBrowser)).toBe(address);
+    ['a phone, https host', 'https://velmora.ru', null, 'https://velmora.ru/webview?sitekey=k%2B1'],
+    ['a phone, http host', 'http://velmora.ru', null, null],
+    ['the browser, its own http origin', LOCAL, LOCAL, `${LOCAL}/webview?sitekey=k%2B1`],
+    ['the browser, another http host', 'http://velmora.ru', LOCAL, null],
+    ['no host', '', LOCAL, null],
+  ])('%s', (_case, host, pageOrigin, address) => {
+    expect(captchaPageAddress(host, 'k+1', pageOrigin)).toBe(address);
   });
 });
 

@@ -1,12 +1,12 @@
 import { log } from '../../platform/log';
 
 /**
- * The operator's captcha page for a site key, or null where it may not be shown:
- * phones take it over https only; the browser build may serve it from its own http origin.
+ * The operator's captcha page for a site key, or null where it may not be shown: over
+ * https only, except in a browser build whose web host is the page's own origin.
  */
-export function captchaPageAddress(webHost: string, siteKey: string, inBrowser: boolean): string | null {
-  if (!webHost || (!inBrowser && !webHost.startsWith('https://'))) return null;
-  return `${webHost}/webview?sitekey=${encodeURIComponent(siteKey)}`;
+export function captchaPageAddress(webHost: string, siteKey: string, pageOrigin: string | null): string | null {
+  const secure = webHost.startsWith('https://') || (pageOrigin !== null && webHost === pageOrigin);
+  return webHost && secure ? `${webHost}/webview?sitekey=${encodeURIComponent(siteKey)}` : null;
 }
 
 /** What the page posts once a captcha is solved: `{"token": "…"}`. */
