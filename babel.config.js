@@ -2,5 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Jest runs CommonJS without Node's VM modules: there a screen's `import()` must
+    // become a promised `require`. Bundles keep their `import()` (the web export splits
+    // at it).
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,11 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddSBPBankScreen } from '../screens/add-sbp-bank-screen/AddSBPBankScreen';
-import { AddSBPCodeScreen } from '../screens/add-sbp-code-screen/AddSBPCodeScreen';
-import { AddSBPPhoneScreen } from '../screens/add-sbp-phone-screen/AddSBPPhoneScreen';
-import { AddSBPStartScreen } from '../screens/add-sbp-start-screen/AddSBPStartScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { AddSBPStackParamList } from '../services/navigation/types';
+import { AddSBPBankScreen, AddSBPCodeScreen, AddSBPPhoneScreen, AddSBPStartScreen } from './screens';
 
 const Stack = createStackNavigator<AddSBPStackParamList>();
 

@@ -1,12 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AskScreen } from '../screens/ask-screen/AskScreen';
-import { InstructionsScreen } from '../screens/instructions-screen/InstructionsScreen';
-import { LoginScreen } from '../screens/login-screen/LoginScreen';
-import { RegistrationScreen } from '../screens/registration-screen/RegistrationScreen';
-import { SendCodeScreen } from '../screens/send-code-screen/SendCodeScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { AuthStackParamList } from '../services/navigation/types';
+import { AskScreen, InstructionsScreen, LoginScreen, RegistrationScreen, SendCodeScreen } from './screens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MapScreen } from '../screens/map-screen/MapScreen';
-import { ShiftScreen } from '../screens/shift-screen/ShiftScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MapStackParamList } from '../services/navigation/types';
+import { MapScreen, ShiftScreen } from './screens';
 
 const Stack = createStackNavigator<MapStackParamList>();
 

@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MyShiftScreen } from '../screens/my-shift-screen/MyShiftScreen';
-import { MyShiftsScreen } from '../screens/my-shifts-screen/MyShiftsScreen';
-import { ReviewScreen } from '../screens/review-screen/ReviewScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MyShiftsStackParamList } from '../services/navigation/types';
+import { MyShiftScreen, MyShiftsScreen, ReviewScreen } from './screens';
 
 const Stack = createStackNavigator<MyShiftsStackParamList>();
 

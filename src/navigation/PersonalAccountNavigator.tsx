@@ -1,34 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AboutScreen } from '../screens/about-screen/AboutScreen';
-import { AskScreen } from '../screens/ask-screen/AskScreen';
-import { CardRecipientDetailsScreen } from '../screens/card-recipient-details-screen/CardRecipientDetailsScreen';
-import { CardRequisitesInstructionsScreen } from '../screens/card-requisites-instructions-screen/CardRequisitesInstructionsScreen';
-import { ContractsScreen } from '../screens/contracts-screen/ContractsScreen';
-import { DetailsReceivingCardPaymentsScreen } from '../screens/details-receiving-card-payments-screen/DetailsReceivingCardPaymentsScreen';
-import { DetailsReceivingPaymentsScreen } from '../screens/details-receiving-payments-screen/DetailsReceivingPaymentsScreen';
-import { EditDocsScreen } from '../screens/edit-docs-screen/EditDocsScreen';
-import { EditEquipmentScreen } from '../screens/edit-equipment-screen/EditEquipmentScreen';
-import { EditProfileScreen } from '../screens/edit-profile-screen/EditProfileScreen';
-import { EditSettingsScreen } from '../screens/edit-settings-screen/EditSettingsScreen';
-import { EditSpecialtiesScreen } from '../screens/edit-specialties-screen/EditSpecialtiesScreen';
-import { FinancesScreen } from '../screens/finances-screen/FinancesScreen';
-import { FnsCertificateGenerateScreen } from '../screens/fns-certificate-generate-screen/FnsCertificateGenerateScreen';
-import { FnsCertificateTaskScreen } from '../screens/fns-certificate-task-screen/FnsCertificateTaskScreen';
-import { FnsCertificatesScreen } from '../screens/fns-certificates-screen/FnsCertificatesScreen';
-import { FnsNotificationsScreen } from '../screens/fns-notifications-screen/FnsNotificationsScreen';
-import { FullFnsNotificationScreen } from '../screens/full-fns-notification-screen/FullFnsNotificationScreen';
-import { InstructionsScreen } from '../screens/instructions-screen/InstructionsScreen';
-import { JoinPlatformScreen } from '../screens/join-platform-screen/JoinPlatformScreen';
-import { NewsScreen } from '../screens/news-screen/NewsScreen';
-import { NotificationsScreen } from '../screens/notifications-screen/NotificationsScreen';
-import { PersonalAccountScreen } from '../screens/personal-account-screen/PersonalAccountScreen';
-import { ProfileScreen } from '../screens/profile-screen/ProfileScreen';
-import { SMZInfoScreen } from '../screens/smz-info-screen/SMZInfoScreen';
-import { VacanciesScreen } from '../screens/vacancies-screen/VacanciesScreen';
 import { AddSBPNavigator } from './AddSBPNavigator';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { PersonalAccountStackParamList } from '../services/navigation/types';
+import {
+  AboutScreen,
+  AskScreen,
+  CardRecipientDetailsScreen,
+  CardRequisitesInstructionsScreen,
+  ContractsScreen,
+  DetailsReceivingCardPaymentsScreen,
+  DetailsReceivingPaymentsScreen,
+  EditDocsScreen,
+  EditEquipmentScreen,
+  EditProfileScreen,
+  EditSettingsScreen,
+  EditSpecialtiesScreen,
+  FinancesScreen,
+  FnsCertificateGenerateScreen,
+  FnsCertificateTaskScreen,
+  FnsCertificatesScreen,
+  FnsNotificationsScreen,
+  FullFnsNotificationScreen,
+  InstructionsScreen,
+  JoinPlatformScreen,
+  NewsScreen,
+  NotificationsScreen,
+  PersonalAccountScreen,
+  ProfileScreen,
+  SMZInfoScreen,
+  VacanciesScreen,
+} from './screens';
 
 const Stack = createStackNavigator<PersonalAccountStackParamList>();
 

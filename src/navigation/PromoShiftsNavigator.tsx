@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PromoShiftScreen } from '../screens/promo-shift-screen/PromoShiftScreen';
-import { PromoShiftsScreen } from '../screens/promo-shifts-screen/PromoShiftsScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { PromoShiftsStackParamList } from '../services/navigation/types';
+import { PromoShiftScreen, PromoShiftsScreen } from './screens';
 
 const Stack = createStackNavigator<PromoShiftsStackParamList>();
 

@@ -3,9 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { UpdateOffer } from '../components/UpdateOffer/UpdateOffer';
-import { FinancesScreen } from '../screens/finances-screen/FinancesScreen';
-import { HomeScreen } from '../screens/home-screen/HomeScreen';
-import { NotificationsScreen } from '../screens/notifications-screen/NotificationsScreen';
 import { PermissionsScreen } from '../screens/permissions-screen/PermissionsScreen';
 import { storage, StorageKeys } from '../services';
 import { AuthNavigator } from './AuthNavigator';
@@ -19,8 +16,12 @@ import { stackScreenOptions, swipeOn } from './stackScreenOptions';
 import type { RootStackParamList } from '../services/navigation/types';
 import { VacanciesTabNavigator } from './VacanciesTabNavigator';
 import { WatchsTabNavigator } from './WatchsTabNavigator';
+import { FinancesScreen, HomeScreen, NotificationsScreen } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Every later start opens on Home: its code loads while start-up still talks to the back end.
+if (storage.getBoolean(StorageKeys.APP_INSTALLED) === true) void HomeScreen.preload();
 
 // At the root the back swipe is off unless a route turns it on.
 const rootScreenOptions = { ...stackScreenOptions, gestureEnabled: false };

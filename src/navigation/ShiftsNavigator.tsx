@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ShiftScreen } from '../screens/shift-screen/ShiftScreen';
-import { ShiftsScreen } from '../screens/shifts-screen/ShiftsScreen';
 import { PromoShiftsTabNavigator } from './PromoShiftsTabNavigator';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { ShiftsStackParamList } from '../services/navigation/types';
+import { ShiftScreen, ShiftsScreen } from './screens';
 
 const Stack = createStackNavigator<ShiftsStackParamList>();
 

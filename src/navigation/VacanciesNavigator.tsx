@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { VacanciesScreen } from '../screens/vacancies-screen/VacanciesScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { VacanciesStackParamList } from '../services/navigation/types';
+import { VacanciesScreen } from './screens';
 
 const Stack = createStackNavigator<VacanciesStackParamList>();
 

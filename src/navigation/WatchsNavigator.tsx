@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { WatchsScreen } from '../screens/watchs-screen/WatchsScreen';
 import { stackScreenOptions, swipeOff } from './stackScreenOptions';
 import type { WatchsStackParamList } from '../services/navigation/types';
+import { WatchsScreen } from './screens';
 
 const Stack = createStackNavigator<WatchsStackParamList>();
 

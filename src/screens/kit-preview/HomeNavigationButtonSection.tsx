@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeNavigationButton } from '../../components';
+// The route table's own, so test builds load the home screen's code as the app does.
+import { HomeScreen } from '../../navigation/screens';
 import { Colors, Sizes } from '../../styles';
-import { HomeScreen } from '../home-screen/HomeScreen';
 
 const Stack = createStackNavigator();
 

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { RootTabNavigator } from '../../navigation/RootTabNavigator';
+// The route table's own, so test builds load the home screen's code as the app does.
+import { HomeScreen } from '../../navigation/screens';
 import { apiService, appService, storage, StorageKeys } from '../../services';
-import { HomeScreen } from '../home-screen/HomeScreen';
 
 const Stack = createStackNavigator();
 

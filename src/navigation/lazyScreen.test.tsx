@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { log } from '../platform/log';
+import { lazyScreen } from './lazyScreen';
+
+type Loader = { load: jest.Mock<Promise<() => React.JSX.Element>>; settle: (outcome: 'loads' | 'fails') => void };
+
+// A screen module whose loading the test finishes by hand.
+function deferredScreen(): Loader {
+  let finish: (outcome: 'loads' | 'fails') => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<() => React.JSX.Element>((resolve, reject) => {
+        finish = (outcome) => (outcome === 'loads' ? resolve(ReadyScreen) : reject(new Error('chunk failed')));
+      }),
+  );
+  return { load, settle: (outcome) => finish(outcome) };
+}
+
+let mounts = 0;
+function ReadyScreen() {
+  const [mountedAs] = useState(() => (mounts += 1));
+  return <Text>{`ready, mount ${mountedAs}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderInStack(Screen: ReturnType<typeof lazyScreen>) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Lazy" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  mounts = 0;
+  log.setSink(() => undefined);
+});
+afterEach(() => log.setSink(null));
+
+describe('lazyScreen on phones', () => {
+  it('starts loading when defined, so a screen drawn later is there at once', async () => {
+    const loader = deferredScreen();
+    const Screen = lazyScreen(loader.load);
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    await act(async () => loader.settle('loads'));
+
+    renderInStack(Screen);
+    expect(screen.getByText('ready, mount 1')).toBeTruthy();
+    expect(screen.queryByTestId('preloader')).toBeNull();
+  });
+
+  it('shows the preloader while the code loads, then the screen, loading once', async () => {
+    const loader = deferredScreen();
+    const Screen = lazyScreen(loader.load);
+    renderInStack(Screen);
+    await act(async () => {});
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+
+    await act(async () => loader.settle('loads'));
+    // React reveals a suspended screen a moment after its code has come.
+    expect(await screen.findByText('ready, mount 1')).toBeTruthy();
+    await act(() => Screen.preload());
+    expect(loader.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the code fails to load, and loads again on it', async () => {
+    const loader = deferredScreen();
+    const Screen = lazyScreen(loader.load);
+    renderInStack(Screen);
+    await act(async () => loader.settle('fails'));
+    expect(await screen.findByText('Не удалось загрузить экран. Проверьте подключение к интернету')).toBeTruthy();
+
+    // The press suspends the screen again: let React see it inside an awaited act.
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    await act(async () => loader.settle('loads'));
+    expect(await screen.findByText('ready, mount 1')).toBeTruthy();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+  });
+});
