@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { log } from '../platform/log';
 import { lazyScreen } from './lazyScreen';
@@ -29,14 +29,25 @@ function ReadyScreen() {
 
 const Stack = createStackNavigator();
 
-function renderInStack(Screen: ReturnType<typeof lazyScreen>) {
-  return render(
+// A screen that suspends while drawn must be drawn inside an awaited act: the stack
+// is drawn by a state change that the test makes in one.
+function Host({ Screen, onMount }: { Screen: ComponentType; onMount: (show: () => void) => void }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => onMount(() => setShown(true)), [onMount]);
+  if (!shown) return <View />;
+  return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Lazy" component={Screen} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+async function renderInStack(Screen: ComponentType) {
+  let show = () => {};
+  render(<Host Screen={Screen} onMount={(given) => (show = given)} />);
+  await act(async () => show());
 }
 
 beforeEach(() => {
@@ -52,7 +63,7 @@ describe('lazyScreen on phones', () => {
     expect(loader.load).toHaveBeenCalledTimes(1);
     await act(async () => loader.settle('loads'));
 
-    renderInStack(Screen);
+    await renderInStack(Screen);
     expect(screen.getByText('ready, mount 1')).toBeTruthy();
     expect(screen.queryByTestId('preloader')).toBeNull();
   });
@@ -60,8 +71,7 @@ describe('lazyScreen on phones', () => {
   it('shows the preloader while the code loads, then the screen, loading once', async () => {
     const loader = deferredScreen();
     const Screen = lazyScreen(loader.load);
-    renderInStack(Screen);
-    await act(async () => {});
+    await renderInStack(Screen);
     expect(screen.getByTestId('preloader')).toBeTruthy();
 
     await act(async () => loader.settle('loads'));
@@ -74,7 +84,7 @@ describe('lazyScreen on phones', () => {
   it('offers a retry when the code fails to load, and loads again on it', async () => {
     const loader = deferredScreen();
     const Screen = lazyScreen(loader.load);
-    renderInStack(Screen);
+    await renderInStack(Screen);
     await act(async () => loader.settle('fails'));
     expect(await screen.findByText('Не удалось загрузить экран. Проверьте подключение к интернету')).toBeTruthy();
 
