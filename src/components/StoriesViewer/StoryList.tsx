@@ -37,6 +37,8 @@ export const StoryList = memo(function StoryList({
   const [shownId, setShownId] = useState(stories[0]?.id);
   const shown = stories.find((story) => story.id === shownId);
   const shownRef = useRef(shownId);
+  // The current story as this page last saw it ("" while its group is not current).
+  const seenCurrent = useRef('');
   const loading = useSharedValue(true);
   const isActive = useDerivedValue(() => activeUser.value === id);
   const ringColors = useDerivedValue(() => LOADER_COLORS);
@@ -47,15 +49,21 @@ export const StoryList = memo(function StoryList({
 
   const mediaLoaded = useCallback(
     (storyId: string | undefined) => {
-      if (storyId !== shownRef.current) return;
+      // The browser's picture may report its load more than once; only the first one starts the story.
+      if (storyId !== shownRef.current || !loading.value) return;
       loading.value = false;
-      if (isActive.value) reportLoad();
+      if (!isActive.value) return;
+      // Reported for the current story: the page's next look at it must not report again.
+      seenCurrent.current = storyId;
+      reportLoad();
     },
     [isActive, loading, reportLoad],
   );
 
   const chooseMedia = useCallback(
     (storyId: string) => {
+      if (storyId === seenCurrent.current) return;
+      seenCurrent.current = storyId;
       if (!stories.some((story) => story.id === storyId)) return;
       if (storyId !== shownRef.current) {
         shownRef.current = storyId;
@@ -69,10 +77,11 @@ export const StoryList = memo(function StoryList({
   );
 
   useAnimatedReaction(
-    () => (activeUser.value === id ? activeStory.value : null),
+    () => (activeUser.value === id ? activeStory.value : ''),
     (storyId, previous) => {
-      if (storyId && storyId !== previous) scheduleOnRN(chooseMedia, storyId);
+      if (storyId !== previous) scheduleOnRN(chooseMedia, storyId);
     },
+    [id, chooseMedia],
   );
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: index * WIDTH - x.value }] }));
@@ -90,7 +99,8 @@ export const StoryList = memo(function StoryList({
         <Animated.View style={[styles.FILL, fillStyle]} testID={`story-page-${id}-progress`} />
       </View>
       <Text style={styles.TEXT}>{name}</Text>
-      <View style={styles.MEDIA}>
+      {/* The press area behind takes every touch; a picture would start the browser's own image drag. */}
+      <View style={styles.MEDIA} pointerEvents="none">
         <View style={styles.LOADER}>
           <Loader loading={loading} color={ringColors} size={MEDIA_LOADER_SIZE} />
         </View>

@@ -164,6 +164,8 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
           <Pressable
             style={styles.PRESS_AREA}
             delayLongPress={LONG_PRESS_DURATION}
+            // The browser's press layer holds press-in back 50 ms unless told; every touch pauses at once.
+            {...{ delayPressIn: 0 }}
             onPressIn={player.pressIn}
             onLongPress={player.longPress}
             onPressOut={player.pressOut}

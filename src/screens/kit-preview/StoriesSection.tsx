@@ -25,7 +25,8 @@ const toGroup = (record: StoryRecord): StoryGroup => ({
 export function StoriesSection() {
   useKitRestSession();
   const viewer = useRef<StoriesViewerHandle>(null);
-  const [records, setRecords] = useState<StoryRecord[]>([]);
+  // The viewer mounts with the first list, so a press waits for that list's pictures.
+  const [records, setRecords] = useState<StoryRecord[] | null>(null);
   const [emptyList, setEmptyList] = useState(false);
   const [ownAvatar, setOwnAvatar] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
@@ -35,7 +36,7 @@ export function StoriesSection() {
   }, []);
 
   const groups = useMemo(() => {
-    if (emptyList) return [];
+    if (emptyList || !records) return [];
     const mapped = records.map(toGroup);
     if (!ownAvatar) return mapped;
     return mapped.map((group, index) =>
@@ -55,15 +56,17 @@ export function StoriesSection() {
 
   return (
     <View style={styles.PAGE} testID="kit-stories">
-      <StoriesViewer
-        ref={viewer}
-        stories={groups}
-        isVisible={isVisible}
-        animationDuration={10000}
-        modalAnimationDuration={300}
-        storyAnimationDuration={300}
-        avatarListContainerStyle={styles.STRIP}
-      />
+      {records ? (
+        <StoriesViewer
+          ref={viewer}
+          stories={groups}
+          isVisible={isVisible}
+          animationDuration={10000}
+          modalAnimationDuration={300}
+          storyAnimationDuration={300}
+          avatarListContainerStyle={styles.STRIP}
+        />
+      ) : null}
       <Text style={styles.VALUE} testID="kit-stories-count">
         {`Групп: ${groups.length}`}
       </Text>
