@@ -60,3 +60,9 @@ export {
   type StoryMediaType,
   type StoryPageProps,
 } from './StoriesViewer';
+export { SectionHeader } from './SectionHeader/SectionHeader';
+export { ShiftCard } from './ShiftCard/ShiftCard';
+export { ShiftConfirmationStage } from './ShiftCard/ShiftConfirmationStage';
+export { workTypeNoun } from './ShiftCard/workTypeNoun';
+export { ShiftList } from './ShiftList/ShiftList';
+export { groupShifts, type ShiftListEntry } from './ShiftList/groupShifts';

@@ -157,13 +157,18 @@ function details(shift, state, signedInNow) {
     type: 'error',
     callback: { confirmationText: 'Отказаться от задания? За поздний отказ начисляется штраф.' },
   });
-  if (stage === 'notConfirmed') {
+  if (stage === 'notConfirmed' || stage === 'notConfirmedWithWarning') {
+    const late = stage === 'notConfirmedWithWarning';
     return {
       ...base,
       status: false,
       headerMessage: 'Подтвердите выход на задание',
       confirmBefore: new Date(Date.parse(shift.startsAt) - 12 * 3600e3).toISOString(),
-      alerts: [{ type: 'warning', message: 'Если не подтвердить выход за 12 часов до начала, запись отменится' }],
+      alerts: [
+        late
+          ? { type: 'error', message: 'Подтвердите выход: до начала задания осталось меньше 12 часов' }
+          : { type: 'warning', message: 'Если не подтвердить выход за 12 часов до начала, запись отменится' },
+      ],
       actionButtons: [action('Подтвердить', 'shifts/accept-shift', shift.id), refuse],
     };
   }

@@ -13,6 +13,7 @@ import { KitRestTourSection } from './KitRestTourSection';
 import { RefreshControlSection } from './RefreshControlSection';
 import { StoriesSection } from './StoriesSection';
 import { TabBarSection } from './TabBarSection';
+import { AuthTabBarSection } from './AuthTabBarSection';
 import { ToastsSection } from './ToastsSection';
 
 // Each kit area adds its own section file beside this one and one line here.
@@ -28,6 +29,7 @@ export const kitSections: KitSection[] = [
   { name: 'kit-rest-pick-lists', Component: KitRestPickListsSection },
   { name: 'kit-rest-avatar', Component: KitRestAvatarSection },
   { name: 'tab-bar', Component: TabBarSection },
+  { name: 'auth-tab-bar', Component: AuthTabBarSection },
   { name: 'home-button', Component: HomeNavigationButtonSection },
   { name: 'root-banners', Component: RootBannersSection },
   { name: 'refresh-control', Component: RefreshControlSection },
