@@ -1,8 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 /**
- * Holds the last reply of one kind of request. `data` (deeply) and `loading` are
- * observed; `error` is a plain field, seen when something else redraws.
+ * Holds the last reply of one kind of request. `data` (deeply, unless made shallow) and
+ * `loading` are observed; `error` is a plain field, seen when something else redraws.
  */
 export class Store<T = unknown> {
   /** Every store in creation order, so sign-out can clear them all. */
@@ -12,9 +12,13 @@ export class Store<T = unknown> {
   loading = false;
   error: unknown = undefined;
 
-  constructor() {
+  /**
+   * `deep` false observes only the replacement of `data`, not changes inside it: for
+   * long lists that are never changed in place, whose deep copy costs a frame or more.
+   */
+  constructor({ deep = true }: { deep?: boolean } = {}) {
     makeObservable<Store<T>>(this, {
-      data: observable,
+      data: deep ? observable : observableRef,
       loading: observable,
       setData: action,
       setLoading: action,

@@ -42,8 +42,9 @@ export const currentLocationStore = new Store<GeoPoint>();
 export const userStore = new Store<UserProfile>();
 export const startingFormDataStore = new Store<StartingFormData>();
 export const shiftsNotAcceptedStore = new Store<string[]>();
-export const shiftsStore = new Store<ShiftListResult>();
-export const myShiftsStore = new Store<ShiftListResult>();
+// Up to 1000 and 250 shifts, replaced whole by every load.
+export const shiftsStore = new Store<ShiftListResult>({ deep: false });
+export const myShiftsStore = new Store<ShiftListResult>({ deep: false });
 export const shiftStore = new Store<ShiftDetails>();
 export const shiftsMapPointsStore = new Store<ShiftMapPoint[]>();
 export const userBalanceStore = new Store<BalanceInfo>();

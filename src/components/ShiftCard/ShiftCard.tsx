@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -26,10 +27,11 @@ const OPEN_SHIFTS_ROUTE = 'ShiftList';
 const OPEN_SHIFT_ROUTES = ['ShiftList', 'PromoShift'];
 
 /** One shift of a list: what a worker decides on at a glance; a tap opens the shift. */
-export function ShiftCard({ item, index }: ShiftCardProps) {
+// Memoised: a long list redraws its rows often, and a card's drawing is the costly part.
+export const ShiftCard = memo(function ShiftCard({ item, index }: ShiftCardProps) {
   const navigation = useNavigation();
   const routeName = useRoute().name;
-  const entryStyle = useEntryAnimation(index);
+  const entryStyle = useEntryAnimation(item, index);
 
   const onOpenShifts = routeName === OPEN_SHIFTS_ROUTE;
   const workType = item.workTypes?.[0]?.nameOne ?? '';
@@ -47,7 +49,7 @@ export function ShiftCard({ item, index }: ShiftCardProps) {
   };
 
   return (
-    <Animated.View style={[styles.WRAPPER, entryStyle]}>
+    <Animated.View style={[styles.WRAPPER, entryStyle]} testID="shift-card-row">
       <Card
         onPress={open}
         accessibilityLabel={`${workType}, ${item.dateStartByCity}, ${price}`}
@@ -97,4 +99,4 @@ export function ShiftCard({ item, index }: ShiftCardProps) {
       </Card>
     </Animated.View>
   );
-}
+});

@@ -13,14 +13,15 @@ export function entryDelay(index: number): number {
 
 /**
  * The card's fade-in, on the display thread. The first drawing fades in in place; every
- * later one (a redraw, a reload, a recycled row) drops the card in while it fades in.
+ * later drawing of other content (`shown` or `index` changed: a reload, a recycled row)
+ * drops the card in while it fades in. A redraw that changes neither leaves it be: a long
+ * list redraws its rows over and over while it scrolls, which would keep them invisible.
  */
-export function useEntryAnimation(index: number) {
+export function useEntryAnimation(shown: unknown, index: number) {
   const offset = useSharedValue(0);
   const opacity = useSharedValue(0);
   const drawn = useRef(false);
 
-  // No dependencies on purpose: every drawing restarts the entry.
   useEffect(() => {
     if (drawn.current) {
       offset.set(DROP_FROM);
@@ -31,7 +32,7 @@ export function useEntryAnimation(index: number) {
     const timing = { duration: DURATION_MS, easing: Easing.linear };
     offset.set(withDelay(delay, withTiming(0, timing)));
     opacity.set(withDelay(delay, withTiming(1, timing)));
-  });
+  }, [shown, index, offset, opacity]);
 
   return useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
 }
