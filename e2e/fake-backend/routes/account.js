@@ -2,7 +2,7 @@
 
 const { ok } = require('../envelope');
 const fx = require('../fixtures/account');
-const { byId, digits, invalid, notFound, reply, signedIn, worker } = require('../fixtures/helpers');
+const { byId, digits, hasSession, invalid, notFound, reply, worker } = require('../fixtures/helpers');
 
 const CONTRACT_HTML = (contract) => `<!doctype html><html lang="ru"><body>
 <h1>Договор оказания услуг</h1><p>${contract.offerorName}, ${contract.date}</p>
@@ -47,17 +47,16 @@ module.exports = {
       worker((req, state) => reply(req, state.account.profile)),
     );
 
-    router.get(
-      '/registration',
-      signedIn((req, state) => {
-        const countryId = Number(req.query.countryId) || state.account.profile.country.id;
-        const cities = fx
-          .cities()
-          .filter((c) => c.countryId === countryId)
-          .map(({ countryId: _country, ...c }) => c);
-        return reply(req, { sexes: fx.sexes(), citizenships: fx.citizenships(), cities });
-      }),
-    );
+    // Open to visitors too: the city bar of the signed-out shift list picks from these cities.
+    router.get('/registration', (req, state) => {
+      const profileCountry = hasSession(req, state) ? state.account.profile.country.id : 1;
+      const countryId = Number(req.query.countryId) || profileCountry;
+      const cities = fx
+        .cities()
+        .filter((c) => c.countryId === countryId)
+        .map(({ countryId: _country, ...c }) => c);
+      return reply(req, { sexes: fx.sexes(), citizenships: fx.citizenships(), cities });
+    });
 
     router.get('/profile/resources/countries', (req) => reply(req, { countries: fx.countries() }));
 

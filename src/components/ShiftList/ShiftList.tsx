@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../platform/refresh-control';
 import { Colors, Sizes } from '../../styles';
 import { NoData } from '../NoData/NoData';
 import { SectionHeader } from '../SectionHeader/SectionHeader';

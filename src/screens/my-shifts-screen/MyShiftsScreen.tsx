@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import { groupShifts, ScreenHeader, ShiftList, type ShiftListEntry } from '../../components';
+import { groupShifts, NotificationButton, ScreenHeader, ShiftList, type ShiftListEntry } from '../../components';
 import { AppEvent, appService } from '../../services';
 import { myShiftsStore } from '../../stores';
 import { RootStyles } from '../../styles';
@@ -33,7 +33,7 @@ export const MyShiftsScreen = observer(function MyShiftsScreen() {
 
   return (
     <View style={RootStyles.FLEX} testID="screen-MyShiftList">
-      <ScreenHeader title="Мои задания" />
+      <ScreenHeader title="Мои задания" rightComponent={<NotificationButton />} />
       {/* While a load runs the list stays, with its indicator turning, instead of the empty view. */}
       <ShiftList
         entries={entries}

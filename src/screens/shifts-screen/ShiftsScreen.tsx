@@ -11,6 +11,7 @@ import {
   ScreenHeader,
   ShiftList,
   groupShifts,
+  NotificationButton,
   type ShiftListEntry,
 } from '../../components';
 import { alertNotificationService, AppEvent, appService } from '../../services';
@@ -143,6 +144,7 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
             <FilterButton applied={filtersApplied} onPress={() => filterSheet.current?.snapToIndex(0)} />
           ) : undefined
         }
+        rightComponent={signedIn ? <NotificationButton /> : undefined}
         bottomComponent={<CityBar cityName={barCity?.name} onPress={() => citySheet.current?.snapToIndex(0)} />}
       />
       <ShiftList
