@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { PeopleIcon } from '../../icons';
-import { navigateTo, nestedTarget } from '../../navigation/routeRequests';
-import type { ShiftListItem } from '../../services/records';
+import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
+import type { ShiftListItem } from '../../records';
 import { formatMoney } from '../../utils/text';
 import { Address } from '../Address/Address';
 import { Card } from '../Card/Card';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { ConfirmationStage } from '../../services/records';
+import type { ConfirmationStage } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
 
 const STAGES: Record<ConfirmationStage, { label: string; color: string }> = {

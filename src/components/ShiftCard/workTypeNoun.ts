@@ -1,4 +1,4 @@
-import type { WorkType } from '../../services/records';
+import type { WorkType } from '../../records';
 
 /**
  * The noun that follows a number of workers ("6 комплектовщиков"): by the work type's three

@@ -1,5 +1,5 @@
-import { isRecord } from '../../services/isRecord';
-import type { ShiftListItem } from '../../services/records';
+import { isRecord } from '../../utils/isRecord';
+import type { ShiftListItem } from '../../records';
 
 /** One row of a shift list: a group's title or a shift. */
 export type ShiftListEntry = { type: 'title'; title: string } | { type: 'shift'; item: ShiftListItem };

@@ -15,7 +15,7 @@ import {
   type ShiftListEntry,
 } from '../../components';
 import { alertNotificationService, AppEvent, appService } from '../../services';
-import type { City } from '../../services/records';
+import type { City } from '../../records';
 import { mapRadiusStore, userStore } from '../../stores';
 import { RootStyles } from '../../styles';
 import { CityBar } from './components/CityBar';

@@ -1,5 +1,5 @@
 import { AppEvent, appService } from '../../services';
-import type { City, GeoPoint, ShiftListResult } from '../../services/records';
+import type { City, GeoPoint, ShiftListResult } from '../../records';
 import { currentLocationStore, mapLocationStore, mapRadiusStore } from '../../stores';
 import { DefaultVars } from '../../styles';
 import { toShiftFilter, type ShiftFilterState } from './shiftFilters';

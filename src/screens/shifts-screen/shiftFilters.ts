@@ -1,4 +1,4 @@
-import type { NamedItem, ShiftFilter } from '../../services/records';
+import type { NamedItem, ShiftFilter } from '../../records';
 
 /** What the filter sheet's controls hold; every load sends the state of that moment. */
 export interface ShiftFilterState {
