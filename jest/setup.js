@@ -23,7 +23,11 @@ jest.mock('react-native-onesignal', () => ({
       addTag: jest.fn(),
       pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn() },
     },
-    Notifications: { requestPermission: jest.fn(), getPermissionAsync: jest.fn(), addEventListener: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(),
+      getPermissionAsync: jest.fn(() => Promise.resolve(true)),
+      addEventListener: jest.fn(),
+    },
   },
   LogLevel: {},
 }));

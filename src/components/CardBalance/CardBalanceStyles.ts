@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Sizes } from '../../styles';
 
 export const CardBalanceStyles = StyleSheet.create({
-  CONTAINER: { gap: Sizes.GAP_10, paddingHorizontal: Sizes.GAP_16, paddingTop: Sizes.GAP_16 },
+  CONTAINER: { gap: Sizes.GAP_10 },
   CAPTION: {
     fontFamily: Fonts.MEDIUM,
     fontSize: Sizes.BODY_5,

@@ -5,7 +5,7 @@ import { Colors, Fonts, Sizes } from '../../styles';
 const LOGO = Sizes.scale(24);
 
 export const PaymentCardStyles = StyleSheet.create({
-  CARD: { gap: Sizes.GAP_12, marginHorizontal: Sizes.GAP_16, marginTop: Sizes.GAP_16 },
+  CARD: { gap: Sizes.GAP_12 },
   TITLE: { fontFamily: Fonts.MEDIUM, fontSize: Sizes.BODY_5, color: Colors.GRAY, textAlign: 'center' },
   VALUE_ROW: { flexDirection: 'row', alignItems: 'center', gap: Sizes.GAP_8 },
   LOGO: { width: LOGO, height: LOGO },

@@ -90,7 +90,7 @@ export type CardRequisitesParams = {
 };
 
 export type PersonalAccountStackParamList = {
-  PersonalAccount: { scrollToFns?: true; showBalanceRefill?: true } | undefined;
+  PersonalAccount: { scrollToFns?: true; showBalanceRefill?: true; withBackButton?: boolean } | undefined;
   Profile: undefined;
   EditProfile: undefined;
   EditDocs: undefined;

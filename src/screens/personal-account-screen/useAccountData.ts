@@ -1,0 +1,37 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { appService, storage, StorageKeys } from '../../services';
+import { userBankInfoStore, userRequisitesStore } from '../../stores';
+
+/** The requests of a refresh, started together and not waited for. */
+export function refreshAccount(): void {
+  void appService.fetchUserData();
+  void appService.fetchUserBalance();
+  if (storage.contains(StorageKeys.USER_TOKEN)) void appService.fetchUserRequisites();
+  void appService.fetchFnsNotificationsNewCount();
+}
+
+/**
+ * What the personal account fetches by itself: the refresh on first display, the counts,
+ * the bank details once, the new tax messages at every focus, and the requisites whenever
+ * their store is empty while signed in. Call it from an observer: it reads the requisites.
+ */
+export function useAccountData(): void {
+  useEffect(() => {
+    refreshAccount();
+    void appService.fetchNotificationsCount();
+    if (!userBankInfoStore.data) void appService.fetchUserBankInfo();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void appService.fetchFnsNotificationsNewCount();
+    }, []),
+  );
+
+  const requisites = userRequisitesStore.data;
+  useEffect(() => {
+    if (!requisites && storage.contains(StorageKeys.USER_TOKEN)) void appService.fetchUserRequisites();
+  }, [requisites]);
+}
