@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeTransport, go, open, renderTree } from '../../navigation/testing/treeHelpers';
+import { go, open, renderTree, repliesByPath } from '../../testing/navigationTree';
 import { log } from '../../platform/log';
 import { alertNotificationService } from '../../services';
 
-fakeTransport();
+repliesByPath();
 
 // The fake transport answers 404 to the screen's requests: no toasts, no log lines.
 beforeAll(() => {

@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { LocationIcon, NotificationEmptyIcon } from '../../icons';
 import { useLogout } from '../../lifecycle/useLogout';
-import type { PersonalAccountStackParamList } from '../../navigation/types';
+import type { PersonalAccountStackParamList } from '../../services/navigation/types';
 import { RefreshControl } from '../../platform/refresh-control';
 import { userStore } from '../../stores';
 import { Colors, RootStyles, Sizes } from '../../styles';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { Card, MenuItem } from '../../../components';
-import { navigateTo } from '../../../navigation/routeRequests';
-import type { PersonalAccountStackParamList } from '../../../navigation/types';
+import { navigateTo } from '../../../services/navigation/routeRequests';
+import type { PersonalAccountStackParamList } from '../../../services/navigation/types';
 import { userStore } from '../../../stores';
 import { Colors, Fonts, Sizes } from '../../../styles';
 

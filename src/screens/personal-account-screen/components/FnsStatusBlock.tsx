@@ -5,7 +5,7 @@ import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } fro
 
 import { MenuItem } from '../../../components';
 import { FnsCertsIcon, FnsMsgIcon } from '../../../icons';
-import { navigateTo } from '../../../navigation/routeRequests';
+import { navigateTo } from '../../../services/navigation/routeRequests';
 import { fnsNotificationsNewCountStore, userStore } from '../../../stores';
 import { Colors, Fonts, Sizes } from '../../../styles';
 import { getFnsStatusValue } from '../fnsStatusValue';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBalance, PaymentCard } from '../../../components';
-import { navigateTo } from '../../../navigation/routeRequests';
+import { navigateTo } from '../../../services/navigation/routeRequests';
 import { userStore } from '../../../stores';
 import { Sizes } from '../../../styles';
 import { canManageRequisite, requisiteStatusId } from '../../../utils/requisiteStatus';

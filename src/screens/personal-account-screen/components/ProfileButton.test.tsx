@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { UserProfile } from '../../../services/records';
+import type { UserProfile } from '../../../records';
 import { userBalanceStore, userStore } from '../../../stores';
 import { Colors } from '../../../styles';
 import { ProfileButton } from './ProfileButton';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar, Button, ProStatus } from '../../../components';
 import { ProfileItemArrowIcon } from '../../../icons';
-import { navigateTo } from '../../../navigation/routeRequests';
+import { navigateTo } from '../../../services/navigation/routeRequests';
 import { userBalanceStore, userStore } from '../../../stores';
 import { Colors, DefaultVars, Fonts, Sizes } from '../../../styles';
 
