@@ -1,4 +1,6 @@
-/* Global mocks for native modules that throw or start timers at import under Jest. */
+/* Global mocks for native modules that throw or start timers at import under Jest.
+ * Console and log output is kept quiet, and an unexpected console.error fails the test:
+ * jest/captureConsole.js says how a test asserts on what was logged. */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

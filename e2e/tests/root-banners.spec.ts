@@ -1,6 +1,33 @@
 import { expect, presetStorage, signIn, test } from '../support/test';
 
 test.describe('root banners', () => {
+  test('a start online never shows "Нет интернет-соединения", not even for a frame', async ({ page, context }) => {
+    // Counts every time the banner enters the page, from the first script of each load on.
+    await page.addInitScript(() => {
+      const seen = { banner: 0 };
+      Object.assign(window, { __bannerSeen: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="netinfo-status"]')) seen.banner += 1;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const bannerSeen = () =>
+      page.evaluate(() => (window as unknown as { __bannerSeen: { banner: number } }).__bannerSeen.banner);
+    await presetStorage(page, { 'app.installed': true });
+
+    for (let load = 1; load <= 5; load += 1) {
+      // The banners' own start-up request to the host root: answered, they have been up a while.
+      const ping = page.waitForResponse(
+        (response) => response.request().resourceType() === 'fetch' && new URL(response.url()).pathname === '/',
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await ping;
+      expect(await bannerSeen(), `load ${load}`).toBe(0);
+    }
+    await context.setOffline(true);
+    await expect(page.getByTestId('netinfo-status')).toBeVisible();
+  });
+
   test('"Нет интернет-соединения" shows while the browser is offline and goes when it is back', async ({
     page,
     context,

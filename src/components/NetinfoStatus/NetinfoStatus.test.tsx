@@ -7,7 +7,7 @@ const report = (state: Partial<NetInfoState>) => jest.mocked(useNetInfo).mockRet
 
 describe('NetinfoStatus', () => {
   it.each([
-    ['before the first report', { isConnected: null, isInternetReachable: null }, true],
+    ['before the first report', { isConnected: null, isInternetReachable: null }, false],
     ['with no network', { isConnected: false, isInternetReachable: false }, true],
     ['with an active network that has no internet', { isConnected: true, isInternetReachable: false }, false],
     ['with an active network', { isConnected: true, isInternetReachable: true }, false],

@@ -8,11 +8,12 @@ import { StatusBanner } from '../StatusBanner/StatusBanner';
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
- * Shown until the platform reports an active network, so also before its first
- * report. Only "connected" counts, not whether the internet is reachable.
+ * Shown once the platform has reported no active network. Before its first report the
+ * state is unknown and counts as connected: a start online must not flash the banner.
+ * Only "connected" counts, not whether the internet is reachable.
  */
 export function NetinfoStatus() {
   const { isConnected } = useNetInfo();
-  if (isConnected === true) return null;
+  if (isConnected !== false) return null;
   return <StatusBanner text="Нет интернет-соединения" color={Colors.RED} testID="netinfo-status" />;
 }
