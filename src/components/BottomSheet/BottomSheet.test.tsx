@@ -30,7 +30,7 @@ describe('BottomSheet', () => {
       enablePanDownToClose: true,
       enableDynamicSizing: false,
     });
-    expect(screen.getByText('Выберите город')).toBeTruthy();
+    expect(screen.getByText('Выберите город', { includeHiddenElements: true })).toBeTruthy();
     expect(backdrop()).toBeNull();
 
     act(() => ref.current!.snapToIndex(0));
@@ -42,7 +42,23 @@ describe('BottomSheet', () => {
     act(() => ref.current!.close());
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(backdrop()).toBeNull();
-    expect(screen.getByText('Выберите город')).toBeTruthy();
+    expect(screen.getByText('Выберите город', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps a closed sheet’s content drawn but hidden from screen readers, from the first draw on', () => {
+    const text = () => screen.getByText('Выберите город', { includeHiddenElements: true });
+    const ref = renderSheet();
+    expect(text()).not.toBeVisible();
+
+    act(() => ref.current!.snapToIndex(0));
+    expect(text()).toBeVisible();
+    act(() => ref.current!.close());
+    expect(text()).not.toBeVisible();
+  });
+
+  it('a sheet that starts open has its content within reach at once', () => {
+    renderSheet({ index: 1 });
+    expect(screen.getByText('Выберите город')).toBeVisible();
   });
 
   it('draws the kit look: white rounded panel and a grey grip bar', () => {

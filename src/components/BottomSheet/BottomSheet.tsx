@@ -1,9 +1,10 @@
 import GorhomBottomSheet, { type BottomSheetProps as GorhomBottomSheetProps } from '@gorhom/bottom-sheet';
 import { type ComponentRef, type Ref, useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BackdropComponent } from './BackdropComponent';
 import { BottomSheetStyles } from './BottomSheetStyles';
+import { closedContentProps } from './closedContentProps';
 import './textInputStatePolyfill';
 
 /** The control's own handle: `snapToIndex`, `expand`, `collapse`, `close`. */
@@ -23,10 +24,13 @@ type ChangeHandler = NonNullable<GorhomBottomSheetProps['onChange']>;
  * The kit's sheet over the platform control: its look and defaults, a backdrop only from the
  * moment it starts opening until it rests closed, and the keyboard put away when it closes.
  * A caller's setting replaces the kit's setting of that name whole; an `onChange` of the
- * caller runs after the kit's own, so closing still puts the keyboard away.
+ * caller runs after the kit's own, so closing still puts the keyboard away. The content
+ * stays drawn while the sheet rests closed, but out of reach of screen readers and the
+ * keyboard's focus.
  */
 export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }: BottomSheetProps) {
-  const [backdropShown, setBackdropShown] = useState(false);
+  // Set from the moment the sheet starts opening until it rests closed.
+  const [backdropShown, setBackdropShown] = useState((settings.index ?? -1) !== -1);
 
   const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
     if (toIndex !== -1) setBackdropShown(true);
@@ -37,6 +41,8 @@ export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }
       if (index === -1) {
         Keyboard.dismiss();
         setBackdropShown(false);
+      } else {
+        setBackdropShown(true);
       }
       onChange?.(index, position, type);
     },
@@ -58,7 +64,13 @@ export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }
       {...settings}
       onChange={handleChange}
     >
-      {children}
+      <View style={styles.content} {...closedContentProps(!backdropShown)}>
+        {children}
+      </View>
     </GorhomBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
