@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
@@ -35,19 +35,19 @@ describe('FillProfileCta', () => {
     await renderMain();
     expect(screen.queryByTestId(CTA)).toBeNull();
 
-    await act(async () => setProfile({ firstName: 'Без id' }));
+    await go(() => setProfile({ firstName: 'Без id' }));
     expect(screen.queryByTestId(CTA)).toBeNull();
 
-    await act(async () => setProfile({ userId: 1 }));
+    await go(() => setProfile({ userId: 1 }));
     expect(screen.getByText('Заполни профиль и получай больше предложений')).toBeTruthy();
 
     storage.delete(StorageKeys.USER_TOKEN);
-    await act(async () => setProfile({ userId: 1, firstName: 'again' }));
+    await go(() => setProfile({ userId: 1, firstName: 'again' }));
     expect(screen.queryByTestId(CTA)).toBeNull();
   });
 
   it('a press remembers the worker and opens EditSettings over PersonalAccount', async () => {
-    await act(async () => setProfile({ userId: 1 }));
+    await go(() => setProfile({ userId: 1 }));
     await renderMain();
     await go(() => fireEvent.press(screen.getByTestId(CTA)));
 
@@ -62,18 +62,18 @@ describe('FillProfileCta', () => {
 
   it('stays hidden after a restart for that worker and shows for another', async () => {
     storage.set(fillProfileCtaKey(1), true);
-    await act(async () => setProfile({ userId: 1 }));
+    await go(() => setProfile({ userId: 1 }));
     const first = await renderMain();
     expect(screen.queryByTestId(CTA)).toBeNull();
     first.unmount();
 
-    await act(async () => setProfile({ userId: 2 }));
+    await go(() => setProfile({ userId: 2 }));
     await renderMain();
     expect(screen.getByTestId(CTA)).toBeTruthy();
   });
 
   it('in the promotions set, which has no personal-account tab, opens nothing but still hides', async () => {
-    await act(async () => setProfile({ userId: 2 }));
+    await go(() => setProfile({ userId: 2 }));
     await renderTree();
     await go(() => navigateTo(navigationRef, 'Shifts', nestedTarget('PromoShifts', undefined, 'targetFirst')));
     const before = navigationRef.getRootState();

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
@@ -59,7 +59,7 @@ describe('TabBar in the real tab sets', () => {
   it('gives the rotational-work set a third cell while a profile is loaded', async () => {
     await openInTree('Watchs');
     expect(cells()).toHaveLength(2);
-    await act(async () => runInAction(() => userStore.setData(profile({ userId: 3 }))));
+    await go(() => runInAction(() => userStore.setData(profile({ userId: 3 }))));
     expect(cells().map((cell) => cell.props.testID)).toEqual(['tab-Home', 'tab-WatchsStack', 'tab-TabPersonalAccount']);
   });
 });
