@@ -19,6 +19,8 @@ describe('the components index', () => {
     'BankLogo',
     'getBankLogoUri',
     'Avatar',
+    'StoriesViewer',
+    'StoryModal',
     'AppLogo',
     'Card',
     'CardLogo',

@@ -50,16 +50,16 @@ export { SBPSwitch } from './SBPSwitch/SBPSwitch';
 export { CardButton } from './CardButton/CardButton';
 export { CardBalance } from './CardBalance/CardBalance';
 export { PaymentCard } from './PaymentCard/PaymentCard';
-export {
-  StoriesViewer,
-  StoryModal,
-  type StoriesViewerHandle,
-  type StoriesViewerProps,
-  type StoryGroup,
-  type StoryItem,
-  type StoryMediaType,
-  type StoryPageProps,
-} from './StoriesViewer';
+// The stories viewer loads on demand; its constants and parts are in ./StoriesViewer.
+export { StoriesViewer, StoryModal } from './StoriesViewer/lazy';
+export type {
+  StoriesViewerHandle,
+  StoriesViewerProps,
+  StoryGroup,
+  StoryItem,
+  StoryMediaType,
+  StoryPageProps,
+} from './StoriesViewer/types';
 export { SectionHeader } from './SectionHeader/SectionHeader';
 export { ShiftCard } from './ShiftCard/ShiftCard';
 export { ShiftConfirmationStage } from './ShiftCard/ShiftConfirmationStage';
