@@ -7,10 +7,26 @@ import type { Backend } from '../support/backend';
 
 const NBSP = '\u00a0';
 
-/** Opens the signed-in tab set and its personal-account tab. */
+type PushHook = { tap(data: unknown): void; state(): { listeners: number }; setPermission(on: boolean): void };
+
+/** Opens the app signed in and, through a tapped shift push, its signed-in tab set. */
+async function openMainTabs(page: Page): Promise<void> {
+  await signIn(page, { 'app.installed': true });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.state().listeners))
+    .toBe(1);
+  await page.evaluate(
+    (shiftId) => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.tap({ shiftId }),
+    '5f0c9a7e-2b1d-4c3e-8a6f-000000000101',
+  );
+  await expect(page.getByTestId('tab-TabPersonalAccount')).toBeVisible();
+}
+
+/** The personal-account tab of the signed-in tab set. */
 async function openAccount(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/__kit/tab-bar');
+  await openMainTabs(page);
   await page.getByTestId('tab-TabPersonalAccount').click();
   await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
 }
@@ -42,7 +58,9 @@ test.describe('personal account', () => {
     backend,
     pageErrors,
   }) => {
-    await openAccount(page);
+    await openMainTabs(page);
+    const logged = (await backend.requests()).length;
+    await page.getByTestId('tab-TabPersonalAccount').click();
     const expected = [
       '/api/profile/get',
       '/api/profile/finances/balance-info',
@@ -52,21 +70,22 @@ test.describe('personal account', () => {
       '/api/profile/finances/bank-info',
       '/api/profile/finances/banks',
     ];
-    // The app's start-up asks for these whatever screen comes first.
-    const startUp = ['/api/config', '/api/promotions/button-settings', '/api/profile/update-onesignal-id'];
+    // The shift tabs below load their own lists meanwhile.
     const screenPaths = async () =>
-      [...new Set(paths(await backend.requests()))].filter((path) => !startUp.includes(path)).sort();
+      [...new Set(paths((await backend.requests()).slice(logged)))]
+        .filter((path) => path.startsWith('/api/profile/'))
+        .sort();
     await expect.poll(screenPaths).toEqual([...expected].sort());
-    const requisites = await backend.requests({ path: '/api/profile/requisites' });
+    const requisites = (await backend.requests()).slice(logged).filter((r) => r.path === '/api/profile/requisites');
     expect(requisites.length).toBeLessThanOrEqual(2);
 
     const newCount = () => backend.requests({ path: '/api/profile/fns-notifications/new-count' });
-    const before = (await newCount()).length;
+    const counted = (await newCount()).length;
     await page.getByTestId('fns-certificates').click();
     await expect(page.getByTestId('screen-FnsCertificates')).toBeVisible();
-    await page.getByTestId('screen-header-back').click();
+    await page.getByTestId('screen-FnsCertificates').getByTestId('screen-header-back').click();
     await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
-    await expect.poll(async () => (await newCount()).length).toBe(before + 1);
+    await expect.poll(async () => (await newCount()).length).toBe(counted + 1);
     expect(pageErrors).toEqual([]);
   });
 
@@ -373,7 +392,9 @@ test.describe('sign-out', () => {
   test('a signed-out worker lands on Home without the session', async ({ page, backend }) => {
     await openAccount(page);
     await page.getByTestId('logout').click();
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // The tab set gives way to a new home screen.
+    await expect(page.getByTestId('screen-Home').last()).toBeVisible();
+    await expect(page.getByTestId('screen-PersonalAccount')).toHaveCount(0);
     expect(await backend.requests({ method: 'POST', path: '/api/logout' })).toHaveLength(1);
     expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('user.token'))).toBeNull();
   });
@@ -396,12 +417,8 @@ test.describe('permission alerts', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
-    await page.goto('/__kit/tab-bar');
-    await page.waitForFunction(() => '__velmoraPush' in window);
-    await page.evaluate(() =>
-      (window as unknown as { __velmoraPush: { setPermission(on: boolean): void } }).__velmoraPush.setPermission(false),
-    );
+    await openMainTabs(page);
+    await page.evaluate(() => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.setPermission(false));
     await page.getByTestId('tab-TabPersonalAccount').click();
     const alert = page.getByTestId('alert-push');
     await expect(alert.getByText('Уведомления выключены')).toBeVisible();
@@ -424,5 +441,29 @@ test.describe('permission alerts', () => {
     await alert.getByRole('button', { name: 'Разрешить' }).click();
     await expect.poll(() => openedLinks(page)).toEqual(['app-settings:']);
     await expect(alert).toBeVisible();
+  });
+});
+
+test.describe('opened by the tax-debt banner', () => {
+  test('the tax block comes into view', async ({ page, backend }) => {
+    const profile = await fixtureProfile(backend);
+    await scriptProfile(backend, {
+      taxpayerAccountStatus: { ...(profile.taxpayerAccountStatus as Profile), accountDebtAmount: 1250 },
+    });
+    await openMainTabs(page);
+    await page.getByTestId('tab-TabPersonalAccount').click();
+    await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
+    const tax = page.getByTestId('fns-status');
+    await expect(tax.getByTestId('fns-status-line').first()).toHaveText('Задолженность: 1250 ₽');
+    const scroller = page.getByTestId('personal-account-scroll');
+    const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(0);
+
+    await page.getByTestId('tab-Shifts').click();
+    await page.getByTestId('npd-status').click();
+    await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await expect(tax).toBeInViewport();
+    await expect(page.getByTestId('fns-messages')).toBeInViewport();
   });
 });
