@@ -198,16 +198,20 @@ test.describe('personal account menu', () => {
     ['Задать вопрос', 'Ask'],
   ];
 
-  test('every row opens its screen, and back returns to the account', async ({ page }) => {
-    await openAccount(page);
-    for (const [title, route] of rows) {
+  for (const [title, route] of rows) {
+    test(`"${title}" opens its screen, and back returns to the account`, async ({ page }) => {
+      await openAccount(page);
       await page.getByRole('button', { name: title, exact: true }).click();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
       await page.getByTestId(`screen-${route}`).getByTestId('screen-header-back').click();
       await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
-    }
-    const version = await page.getByTestId('app-version').textContent();
-    expect(version).toBe('v1.0.0  1');
+    });
+  }
+
+  test('the version line names the version and the build', async ({ page }) => {
+    await openAccount(page);
+    await expect(page.getByTestId('app-version')).toBeAttached();
+    expect(await page.getByTestId('app-version').textContent()).toBe('v1.0.0  1');
   });
 
   test('a PRO worker has no row to join the platform', async ({ page, backend }) => {
