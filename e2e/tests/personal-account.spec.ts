@@ -250,7 +250,7 @@ test.describe('tax status update', () => {
       path: UPDATE,
       status: 200,
       body: { status: 200, data: null },
-      delayMs: 1500,
+      delayMs: 3000,
     });
     await page.getByTestId('fns-update').dblclick();
     await expect(page.getByTestId('fns-update-turning')).toBeVisible();
