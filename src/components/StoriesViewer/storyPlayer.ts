@@ -50,6 +50,8 @@ export function createStoryPlayer(
   /** Group id to the position of the story last started there during this opening. */
   let lastViewed: Record<string, number> = {};
   let visible = false;
+  // Set while a close slides out; an opening in the meantime cancels the hiding at its end.
+  let closing = false;
   let longPressed = false;
   let draggedThisTouch = false;
 
@@ -112,6 +114,7 @@ export function createStoryPlayer(
 
   const close = () => {
     const { modalAnimationDuration = STORY_ANIMATION_DURATION } = latest.current;
+    closing = true;
     y.value = withTiming(HEIGHT, { duration: modalAnimationDuration }, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(hideModal);
@@ -121,6 +124,8 @@ export function createStoryPlayer(
   };
 
   const hideModal = () => {
+    if (!closing) return;
+    closing = false;
     visible = false;
     setVisible(false);
   };
@@ -180,6 +185,7 @@ export function createStoryPlayer(
       if (!latest.current.stories.some((group) => group.id === groupId)) return;
       const wasVisible = visible;
       visible = true;
+      closing = false;
       setVisible(true);
       scrollTo(groupId, false);
       // Shown again while still sliding out: the modal stays up, so the opening steps run here.

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, createRef } from 'react';
+
+import { StoriesViewer } from './StoriesViewer';
+import type { StoriesViewerHandle, StoryGroup } from './types';
+
+// The real animation library (Jest hoists this above the imports): the story timer, the
+// turn and the group move run as they do in the app.
+jest.unmock('react-native-reanimated');
+
+jest.mock('../../platform/image', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    // A plain view that keeps its load handler, so a test can say when the picture has loaded.
+    CachedImage: View,
+  };
+});
+
+const picture = (name: string) => ({ id: name, source: { uri: `https://cdn.example/${name}.png` } });
+const GROUPS: StoryGroup[] = [
+  { id: 'A', name: 'A', imgUrl: 'https://cdn.example/a.png', stories: [picture('a1'), picture('a2')] },
+  { id: 'B', name: 'B', imgUrl: 'https://cdn.example/b.png', stories: [picture('b1')] },
+];
+
+function renderViewer() {
+  const commits = { count: 0 };
+  const viewer = createRef<StoriesViewerHandle>();
+  render(
+    <Profiler id="stories" onRender={() => (commits.count += 1)}>
+      <StoriesViewer
+        ref={viewer}
+        stories={GROUPS}
+        animationDuration={10000}
+        modalAnimationDuration={300}
+        storyAnimationDuration={300}
+      />
+    </Profiler>,
+  );
+  return { commits, viewer };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const loadPicture = (group: string) => act(() => fireEvent(screen.getByTestId(`story-page-${group}-picture`), 'load'));
+
+describe('the viewer over time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('renders for story and group changes only, never while a story runs or the groups move', async () => {
+    const { commits, viewer } = renderViewer();
+    await act(async () => {}); // the prefetch of the opening pictures
+    act(() => viewer.current?.show('A'));
+    advance(300);
+    loadPicture('A');
+
+    const whileRunning = commits.count;
+    advance(9900);
+    expect(viewer.current?.getCurrentStory()).toEqual({ userId: 'A', storyId: 'a1' });
+    expect(commits.count).toBe(whileRunning);
+
+    advance(200);
+    expect(viewer.current?.getCurrentStory()).toEqual({ userId: 'A', storyId: 'a2' });
+    const afterTurn = commits.count;
+    expect(afterTurn - whileRunning).toBeLessThanOrEqual(2);
+
+    loadPicture('A');
+    advance(10000);
+    advance(300);
+    expect(viewer.current?.getCurrentStory()).toEqual({ userId: 'B', storyId: 'b1' });
+    advance(5000);
+    expect(commits.count).toBe(afterTurn);
+  });
+});
