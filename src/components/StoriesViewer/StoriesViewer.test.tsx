@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, createRef } from 'react';
 
 import { StoriesViewer } from './StoriesViewer';
-import type { StoriesViewerHandle, StoryGroup } from './types';
+import type { StoriesViewerHandle, StoriesViewerProps, StoryGroup } from './types';
 
 // The real animation library (Jest hoists this above the imports): the story timer, the
 // turn and the group move run as they do in the app.
@@ -23,7 +23,7 @@ const GROUPS: StoryGroup[] = [
   { id: 'B', name: 'B', imgUrl: 'https://cdn.example/b.png', stories: [picture('b1')] },
 ];
 
-function renderViewer() {
+function renderViewer(props: Partial<StoriesViewerProps> = {}) {
   const commits = { count: 0 };
   const viewer = createRef<StoriesViewerHandle>();
   render(
@@ -34,6 +34,7 @@ function renderViewer() {
         animationDuration={10000}
         modalAnimationDuration={300}
         storyAnimationDuration={300}
+        {...props}
       />
     </Profiler>,
   );
@@ -70,5 +71,33 @@ describe('the viewer over time', () => {
     expect(viewer.current?.getCurrentStory()).toEqual({ userId: 'B', storyId: 'b1' });
     advance(5000);
     expect(commits.count).toBe(afterTurn);
+  });
+
+  it('does nothing for a group id it does not have', async () => {
+    const { viewer } = renderViewer();
+    await act(async () => {});
+    act(() => viewer.current?.show('X'));
+    advance(300);
+    expect(screen.queryByTestId('story-modal')).toBeNull();
+  });
+
+  it('starts the story again from 0 when looping leaves group and story as they were', async () => {
+    const fresh = jest.fn();
+    const { viewer } = renderViewer({
+      stories: [GROUPS[1]],
+      loopingStories: 'onlyLast',
+      onSeenStoriesChange: fresh,
+    });
+    await act(async () => {});
+    act(() => viewer.current?.show('B'));
+    advance(300);
+    loadPicture('B');
+    expect(fresh).toHaveBeenCalledTimes(1);
+    advance(10100);
+    expect(fresh).toHaveBeenCalledTimes(2);
+    advance(10000);
+    expect(fresh).toHaveBeenCalledTimes(3);
+    expect(viewer.current?.getCurrentStory()).toEqual({ userId: 'B', storyId: 'b1' });
+    expect(screen.getByTestId('story-modal')).toBeTruthy();
   });
 });
