@@ -16,7 +16,15 @@ const BUILD_INFO = 'build-info.json';
 // The fake captcha page takes any key; e2e tests read it from here.
 const DEMO_CAPTCHA_SITE_KEY = 'demo_0velmora0captcha0site0key00000000000000000000000';
 // What a build is made of: newer files here make a build stale.
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function buildEnv(kind) {
   const env = { ...process.env, CI: process.env.CI ?? '1' };
@@ -55,9 +63,11 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
     cwd: ROOT,
     env,
     // Quiet keeps the export's file list out of a caller's own report, not its errors.
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
+    if (quiet) process.stderr.write(result.stdout);
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
   }
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };

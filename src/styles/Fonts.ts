@@ -1,4 +1,4 @@
-/** Names under which the nine Inter weights are registered (see `INTER_FONT_ASSETS`). */
+/** Names under which the nine Inter weights are registered (`useInterFonts`: TTF files on phones, woff2 in the browser). */
 export class Fonts {
   static readonly THIN = 'Inter-Thin';
   static readonly EXTRA_LIGHT = 'Inter-ExtraLight';
