@@ -28,6 +28,25 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The route table takes every screen from src/navigation/screens.ts, which loads each
+    // on demand in the browser; a screen imported anywhere else lands in the first bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/screens.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(?!placeholder-screen/)[a-z-]+-screen/[A-Za-z]+Screen$',
+              message: 'Take screens from src/navigation/screens.ts, which loads them on demand.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Formatting is Prettier's (.prettierrc.json); lint fails on any unformatted file.
   prettierRecommended,
 ]);

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { UpdateOffer } from '../components/UpdateOffer/UpdateOffer';
-import { PermissionsScreen } from '../screens/permissions-screen/PermissionsScreen';
 import { storage, StorageKeys } from '../services';
 import { AuthNavigator } from './AuthNavigator';
 import { AuthTabNavigator } from './AuthTabNavigator';
@@ -16,7 +15,7 @@ import { stackScreenOptions, swipeOn } from './stackScreenOptions';
 import type { RootStackParamList } from '../services/navigation/types';
 import { VacanciesTabNavigator } from './VacanciesTabNavigator';
 import { WatchsTabNavigator } from './WatchsTabNavigator';
-import { FinancesScreen, HomeScreen, NotificationsScreen } from './screens';
+import { FinancesScreen, HomeScreen, NotificationsScreen, PermissionsScreen } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

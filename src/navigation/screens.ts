@@ -1,6 +1,9 @@
-// Every screen but the first one of a first start, each loaded when first drawn (see
-// lazyScreen). Module paths and export names are the screens' own.
+// Every screen of the route table. Each loads when first drawn (see lazyScreen), but the
+// first screen of a first start, which comes with the first bundle. Module paths and
+// export names are the screens' own.
 import { lazyScreen } from './lazyScreen';
+
+export { PermissionsScreen } from '../screens/permissions-screen/PermissionsScreen';
 
 export const AboutScreen = lazyScreen(() => import('../screens/about-screen/AboutScreen').then((m) => m.AboutScreen));
 export const AddSBPBankScreen = lazyScreen(() =>

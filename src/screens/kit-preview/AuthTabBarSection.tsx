@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthTabNavigator } from '../../navigation/AuthTabNavigator';
-import { HomeScreen } from '../home-screen/HomeScreen';
+// The route table's own, so test builds load the home screen's code as the app does.
+import { HomeScreen } from '../../navigation/screens';
 
 const Stack = createStackNavigator();
 
