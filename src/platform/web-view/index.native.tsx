@@ -1,33 +1,57 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import RNWebView from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation as NativeNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { allowedOriginsFor, originOf } from './origins';
+import { loadPolicy } from './origins';
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './types';
+export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
 /**
  * The phone's web view. The page itself stays on the allowed origins (a link elsewhere
- * does nothing); its inner frames may load from anywhere, but only a message whose page
- * address is on an allowed origin reaches `onMessage`.
+ * does nothing) unless the caller answers each load itself; its inner frames may load
+ * from anywhere, but only a message whose page address is on an allowed origin
+ * reaches `onMessage`.
  */
-export function WebView({ ref, source, allowedOrigins, onLoadEnd, onMessage, style, testID }: WebViewProps) {
+export function WebView({
+  ref,
+  source,
+  allowedOrigins,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onLoadEnd,
+  onMessage,
+  bounces,
+  style,
+  testID,
+}: WebViewProps) {
   const inner = useRef<RNWebView>(null);
-  useImperativeHandle(ref, () => ({ injectJavaScript: (script) => inner.current?.injectJavaScript(script) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => inner.current?.injectJavaScript(script),
+      goBack: () => inner.current?.goBack(),
+    }),
+    [],
+  );
 
-  const isAllowedPage = useMemo(() => {
-    const allowed = allowedOriginsFor(source, allowedOrigins);
-    // A document of the caller's own is shown as "about:blank".
-    const ownDocument = 'html' in source;
-    return (url: string) => allowed.includes(originOf(url)) || (ownDocument && url.startsWith('about:'));
-  }, [source, allowedOrigins]);
+  const isAllowedPage = useMemo(() => loadPolicy(source, allowedOrigins, undefined), [source, allowedOrigins]);
+  const mayLoad = useMemo(
+    () => loadPolicy(source, allowedOrigins, onShouldStartLoad),
+    [source, allowedOrigins, onShouldStartLoad],
+  );
 
-  const handleRequest = (request: ShouldStartLoadRequest) => request.isTopFrame === false || isAllowedPage(request.url);
+  const handleRequest = (request: ShouldStartLoadRequest) => request.isTopFrame === false || mayLoad(request.url);
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     if (isAllowedPage(nativeEvent.url)) onMessage?.({ data: nativeEvent.data, url: nativeEvent.url });
   };
+
+  const handleNavigation = ({ url }: NativeNavigation) => onNavigationStateChange?.({ url });
 
   return (
     <RNWebView
@@ -36,8 +60,11 @@ export function WebView({ ref, source, allowedOrigins, onLoadEnd, onMessage, sty
       // Every address reaches handleRequest; the library's own list would open refused ones in the browser.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={handleRequest}
+      onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
       onLoadEnd={() => onLoadEnd?.()}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
       style={style}
       testID={testID}
     />

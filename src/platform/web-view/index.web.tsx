@@ -2,12 +2,13 @@ import { type CSSProperties, useEffect, useImperativeHandle, useMemo, useRef } f
 import { View } from 'react-native';
 
 import { log } from '../log';
-import { allowedOriginsFor, originOf } from './origins';
+import { useFetchedPage } from './fetchedPage';
+import { allowedOriginsFor, loadPolicy, originOf } from './origins';
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './types';
+export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
-// What a sandboxed document of the caller's own reports as its origin.
+// What a sandboxed document without its own origin reports as its origin.
 const OPAQUE_ORIGIN = 'null';
 
 // Defined inside the frame, so its messages carry the frame as their source.
@@ -33,43 +34,86 @@ function runInFrame(frame: HTMLIFrameElement | null, code: string, ...args: [str
 /**
  * The browser's web view: an iframe. The page cannot leave its frame. A page of an
  * allowed origin keeps its origin and, when it is the app's own, gets the
- * `window.ReactNativeWebView.postMessage` bridge; any other page and a document of
- * the caller's own run without it. Only messages whose source is this frame and whose
- * origin is allowed reach `onMessage`.
+ * `window.ReactNativeWebView.postMessage` bridge, reports each address it loads and
+ * asks before a link moves it; any other page, a document of the caller's own and a
+ * page fetched with headers run without it. Only messages whose source is this frame
+ * and whose origin is allowed reach `onMessage`.
  */
-export function WebView({ ref, source, allowedOrigins, onLoadEnd, onMessage, style, testID }: WebViewProps) {
+export function WebView({
+  ref,
+  source,
+  allowedOrigins,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latestOnMessage = useRef(onMessage);
-  useEffect(() => {
-    latestOnMessage.current = onMessage;
-  }, [onMessage]);
+  const uri = 'uri' in source ? source.uri : undefined;
+  const headers = 'uri' in source ? source.headers : undefined;
+  const fetchedPage = useFetchedPage(uri, headers);
+  // Documents shown through `srcdoc` get no origin of their own.
+  const opaque = uri === undefined || headers !== undefined;
 
-  const ownDocument = 'html' in source;
-  const allowed = useMemo(
-    () => (ownDocument ? [OPAQUE_ORIGIN] : allowedOriginsFor(source, allowedOrigins)),
-    [ownDocument, source, allowedOrigins],
+  const mayLoad = useMemo(
+    () => loadPolicy(source, allowedOrigins, onShouldStartLoad),
+    [source, allowedOrigins, onShouldStartLoad],
   );
-  const keepsOrigin = !ownDocument && allowed.includes(originOf(source.uri));
+  const latest = useRef({ onMessage, onNavigationStateChange, mayLoad });
+  useEffect(() => {
+    latest.current = { onMessage, onNavigationStateChange, mayLoad };
+  }, [onMessage, onNavigationStateChange, mayLoad]);
+
+  const allowed = useMemo(
+    () => (opaque ? [OPAQUE_ORIGIN] : allowedOriginsFor(source, allowedOrigins)),
+    [opaque, source, allowedOrigins],
+  );
+  const keepsOrigin = !opaque && allowed.includes(originOf(uri ?? ''));
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow || !allowed.includes(event.origin)) return;
       if (typeof event.data !== 'string') return;
-      latestOnMessage.current?.({ data: event.data, url: event.origin });
+      latest.current.onMessage?.({ data: event.data, url: event.origin });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, [allowed]);
 
-  useImperativeHandle(ref, () => ({ injectJavaScript: (script) => void runInFrame(frame.current, script) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => void runInFrame(frame.current, script),
+      goBack: () => void runInFrame(frame.current, 'window.history.back();'),
+    }),
+    [],
+  );
+
+  // A refused link does not move the page; the caller may open it elsewhere.
+  const guardLinks = (event: MouseEvent) => {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (link && !latest.current.mayLoad(link.href)) event.preventDefault();
+  };
 
   const handleLoad = () => {
-    if (keepsOrigin && frameIsOwnOrigin(frame.current)) {
+    const frameWindow = frame.current?.contentWindow;
+    if (keepsOrigin && frameWindow && frameIsOwnOrigin(frame.current)) {
       runInFrame(frame.current, BRIDGE, ['parentOrigin', window.location.origin]);
+      frameWindow.document.addEventListener('click', guardLinks, true);
+      latest.current.onNavigationStateChange?.({ url: frameWindow.location.href });
     }
     onLoadEnd?.();
   };
+
+  if (headers !== undefined && fetchedPage === null) return <View style={style} testID={testID} />;
+  let content: { src: string } | { srcDoc: string };
+  if ('html' in source) content = { srcDoc: source.html };
+  else if (headers !== undefined) content = { srcDoc: fetchedPage ?? '' };
+  else content = { src: source.uri };
 
   return (
     <View style={style} testID={testID}>
@@ -79,7 +123,7 @@ export function WebView({ ref, source, allowedOrigins, onLoadEnd, onMessage, sty
         style={FRAME_STYLE}
         onLoad={handleLoad}
         sandbox={keepsOrigin ? 'allow-scripts allow-forms allow-popups allow-same-origin' : 'allow-scripts allow-forms'}
-        {...(ownDocument ? { srcDoc: source.html } : { src: source.uri })}
+        {...content}
       />
     </View>
   );

@@ -13,3 +13,18 @@ export function allowedOriginsFor(source: WebViewSource, given?: readonly string
   const origins = given ?? ('uri' in source ? [source.uri] : []);
   return origins.map(originOf).filter(Boolean);
 }
+
+/**
+ * Whether the page may move to `url`: the caller's answer when it asks, otherwise only
+ * to an allowed origin (or, for a document of the caller's own, to a blank page).
+ */
+export function loadPolicy(
+  source: WebViewSource,
+  allowedOrigins: readonly string[] | undefined,
+  onShouldStartLoad: ((url: string) => boolean) | undefined,
+): (url: string) => boolean {
+  if (onShouldStartLoad) return onShouldStartLoad;
+  const allowed = allowedOriginsFor(source, allowedOrigins);
+  const ownDocument = 'html' in source;
+  return (url) => allowed.includes(originOf(url)) || (ownDocument && url.startsWith('about:'));
+}

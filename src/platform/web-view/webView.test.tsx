@@ -4,7 +4,9 @@ import { createRef } from 'react';
 import { WebView, type WebViewHandle, type WebViewProps } from '.';
 
 // The Jest stand-in records the scripts it is given.
-const { injectJavaScript } = jest.requireMock<{ injectJavaScript: jest.Mock }>('react-native-webview');
+const { injectJavaScript, goBack } = jest.requireMock<{ injectJavaScript: jest.Mock; goBack: jest.Mock }>(
+  'react-native-webview',
+);
 
 const PAGE = 'https://velmora.ru/webview?sitekey=k';
 
@@ -47,9 +49,26 @@ describe('the phone web view', () => {
     expect(given.onMessage.mock.calls).toEqual([[{ data: 'y', url: 'https://pay.example/done' }]]);
   });
 
-  it('runs injected scripts in the page', () => {
-    const { ref } = renderView();
+  it('with a caller that answers each load, its answer alone decides where the page goes', () => {
+    const onShouldStartLoad = jest.fn((url: string) => url.startsWith('https://pay.example/'));
+    const { native } = renderView({ onShouldStartLoad });
+    const allows = (url: string) => native.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(allows('https://pay.example/3ds')).toBe(true);
+    expect(allows('https://velmora.ru/other')).toBe(false);
+    expect(onShouldStartLoad.mock.calls).toEqual([['https://pay.example/3ds'], ['https://velmora.ru/other']]);
+  });
+
+  it('reports each address, runs injected scripts and steps back in the page; headers go with the address', () => {
+    const onNavigationStateChange = jest.fn();
+    const source = { uri: PAGE, headers: { Authorization: 'Bearer t' } };
+    const { ref, native } = renderView({ source, onNavigationStateChange, bounces: false });
+    expect(native.source).toEqual(source);
+    expect(native.bounces).toBe(false);
+    native.onNavigationStateChange({ url: 'https://velmora.ru/next', loading: false });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://velmora.ru/next' });
     ref.current?.injectJavaScript('1;');
+    ref.current?.goBack();
     expect(injectJavaScript).toHaveBeenCalledWith('1;');
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { log } from '../log';
 import { WebView, type WebViewHandle, type WebViewProps } from '.';
+import { withBase } from './fetchedPage';
 
 // jsdom serves the test page from http://localhost.
 const OWN_PAGE = 'http://localhost/webview?sitekey=k';
@@ -20,7 +21,9 @@ beforeEach(() => {
   document.body.appendChild(host);
   root = createRoot(host);
 });
+const realFetch = globalThis.fetch;
 afterEach(() => {
+  globalThis.fetch = realFetch;
   act(() => root.unmount());
   host.remove();
 });
@@ -42,6 +45,15 @@ function post(data: unknown, origin: string, source: Window | null) {
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   });
+}
+
+/** Puts links into the frame's page; jsdom's empty frame document may lack a body. */
+function placeLinks(frame: HTMLIFrameElement, html: string): HTMLAnchorElement[] {
+  const frameDocument = frame.contentDocument as Document;
+  const holder = frameDocument.createElement('div');
+  holder.innerHTML = html;
+  (frameDocument.body ?? frameDocument.documentElement ?? frameDocument).appendChild(holder);
+  return Array.from(holder.querySelectorAll('a'));
 }
 
 describe('the browser web view', () => {
@@ -84,5 +96,76 @@ describe('the browser web view', () => {
 
     ref.current?.injectJavaScript('window.injected = 42;');
     expect((frameWindow as unknown as { injected: number }).injected).toBe(42);
+  });
+
+  it('on each load of a page of its own reports its address and asks before a link moves it', () => {
+    const onNavigationStateChange = jest.fn();
+    const onShouldStartLoad = jest.fn((url: string) => !url.includes('refused'));
+    const { frame } = show({ onNavigationStateChange, onShouldStartLoad });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: frame.contentWindow?.location.href });
+
+    const [refused, passed] = placeLinks(frame, '<a href="/refused">x</a><a href="/next"><span>y</span></a>');
+    const click = (target: Element) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(click(refused)).toBe(false);
+    expect(click(passed.querySelector('span') as Element)).toBe(true);
+    expect(onShouldStartLoad.mock.calls).toEqual([['http://localhost/refused'], ['http://localhost/next']]);
+  });
+
+  it('without a caller that asks, links stay on the allowed origins; a step back goes through the page', () => {
+    const { frame, ref } = show();
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    const [away, own] = placeLinks(frame, '<a href="https://elsewhere.example/">x</a><a href="/mobile/next">y</a>');
+    const click = (target: Element) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(click(away)).toBe(false);
+    expect(click(own)).toBe(true);
+
+    const back = jest.spyOn((frame.contentWindow as Window).history, 'back').mockImplementation(() => undefined);
+    ref.current?.goBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fetched', () => Promise.resolve({ text: () => Promise.resolve('<html><head></head><body>x</body></html>') })],
+    ['not fetched', () => Promise.reject(new Error('offline'))],
+  ])('a page with headers of its own is %s by the layer and shown without an origin', async (kind, reply) => {
+    const fetchPage = jest.fn(reply);
+    globalThis.fetch = fetchPage as unknown as typeof fetch;
+    const headers = { Authorization: 'Bearer t' };
+    show({ source: { uri: 'https://stats.example/year/1', headers } });
+    expect(host.querySelector('iframe')).toBeNull();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const frame = host.querySelector('iframe') as HTMLIFrameElement;
+    expect(fetchPage).toHaveBeenCalledWith('https://stats.example/year/1', { headers });
+    expect(frame.getAttribute('srcdoc')).toBe(
+      kind === 'fetched' ? '<html><head><base href="https://stats.example/year/1"></head><body>x</body></html>' : '',
+    );
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
+});
+
+describe('withBase', () => {
+  it.each([
+    [
+      '<html><head lang="ru"><title>t</title></head></html>',
+      'https://a.example/p',
+      '<html><head lang="ru"><base href="https://a.example/p"><title>t</title></head></html>',
+    ],
+    [
+      '<p>no head</p>',
+      'https://a.example/?a=1&b="2"',
+      '<base href="https://a.example/?a=1&amp;b=&quot;2&quot;"><p>no head</p>',
+    ],
+    ['<header>x</header>', 'https://a.example/', '<base href="https://a.example/"><header>x</header>'],
+  ])('%s', (html, uri, expected) => {
+    expect(withBase(html, uri)).toBe(expected);
   });
 });
