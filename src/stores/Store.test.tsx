@@ -114,4 +114,16 @@ describe('Store', () => {
     expect(screen.getByText('Пётр')).toBeTruthy();
     expect(draws).toBe(before + 1);
   });
+
+  it('a shallow store keeps the data it was given as it is, and redraws its readers on replacement', () => {
+    const store = new Store<{ items: number[] }>({ deep: false });
+    const Count = observer(() => <Text>{String(store.data?.items.length ?? 0)}</Text>);
+    const screen = render(<Count />);
+    const reply = { items: [1, 2] };
+    act(() => store.setData(reply));
+    expect(store.data).toBe(reply);
+    expect(screen.getByText('2')).toBeTruthy();
+    act(() => store.setData({ items: [1, 2, 3] }));
+    expect(screen.getByText('3')).toBeTruthy();
+  });
 });

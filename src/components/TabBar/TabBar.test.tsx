@@ -6,12 +6,17 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { navigateTo } from '../../services/navigation/routeRequests';
-import { go, profile, renderTree, rootState, settled } from '../../testing/navigationTree';
+import { go, profile, renderTree, repliesByPath, rootState, settled } from '../../testing/navigationTree';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { TabBar } from './TabBar';
 
+// The tab sets' first screens load their lists: scripted replies end those loads inside each
+// step, instead of a real request landing in a later test.
+const transport = repliesByPath();
+
 beforeEach(() => {
+  transport.reset();
   storage.delete(StorageKeys.USER_TOKEN);
   runInAction(() => userStore.clearData());
 });
