@@ -122,6 +122,7 @@ describe('the open-shift list', () => {
       await go(() => open(['Main', 'Shifts', 'ShiftList'], undefined, 'targetFirst'));
       transport.sent.length = 0;
 
+      await go(() => fireEvent.press(screen.getByTestId('shift-list-city-bar')));
       await go(() => fireEvent.press(screen.getByText('Казань')));
       const sent = transport.sent
         .map((request) => `${request.method} ${request.url}`)
