@@ -93,6 +93,14 @@ test.describe('the strip', () => {
     await expect(page.getByTestId(`story-avatar-${C.id}`)).toBeVisible();
   });
 
+  test('opens its first group on a show without a group', async ({ page }) => {
+    await openStrip(page);
+    await page.getByText('Открыть без группы').click();
+    await page.clock.runFor(300);
+    await waitForPicture(page, A);
+    await expectStory(page, A, A.stories[0]);
+  });
+
   test('of an empty list is empty, and neither a plain show nor isVisible opens anything', async ({ page }) => {
     await openStrip(page);
     await page.getByText('Пустой список').click();

@@ -1,5 +1,5 @@
-export { StoriesViewer } from './StoriesViewer';
-export { StoryModal } from './StoryModal';
+// The viewer's parts for the pages and strips built around it. The viewer and its modal
+// themselves come from the components index, which loads them on demand (see lazy.tsx).
 export { Loader } from './Loader';
 export * from './constants';
 export { getProgressStorage, setProgressStorage, clearProgressStorage } from './progressStorage';
