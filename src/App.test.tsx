@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { initApp } from './lifecycle/initApp';
 import { AppEvent, appService } from './services';
 
 // Reanimated's own mock lacks the logger settings that the root sets at load.
@@ -18,14 +19,13 @@ jest.mock('./navigation/RootNavigator', () => ({
 // The banners and the update check are tested on their own.
 jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
 jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
-jest.mock('./styles/useInterFonts', () => ({ useInterFonts: () => true }));
+jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
+jest.mock('./lifecycle/initApp', () => ({ initApp: jest.fn() }));
 
 describe('App', () => {
   it('runs start-up once, draws the content when it ends, and lifts the start preloader on the first data only', async () => {
     let finish: () => void = () => undefined;
-    const init = jest
-      .spyOn(appService, 'init')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const init = jest.mocked(initApp).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<App />);
     expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
     expect(screen.queryByText('screen tree')).toBeNull();

@@ -23,7 +23,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
 import { Colors, RootStyles } from './styles';
-import { useInterFonts } from './styles/useInterFonts';
+import { useInterFonts } from './lifecycle/useInterFonts';
 
 // Screens parse and format dates in UTC.
 dayjs.extend(utc);

@@ -16,22 +16,23 @@ function fakes(token: string | undefined) {
     fetchPromotionsButtonSettings: jest.fn().mockResolvedValue({}),
     checkFirstInstall: jest.fn().mockResolvedValue(undefined),
     setupOneSignal: jest.fn().mockResolvedValue(true),
+    setAppVersion: jest.fn(),
+    resumeSession: jest.fn().mockReturnValue(true),
   };
-  const api = { setAppVersion: jest.fn().mockReturnValue(true), setAuthToken: jest.fn().mockReturnValue(true) };
   const storage = { getString: jest.fn().mockReturnValue(token) };
-  return { app, api, storage, steps: startUpSteps(app, api, storage) };
+  return { app, storage, steps: startUpSteps(app, storage) };
 }
 
 describe('startUpSteps', () => {
   it('binds each step to its service with the settings of start-up', async () => {
     jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.3.0');
     const activate = jest.spyOn(appMetrica, 'activate').mockImplementation(() => undefined);
-    const { app, api, storage, steps } = fakes('stored-token');
+    const { app, storage, steps } = fakes('stored-token');
     await initApp(steps);
 
     expect(app.fetchConfig).toHaveBeenCalledTimes(1);
     expect(mapKit.settings.locale).toBe('ru_RU');
-    expect(api.setAppVersion).toHaveBeenCalledWith('2.3.0');
+    expect(app.setAppVersion).toHaveBeenCalledWith('2.3.0');
     expect(activate).toHaveBeenCalledWith({
       apiKey: Config.appMetricaKey,
       sessionTimeout: 120,
@@ -40,7 +41,7 @@ describe('startUpSteps', () => {
     expect(app.checkFirstInstall).toHaveBeenCalledTimes(1);
     expect(app.fetchPromotionsButtonSettings).toHaveBeenCalledTimes(1);
     expect(storage.getString).toHaveBeenCalledWith('user.token');
-    expect(api.setAuthToken).toHaveBeenCalledWith('stored-token');
+    expect(app.resumeSession).toHaveBeenCalledWith('stored-token');
     expect(app.setupOneSignal).toHaveBeenCalledWith();
   });
 

@@ -6,7 +6,6 @@ import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device-info';
 import { mapKit } from '../platform/map-kit';
 import { requestTrackingPermission } from '../platform/tracking-permission';
-import type { ApiService } from '../services/ApiService';
 import type { KeyValueStore } from '../services/KeyValueStore';
 import { StorageKeys } from '../services/storageKeys';
 import type { StartUpSteps } from './initApp';
@@ -17,24 +16,20 @@ export interface StartUpApp {
   fetchPromotionsButtonSettings(): Promise<unknown>;
   checkFirstInstall(): Promise<void>;
   setupOneSignal(): Promise<unknown>;
+  setAppVersion(version: string): void;
+  resumeSession(token: string): unknown;
 }
 
 export const SPLASH_FADE_MS = 220;
 const ANALYTICS_SESSION_TIMEOUT_S = 120;
 
 /** Binds the start-up steps to the app's services and the platform. */
-export function startUpSteps(
-  app: StartUpApp,
-  api: Pick<ApiService, 'setAppVersion' | 'setAuthToken'>,
-  storage: Pick<KeyValueStore, 'getString'>,
-): StartUpSteps {
+export function startUpSteps(app: StartUpApp, storage: Pick<KeyValueStore, 'getString'>): StartUpSteps {
   return {
     fetchConfig: () => app.fetchConfig(),
     initMapKit: () => mapKit.init(Config.mapKitKey),
     setMapKitLocale: () => mapKit.setLocale('ru_RU'),
-    setAppVersion: () => {
-      api.setAppVersion(deviceInfo.getVersion());
-    },
+    setAppVersion: () => app.setAppVersion(deviceInfo.getVersion()),
     activateAnalytics: () =>
       appMetrica.activate({
         apiKey: Config.appMetricaKey,
@@ -45,7 +40,7 @@ export function startUpSteps(
     requestTrackingPermission: () => requestTrackingPermission(),
     fetchPromotionsButtonSettings: () => app.fetchPromotionsButtonSettings(),
     getStoredToken: () => storage.getString(StorageKeys.USER_TOKEN),
-    setAuthToken: (token) => api.setAuthToken(token),
+    setAuthToken: (token) => app.resumeSession(token),
     setupOneSignal: () => app.setupOneSignal(),
     hideSplash: () => {
       SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });

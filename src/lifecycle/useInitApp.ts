@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { appService } from '../services';
+import { appService, storage } from '../services';
+import { initApp } from './initApp';
+import { startUpSteps } from './startUpSteps';
 
 let started: Promise<void> | undefined;
 
@@ -9,7 +11,7 @@ export function useInitApp(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    started ??= appService.init();
+    started ??= initApp(startUpSteps(appService, storage));
     void started.then(() => {
       if (mounted) setReady(true);
     });

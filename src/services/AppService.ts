@@ -1,6 +1,4 @@
 import { Config } from '../config';
-import { initApp } from '../lifecycle/initApp';
-import { startUpSteps } from '../lifecycle/startUpSteps';
 import type { CrashReporter } from '../platform/crash-reporter';
 import type { InstallReferrerModule } from '../platform/install-referrer';
 import { log } from '../platform/log';
@@ -76,9 +74,14 @@ export class AppService extends AppEventEmitter {
     return fetchWithStoreChange(this.apiService, request);
   }
 
-  /** The start-up sequence; `useInitApp` runs it once per process. */
-  init(): Promise<void> {
-    return initApp(startUpSteps(this, this.apiService, this.storageService));
+  /** Puts the installed version into the client's "App-Version" header. */
+  setAppVersion(version: string): void {
+    this.apiService.setAppVersion(version);
+  }
+
+  /** Sends a token stored earlier from now on (`setUserToken` stores a new one); an empty one changes nothing. */
+  resumeSession(token: string | null | undefined): boolean {
+    return this.apiService.setAuthToken(token);
   }
 
   /** Stores the token as the back end gave it and sends it from now on; push is set up by the caller. */

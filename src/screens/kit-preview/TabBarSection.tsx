@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { RootTabNavigator } from '../../navigation/RootTabNavigator';
 // The route table's own, so test builds load the home screen's code as the app does.
 import { HomeScreen } from '../../navigation/screens';
-import { apiService, appService, storage, StorageKeys } from '../../services';
+import { appService, storage, StorageKeys } from '../../services';
 
 const Stack = createStackNavigator();
 
@@ -15,8 +15,8 @@ const Stack = createStackNavigator();
  */
 export function TabBarSection() {
   useEffect(() => {
-    // Start-up is not run on preview pages: hand the stored session to the client here.
-    apiService.setAuthToken(storage.getString(StorageKeys.USER_TOKEN));
+    // Start-up is not run on preview pages: resume the stored session here.
+    appService.resumeSession(storage.getString(StorageKeys.USER_TOKEN));
     void appService.fetchUserData();
   }, []);
 

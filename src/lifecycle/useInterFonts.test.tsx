@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { log } from '../platform/log';
-import { Fonts } from './Fonts';
+import { Fonts } from '../styles/Fonts';
 import { INTER_FONT_ASSETS, useInterFonts } from './useInterFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

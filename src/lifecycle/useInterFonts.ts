@@ -11,7 +11,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../platform/log';
-import { Fonts } from './Fonts';
+import { Fonts } from '../styles/Fonts';
 
 // The bundled font files, one per weight, under the names the styles use.
 // Imported weight by weight so the italics stay out of the bundle.
