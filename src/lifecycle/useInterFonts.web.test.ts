@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
-import { Fonts } from './Fonts';
+import { Fonts } from '../styles/Fonts';
 
 // Each font file stands for itself; its address is its name.
 jest.mock('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2', () => 'latin.woff2');

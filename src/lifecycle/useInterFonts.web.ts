@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
-import { Fonts } from './Fonts';
+import { Fonts } from '../styles/Fonts';
 
 // In the browser the nine weights are one variable woff2 per script, Latin and Cyrillic
 // (about 67 KB for both), instead of nine TTF files of about 340 KB each. Every name of
