@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo, Button, CaptchaView, type CaptchaViewHandle, ContentContainer, TextInput } from '../../components';
-import { useOtp } from '../../lifecycle/useOtp';
+import { useOtp } from './useOtp';
 import { nestedTarget, navigateTo, replaceWith } from '../../services/navigation/routeRequests';
 import type { AuthStackParamList } from '../../services/navigation/types';
 import { appService, authService } from '../../services';

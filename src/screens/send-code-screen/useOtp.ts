@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { smsRetriever, type SmsRetrieverModule } from '../platform/sms-retriever';
+import { smsRetriever, type SmsRetrieverModule } from '../../platform/sms-retriever';
 
 /** SMS codes have five digits; Telegram codes never come through the retriever. */
 export const SMS_CODE_DIGITS = 5;

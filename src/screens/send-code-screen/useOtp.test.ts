@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { SmsRetrieverModule } from '../platform/sms-retriever';
+import type { SmsRetrieverModule } from '../../platform/sms-retriever';
 import { useOtp } from './useOtp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
