@@ -1,4 +1,5 @@
 import { log } from '../platform/log';
+import { failureMessage } from '../services/describeFailure';
 import { UUID_PATTERN } from '../utils/pathSegment';
 import { withoutQuery } from '../utils/withoutQuery';
 
@@ -43,10 +44,6 @@ function smsPhone(state: string): string | undefined {
   return state.split('_')[1] || undefined;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function handleSberIdReturn(url: string, deps: DeepLinkDeps): Promise<void> {
   deps.sberId.setAuth(true);
   const code = SBER_CODE.exec(url)?.[1];
@@ -66,7 +63,7 @@ async function handleSberIdReturn(url: string, deps: DeepLinkDeps): Promise<void
     token = (await deps.exchangeSberCode({ code, redirectUri: SBER_ID_REDIRECT_URI }))?.token;
   } catch (error) {
     log.warn('Sber ID code exchange failed', error);
-    deps.showDialog('', `${SBER_ID_ERROR}: ${failureText(error)}`);
+    deps.showDialog('', `${SBER_ID_ERROR}: ${failureMessage(error)}`);
     return;
   }
   if (typeof token !== 'string' || !token) {

@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 import { Config } from '../config';
 import type { CrashReporter } from '../platform/crash-reporter';
 import { log } from '../platform/log';
+import { apiFailureReport } from './apiFailureReport';
 import { AppEvent } from './AppEvent';
 import type { AppEventEmitter } from './AppEventEmitter';
 import { DetouredPaths } from './DetouredPaths';
@@ -261,7 +262,10 @@ export class ApiService {
     const envelope = isRecord(body) ? body : undefined;
     const path = withoutQuery(failure.config?.url ?? '');
 
-    if (status !== 401 && status !== 422) this.report(failure, status, path, envelope);
+    if (status !== 401 && status !== 422) {
+      const { error, context } = apiFailureReport(failure);
+      this.hooks.crashReporter.captureException(error, context);
+    }
 
     const quiet = DetouredPaths.isError(address);
     log.warn(`[API_CLIENT_ERROR ${status}] ${withoutQuery(address)}`);
@@ -292,14 +296,5 @@ export class ApiService {
       this.logoutTimer = undefined;
       this.hooks.events().emit(AppEvent.LOGOUT);
     }, LOGOUT_DEBOUNCE_MS);
-  }
-
-  /** The report is built from scratch: never the request's headers (the token), its body or its query. */
-  private report(failure: ApiFailure, status: number, path: string, envelope?: Record<string, unknown>): void {
-    const method = (failure.config?.method ?? 'get').toUpperCase();
-    const error = new Error(`HTTP ${status} ${method} ${path}`);
-    error.name = 'ApiFailure';
-    const backendStatus = typeof envelope?.status === 'number' ? envelope.status : undefined;
-    this.hooks.crashReporter.captureException(error, { status, method, path, code: failure.code, backendStatus });
   }
 }

@@ -5,6 +5,7 @@ import { crashReporter } from '../platform/crash-reporter';
 import { log } from '../platform/log';
 import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '../platform/device-info';
 import { createStoreUpdates, type StoreUpdateAnswer, type StoreUpdates } from '../platform/store-updates';
+import { failureMessage } from './describeFailure';
 
 /** The update channel; the values are also the keys of the back end's version list. */
 export const UpdateProvider = {
@@ -67,10 +68,6 @@ function isUnreachable(error: unknown): boolean {
   const status = response?.status;
   if (typeof status === 'number') return status >= 400 && status < 500;
   return typeof code === 'string' && UNREACHABLE_CODES.has(code);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function numericVersionCode(value: unknown): number | null {
@@ -140,9 +137,9 @@ export class UpdateService {
       }
       return answer;
     } catch (error) {
-      this.platform.report(new Error(`[${this.provider} updateProvider]: ${errorText(error)}`));
+      this.platform.report(new Error(`[${this.provider} updateProvider]: ${failureMessage(error)}`));
       log.error('Store update check failed', error);
-      this.errors.push(`checkUpdateDefault: ${errorText(error)}`);
+      this.errors.push(`checkUpdateDefault: ${failureMessage(error)}`);
       return null;
     }
   }
@@ -162,7 +159,7 @@ export class UpdateService {
       if (isUnreachable(error)) return true;
       this.platform.report(error);
       log.error('Version list check failed', error);
-      this.errors.push(`checkIsCurrentVersion: ${errorText(error)}`);
+      this.errors.push(`checkIsCurrentVersion: ${failureMessage(error)}`);
       return false;
     }
   }

@@ -1,11 +1,11 @@
 import type { CrashReporter } from '../platform/crash-reporter';
+import { apiFailureReport } from './apiFailureReport';
 import { isApiFailure } from './ApiService';
-import { withoutQuery } from '../utils/withoutQuery';
 
 /**
  * Sends a caught failure to the crash-report service. A failed request is replaced
- * by a plain error naming its kind, status and path: the original carries the
- * request's headers (the token), its body and its query.
+ * by its report (see apiFailureReport): the original carries the request's headers
+ * (the token), its body and its query.
  */
 export function reportFailure(
   crashReporter: Pick<CrashReporter, 'captureException'>,
@@ -16,9 +16,6 @@ export function reportFailure(
     crashReporter.captureException(failure, { where });
     return;
   }
-  const status = failure.response?.status;
-  const path = withoutQuery(failure.config?.url ?? '');
-  const error = new Error(`${failure.code ?? 'ERR'}${status ? ` ${status}` : ''} ${path}`);
-  error.name = 'ApiFailure';
-  crashReporter.captureException(error, { where, code: failure.code, status, path });
+  const { error, context } = apiFailureReport(failure);
+  crashReporter.captureException(error, { where, ...context });
 }
