@@ -1,6 +1,7 @@
 // The one place screens take kit components from. Keep it to re-exports.
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 export { Button } from './Button/Button';
+export { IconButton } from './IconButton/IconButton';
 export { ContentContainer } from './ContentContainer/ContentContainer';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet/BottomSheet';
 export { CaptchaView, type CaptchaViewHandle } from './CaptchaView/CaptchaView';

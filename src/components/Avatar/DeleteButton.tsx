@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { TrashIcon } from '../../icons';
 import { appService } from '../../services';
-import { Colors, DefaultVars } from '../../styles';
+import { Colors } from '../../styles';
+import { IconButton } from '../IconButton/IconButton';
 import { AvatarStyles } from './AvatarStyles';
 
 /** Removes the worker's photo; every press sends its own deletion and refetch. */
@@ -21,15 +22,13 @@ export function DeleteButton() {
   };
 
   return (
-    <TouchableOpacity
-      activeOpacity={DefaultVars.ACTIVE_OPACITY}
+    <IconButton
       style={AvatarStyles.DELETE_BUTTON}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="Удалить фото"
       testID="avatar-delete"
     >
       {busy ? <ActivityIndicator size="small" color={Colors.RED} testID="avatar-delete-busy" /> : <TrashIcon />}
-    </TouchableOpacity>
+    </IconButton>
   );
 }

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { NotificationEmptyIcon, NotificationIcon } from '../../icons';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import { appService } from '../../services';
 import { notificationsCountStore } from '../../stores';
-import { DefaultVars } from '../../styles';
+import { IconButton } from '../IconButton/IconButton';
 import { NotificationButtonStyles } from './NotificationButtonStyles';
 
 interface Props {
@@ -25,15 +24,13 @@ export const NotificationButton = observer(function NotificationButton({ onPress
 
   const unread = Boolean(notificationsCountStore.data?.count);
   return (
-    <TouchableOpacity
+    <IconButton
       style={NotificationButtonStyles.BUTTON}
-      activeOpacity={DefaultVars.ACTIVE_OPACITY}
-      accessibilityRole="button"
       accessibilityLabel={unread ? 'Уведомления, есть непрочитанные' : 'Уведомления'}
       testID={unread ? 'notification-button-unread' : 'notification-button'}
       onPress={onPress ?? (() => navigateTo(navigation, 'Notifications'))}
     >
       {unread ? <NotificationIcon /> : <NotificationEmptyIcon />}
-    </TouchableOpacity>
+    </IconButton>
   );
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BackArrowIcon } from '../../icons';
-import { DefaultVars } from '../../styles';
+import { IconButton } from '../IconButton/IconButton';
 import { ScreenHeaderStyles } from './ScreenHeaderStyles';
 
 export interface ScreenHeaderProps {
@@ -20,16 +20,14 @@ export interface ScreenHeaderProps {
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      activeOpacity={DefaultVars.ACTIVE_OPACITY}
+    <IconButton
       style={ScreenHeaderStyles.BACK_BUTTON}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="Назад"
       testID="screen-header-back"
     >
       <BackArrowIcon />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -8,13 +8,13 @@ import {
   Text,
   TextInputProps as RNTextInputProps,
   TextStyle,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { Colors, DefaultVars } from '../../styles';
+import { Colors } from '../../styles';
+import { IconButton } from '../IconButton/IconButton';
 import { TextInputStyles } from './TextInputStyles';
 import { useShownError } from './useShownError';
 
@@ -49,11 +49,9 @@ type SheetInputRef = ComponentProps<typeof BottomSheetTextInput>['ref'];
 
 function ClearButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      activeOpacity={DefaultVars.ACTIVE_OPACITY}
+    <IconButton
       style={TextInputStyles.CLEAR_BUTTON_CONTAINER}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="Очистить"
       testID="text-input-clear"
     >
@@ -61,7 +59,7 @@ function ClearButton({ onPress }: { onPress: () => void }) {
         <View style={TextInputStyles.CLEAR_BUTTON_LINE_1} />
         <View style={TextInputStyles.CLEAR_BUTTON_LINE_2} />
       </View>
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
