@@ -13,7 +13,7 @@ import {
   ScreenHeader,
 } from '../../components';
 import { LocationIcon, NotificationEmptyIcon } from '../../icons';
-import { useLogout } from '../../lifecycle/useLogout';
+import { useLogout } from '../../services/useLogout';
 import type { PersonalAccountStackParamList } from '../../services/navigation/types';
 import { RefreshControl } from '../../platform/refresh-control';
 import { userStore } from '../../stores';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appService } from '../services';
+import { appService } from './index';
 import { useLogout } from './useLogout';
 
 const mockDispatch = jest.fn();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { replaceWith, type NavigationDispatcher } from '../services/navigation/routeRequests';
-import { appService } from '../services';
+import { replaceWith, type NavigationDispatcher } from './navigation/routeRequests';
+import { appService } from './index';
 
 /**
  * The screen's sign-out action. On success the screen is replaced by "Home", so
