@@ -1,13 +1,9 @@
-import { AppEvent, appService, storage, StorageKeys } from '../services';
+import { AppEvent, appService, isSignedIn } from '../services';
 import type { AppEventArgs, AppEventValue } from '../services/AppEvent';
 import type { AppNavigationContainer } from '../services/navigation/navigationRef';
 import { navigateTo, nestedTarget, recreateFocusedScreen, replaceWith } from '../services/navigation/routeRequests';
 
 const kept = 'firstScreenKept';
-
-function hasSessionToken(): boolean {
-  return (storage.getString(StorageKeys.USER_TOKEN) ?? '').length > 0;
-}
 
 /**
  * Turns the application events into moves between screens; the tree is the only
@@ -59,7 +55,7 @@ export function subscribeNavigationReactions(navigation: AppNavigationContainer)
   };
 
   const handleOpenInstructions = () => {
-    if (!navigation.isReady() || !hasSessionToken()) return;
+    if (!navigation.isReady() || !isSignedIn()) return;
     navigateTo(
       navigation,
       'Main',

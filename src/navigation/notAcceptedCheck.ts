@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { AppState } from 'react-native';
 
-import { appService, storage, StorageKeys } from '../services';
+import { appService, isSignedIn } from '../services';
 import { userStore } from '../stores';
 import type { AppNavigationContainer } from '../services/navigation/navigationRef';
 import { navigateTo, nestedTarget } from '../services/navigation/routeRequests';
@@ -21,7 +21,7 @@ export function startNotAcceptedCheck(navigation: AppNavigationContainer): () =>
 
   const handleCheckShiftsNotAccepted = async () => {
     timer = undefined;
-    if (!storage.getBoolean(StorageKeys.USER_TOKEN)) return;
+    if (!isSignedIn()) return;
     const ids = await appService.fetchShiftsNotAccepted();
     if (!Array.isArray(ids) || ids.length === 0 || !navigation.isReady()) return;
     if (ids.length === 1) {

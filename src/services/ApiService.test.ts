@@ -205,7 +205,7 @@ describe('watchdogs', () => {
     const { api, events, sent } = setup();
     await api.get('/shifts/action', { params: { shiftId: 7, step: 'start' } });
     expect(api.timers.size).toBe(0);
-    expect([...api.ourRequest.keys()]).toEqual([`${BASE_API_URL}/shifts/action?shiftId=7&step=start`]);
+    expect([...api.cancelHandles.keys()]).toEqual([`${BASE_API_URL}/shifts/action?shiftId=7&step=start`]);
     expect(sent[0].params).toEqual({ shiftId: 7, step: 'start' });
     await jest.advanceTimersByTimeAsync(120_000);
     expect(events(AppEvent.OPEN_UPDATE_OFFER)).toBe(0);

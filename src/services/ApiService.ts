@@ -103,7 +103,7 @@ export class ApiService {
   readonly OS = Platform.OS === 'android' ? 'Android' : 'iOS';
   readonly client: AxiosInstance;
   /** Cancel handle of the latest request to each full address. */
-  readonly ourRequest = new Map<string, AbortController>();
+  readonly cancelHandles = new Map<string, AbortController>();
   /** Pending watchdog of the latest request to each full address. */
   readonly timers = new Map<string, Timer>();
   private logoutTimer: Timer | undefined;
@@ -210,7 +210,7 @@ export class ApiService {
     watched.fullAddress = address;
 
     const controller = new AbortController();
-    this.ourRequest.set(address, controller);
+    this.cancelHandles.set(address, controller);
     config.signal = controller.signal;
 
     const contentType = String(config.headers.getContentType() ?? '').toLowerCase();
@@ -225,7 +225,7 @@ export class ApiService {
 
   private onWatchdog(address: string): void {
     this.timers.delete(address);
-    this.ourRequest.get(address)?.abort();
+    this.cancelHandles.get(address)?.abort();
     this.hooks.events().emit(AppEvent.OPEN_UPDATE_OFFER);
     log.warn(`TIMEOUT: ${withoutQuery(address)}`);
   }

@@ -62,7 +62,8 @@ const VERSION_LIST_PATH = '/actual-app-version/v2/list';
 // The back end being out of reach must not lock the worker out: these count as current.
 const UNREACHABLE_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED', 'ERR_NETWORK']);
 
-function isUnreachable(error: unknown): boolean {
+/** The version check could not tell: no answer, or the back end refused the request (4xx). */
+function leftUndecided(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, response } = error as { code?: unknown; response?: { status?: unknown } };
   const status = response?.status;
@@ -156,7 +157,7 @@ export class UpdateService {
       const versionCode = numericVersionCode(entry.versionCode);
       return versionCode !== null && this.platform.deviceInfo.getBuildNumber() >= versionCode;
     } catch (error) {
-      if (isUnreachable(error)) return true;
+      if (leftUndecided(error)) return true;
       this.platform.report(error);
       log.error('Version list check failed', error);
       this.errors.push(`checkIsCurrentVersion: ${failureMessage(error)}`);

@@ -60,3 +60,4 @@ export { NotInitedError } from './SberIdService';
 export type { PushPayload } from './AppService';
 export { AppEvent } from './AppEvent';
 export { storage, StorageKeys } from './storage';
+export { isSignedIn } from './session';

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { MenuItemArrowIcon } from '../../icons';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
-import { storage, StorageKeys } from '../../services';
+import { isSignedIn, storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { Colors, DefaultVars } from '../../styles';
 import { FillProfileCtaStyles } from './FillProfileCtaStyles';
@@ -30,7 +30,7 @@ export const FillProfileCta = observer(function FillProfileCta() {
   const storedPressed = useMemo(() => (key ? storage.getBoolean(key) === true : false), [key]);
   const [pressedKey, setPressedKey] = useState<string>();
   const pressed = storedPressed || (key !== undefined && pressedKey === key);
-  const signedIn = (storage.getString(StorageKeys.USER_TOKEN) ?? '').length > 0;
+  const signedIn = isSignedIn();
 
   if (!signedIn || !key || pressed) return null;
 

@@ -2,7 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { appService, storage, StorageKeys } from '../../services';
+import { appService, isSignedIn } from '../../services';
 import { ANIMATION_DURATION, HEIGHT, STORY_ANIMATION_DURATION, WIDTH } from './constants';
 import { nextDuration, nextStep, previousStep, resumeDuration, storyIndexOf, storyToShow } from './storySteps';
 import type { CurrentStory, StoryModalHandle, StoryModalProps } from './types';
@@ -62,7 +62,7 @@ export function createStoryPlayer(
 
   // Signed in, every start and resume tells the back end which group is viewed; the reply is not read.
   const viewStory = (groupId: string | undefined) => {
-    if (groupId && storage.getBoolean(StorageKeys.USER_TOKEN)) void appService.readStory(groupId);
+    if (groupId && isSignedIn()) void appService.readStory(groupId);
   };
 
   const startAnimation = (resume = false, duration?: number) => {

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { appService, storage, StorageKeys } from '../../services';
+import { appService, isSignedIn } from '../../services';
 import { userBankInfoStore, userRequisitesStore } from '../../stores';
 
 /** The requests of a refresh, started together and not waited for. */
 export function refreshAccount(): void {
   void appService.fetchUserData();
   void appService.fetchUserBalance();
-  if (storage.contains(StorageKeys.USER_TOKEN)) void appService.fetchUserRequisites();
+  if (isSignedIn()) void appService.fetchUserRequisites();
   void appService.fetchFnsNotificationsNewCount();
 }
 
@@ -32,6 +32,6 @@ export function useAccountData(): void {
 
   const requisites = userRequisitesStore.data;
   useEffect(() => {
-    if (!requisites && storage.contains(StorageKeys.USER_TOKEN)) void appService.fetchUserRequisites();
+    if (!requisites && isSignedIn()) void appService.fetchUserRequisites();
   }, [requisites]);
 }
