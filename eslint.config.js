@@ -139,6 +139,16 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // A type-only import leaves no import behind, so a type never pulls a module into the bundle.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
   ...LAYERS.filter((layer) => layer.mayImport !== '*').map(layerRule),
   ...importRules,
   // Formatting is Prettier's (.prettierrc.json); lint fails on any unformatted file.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TextProps, TextStyle, TouchableOpacity, View } from 'react-native';
+import { Text, type TextProps, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Colors, DefaultVars } from '../../styles';
 import { AlertMessageStyles } from './AlertMessageStyles';

@@ -1,12 +1,12 @@
 import { setStringAsync } from 'expo-clipboard';
-import { Pressable, Text, TextProps } from 'react-native';
+import { Pressable, Text, type TextProps } from 'react-native';
 
 import { deviceInfo } from '../../platform/device-info';
 import { showDialog } from '../../platform/dialog';
 import { push } from '../../platform/push';
 import { updateService } from '../../services';
 import { AppLogoStyles } from './AppLogoStyles';
-import { buildDiagnosticText, DiagnosticSources } from './buildDiagnosticText';
+import { buildDiagnosticText, type DiagnosticSources } from './buildDiagnosticText';
 
 const sources: DiagnosticSources = {
   getVersion: () => deviceInfo.getVersion(),

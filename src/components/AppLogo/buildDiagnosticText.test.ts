@@ -1,4 +1,4 @@
-import { buildDiagnosticText, DiagnosticSources } from './buildDiagnosticText';
+import { buildDiagnosticText, type DiagnosticSources } from './buildDiagnosticText';
 
 function sources(overrides: Partial<DiagnosticSources['push']> = {}, updates?: Partial<DiagnosticSources['updates']>) {
   const push = {

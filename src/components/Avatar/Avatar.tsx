@@ -8,7 +8,7 @@ import { appService } from '../../services';
 import type { UserProfile } from '../../records';
 import { userStore } from '../../stores';
 import { Colors, DefaultVars } from '../../styles';
-import { AVATAR_SIZES, AvatarSize, AvatarStyles } from './AvatarStyles';
+import { AVATAR_SIZES, type AvatarSize, AvatarStyles } from './AvatarStyles';
 import { DeleteButton } from './DeleteButton';
 
 export interface AvatarProps {

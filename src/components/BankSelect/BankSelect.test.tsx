@@ -4,7 +4,7 @@ import { appService } from '../../services';
 import type { Bank } from '../../records';
 import { banksStore, instructionBanksStore } from '../../stores';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
-import { BankSelect, BankSelectProps } from './BankSelect';
+import { BankSelect, type BankSelectProps } from './BankSelect';
 
 const BANKS: Bank[] = [
   { id: 1, bankLocalName: 'Сбербанк', bankName: 'Sberbank', bankLogo: 'iVBORw0KGgo=' },

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
-  StyleProp,
+  type StyleProp,
   StyleSheet,
   Text,
-  TextStyle,
+  type TextStyle,
   TouchableOpacity,
-  TouchableOpacityProps,
-  ViewStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors, DefaultVars, Sizes } from '../../styles';

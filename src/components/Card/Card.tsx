@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { DefaultVars } from '../../styles';
 import { CardStyles } from './CardStyles';

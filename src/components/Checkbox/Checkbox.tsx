@@ -1,4 +1,4 @@
-import { StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '../../icons';
 import { Colors, DefaultVars } from '../../styles';

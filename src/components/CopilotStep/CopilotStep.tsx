@@ -1,4 +1,4 @@
-import { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { CopilotStep as TourStep, walkthroughable } from 'react-native-copilot';
 import { View } from 'react-native';
 

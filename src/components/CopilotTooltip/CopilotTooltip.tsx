@@ -1,4 +1,4 @@
-import { TooltipProps, useCopilot } from 'react-native-copilot';
+import { type TooltipProps, useCopilot } from 'react-native-copilot';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvent, analyticsService } from '../../services';

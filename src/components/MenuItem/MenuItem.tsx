@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { MenuItemArrowIcon } from '../../icons';
 import { DefaultVars } from '../../styles';

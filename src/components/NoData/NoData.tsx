@@ -1,4 +1,4 @@
-import { ScrollView, ScrollViewProps, Text } from 'react-native';
+import { ScrollView, type ScrollViewProps, Text } from 'react-native';
 
 import { DocumentIcon } from '../../icons';
 import { NoDataStyles } from './NoDataStyles';

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, useBottomSheet } from '@gorhom/bottom-sheet';
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, DefaultVars } from '../../styles';

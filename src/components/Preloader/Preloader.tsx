@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleProp, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../styles';
 import { PreloaderStyles } from './PreloaderStyles';

@@ -1,4 +1,4 @@
-import { Rating as StarRating, RatingProps as StarRatingProps } from '@kolking/react-native-rating';
+import { Rating as StarRating, type RatingProps as StarRatingProps } from '@kolking/react-native-rating';
 
 import { Colors } from '../../styles';
 

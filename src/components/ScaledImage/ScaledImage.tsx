@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { DimensionValue, Image, ImageStyle, StyleProp } from 'react-native';
+import { type DimensionValue, Image, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface ScaledImageProps {
   uri: string;

@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { SectionStyles } from './SectionStyles';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { SelectInputEmptyIcon, SelectInputNotEmptyIcon } from '../../icons';
 import { useShownError } from '../TextInput/useShownError';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../styles';
-import { Slider, SliderValue } from './Slider';
+import { Slider, type SliderValue } from './Slider';
 
 function renderSlider<V extends SliderValue>(props: Parameters<typeof Slider<V>>[0]) {
   const view = render(<Slider testID="slider" {...props} />);

@@ -1,6 +1,6 @@
-import MultiSlider, { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
+import MultiSlider, { type MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
-import { LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { Colors } from '../../styles';
 import { SliderStyles } from './SliderStyles';

@@ -1,7 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, TextInput as RNTextInput, StyleSheet, Text } from 'react-native';
+import { Platform, type TextInput as RNTextInput, StyleSheet, Text } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Colors } from '../../styles';

@@ -4,12 +4,12 @@ import {
   Platform,
   Pressable,
   TextInput as RNTextInput,
-  StyleProp,
+  type StyleProp,
   Text,
-  TextInputProps as RNTextInputProps,
-  TextStyle,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
   View,
-  ViewStyle,
+  type ViewStyle,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
 import { currentDialog, pressDialogButton, subscribeDialogs } from './dialogQueue';
