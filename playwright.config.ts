@@ -1,4 +1,4 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type ReporterDescription } from '@playwright/test';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,7 +11,7 @@ const chromium: string = requireChromium();
 const runId = process.env.E2E_RUN_ID ?? 'local';
 process.env.E2E_WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-e2e');
 
-const reporters: ('list' | ['list'] | ['json', { outputFile: string }])[] = [['list']];
+const reporters: ReporterDescription[] = [['list']];
 if (process.env.E2E_REPORT_JSON) reporters.push(['json', { outputFile: process.env.E2E_REPORT_JSON }]);
 
 export default defineConfig({
