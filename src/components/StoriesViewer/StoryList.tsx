@@ -123,7 +123,7 @@ export const StoryList = memo(function StoryList({
 });
 
 const styles = StyleSheet.create({
-  PAGE: { justifyContent: 'center', gap: Sizes.GAP_8, paddingTop: Sizes.GAP_12 },
+  PAGE: { justifyContent: 'center', gap: Sizes.GAP_8, paddingTop: Sizes.GAP_12, overflow: 'hidden' },
   TRACK: {
     marginLeft: 8,
     width: BAR_WIDTH,
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     backgroundColor: PROGRESS_COLOR,
   },
   FILL: { height: 3, backgroundColor: PROGRESS_ACTIVE_COLOR },
-  MEDIA: { flex: 1, minHeight: 1, justifyContent: 'center', alignItems: 'center' },
+  MEDIA: { flex: 1, minHeight: 1, width: WIDTH, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   LOADER: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  PICTURE: { height: '100%', aspectRatio: 9 / 16 },
+  PICTURE: { width: '100%', height: '100%' },
   TEXT: { color: PROGRESS_ACTIVE_COLOR, fontFamily: Fonts.MEDIUM, fontSize: Sizes.FONT, textAlign: 'center' },
 });
