@@ -325,6 +325,12 @@ for (const [name, script] of [
     await expect(page.getByTestId(`story-avatar-${A.id}-picture`)).toHaveCSS('opacity', '0.5');
     const ring = page.getByTestId(`story-avatar-${A.id}`).getByTestId('story-ring');
     await expect(ring).not.toHaveCSS('transform', 'none');
+    // The ring's gap is an animated drawing attribute: it has opened.
+    const gap = await ring.locator('circle').evaluate((circle) => {
+      const offset = circle.getAttribute('stroke-dashoffset') ?? getComputedStyle(circle).strokeDashoffset;
+      return parseFloat(offset ?? '0');
+    });
+    expect(gap).toBeGreaterThan(0);
 
     await expect(modal(page)).toBeVisible({ timeout: 10000 });
     await page.clock.runFor(300);
