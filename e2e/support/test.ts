@@ -60,6 +60,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+export { installPausedClock, pauseClock } from './clock';
 export { presetStorage, signIn, storageKey, DEMO_TOKEN } from './appStorage';
 export { failLinks, openedLinks } from './links';
 export { pullToRefresh } from './pull';

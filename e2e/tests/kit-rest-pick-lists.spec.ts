@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, signIn, test } from '../support/test';
+import { expect, pauseClock, signIn, test } from '../support/test';
 
 /**
  * Waits until the sheet holding `inside` has come to rest (two looks 100 ms apart agree).
@@ -51,10 +51,12 @@ test.describe('city and bank pick lists in sheets', () => {
     await expect(rows.first()).toBeVisible();
     const registration = await rows.allTextContents();
 
+    // The clock stands still from here on: only runFor moves it past the search delay.
+    await pauseClock(page);
     const field = list.getByTestId('city-select-search');
     await field.fill('Кар');
     await field.fill('');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(1000);
     expect(await backend.requests({ method: 'POST', path: '/api/cities' })).toEqual([]);
     await expect(rows).toHaveText(registration);
   });
@@ -65,6 +67,12 @@ test.describe('city and bank pick lists in sheets', () => {
     const rows = list.getByTestId('bank-select-row');
     await expect(rows.first()).toBeVisible();
     await waitForRest(list.getByTestId('bank-select-search'));
+    // The field's frame (around the input and its clear button) is inset from the sheet's
+    // edge as the rows are.
+    const field = (await list.getByTestId('bank-select-search').locator('xpath=../..').boundingBox())!;
+    const row = (await rows.first().boundingBox())!;
+    expect(field.x).toBe(row.x);
+    expect(field.width).toBe(row.width);
     const all = await rows.allTextContents();
     expect(all.length).toBeGreaterThan(1);
 

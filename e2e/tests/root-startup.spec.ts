@@ -1,4 +1,4 @@
-import { expect, presetStorage, test } from '../support/test';
+import { expect, installPausedClock, presetStorage, test } from '../support/test';
 
 test.describe('start-up', () => {
   test('a cold start shows the permissions screen, then the home route', async ({ page, backend, pageErrors }) => {
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
   }) => {
     await backend.reply({ method: 'GET', path: '/api/config', status: 200, body: {}, delayMs: 600_000, times: 1 });
     await presetStorage(page, { 'app.installed': true });
-    await page.clock.install();
+    await installPausedClock(page);
     await page.goto('/');
 
     await expect.poll(async () => (await backend.requests({ path: '/api/config' })).length).toBe(1);

@@ -1,4 +1,4 @@
-import { expect, test } from '../support/test';
+import { expect, installPausedClock, test } from '../support/test';
 
 // The toast's colour per type, as the browser reports it.
 const BACKGROUNDS: [string, string][] = [
@@ -10,7 +10,7 @@ const BACKGROUNDS: [string, string][] = [
 
 test.describe('toasts', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await installPausedClock(page);
     await page.goto('/__kit/toasts');
     await expect(page.getByTestId('kit-toasts')).toBeVisible();
   });
@@ -88,7 +88,7 @@ test.describe('toasts', () => {
 });
 
 test('a server message shows as a toast over the app at the top and goes away by itself', async ({ page, backend }) => {
-  await page.clock.install();
+  await installPausedClock(page);
   // The start-up fetch of the promotions button is not on the quiet list, so its failure toasts.
   await backend.reply({
     method: 'GET',
