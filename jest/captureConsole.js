@@ -6,8 +6,9 @@
  * console) is replaced for the whole run by a recorder that keeps the lines instead of
  * printing them. After each test, any console.error recorded since the previous check
  * fails that test, React's "not wrapped in act(...)" warnings included; one logged after
- * a test ended is reported by the next test (so wait for what a test sets off: in the
- * navigation tree, `go` and `settled` of src/testing/navigationTree do).
+ * a test ended is reported by the next test. So a step that sets off animations or list
+ * batches waits for them: `settled`/`settledStep` of src/testing/settled (and `go` of
+ * src/testing/navigationTree) run it and wait, inside act(), for its short timers.
  *
  * How a test asserts on what was logged:
  * - the application log: `log.setSink((level, message, details) => lines.push(...))`,

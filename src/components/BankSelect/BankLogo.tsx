@@ -1,5 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CachedImage } from '../../platform/image';
 import { BankSelectStyles } from './BankSelectStyles';
 import { getBankLogoUri } from './getBankLogoUri';
 
@@ -7,5 +8,5 @@ import { getBankLogoUri } from './getBankLogoUri';
 export function BankLogo({ bankLogo }: { bankLogo: unknown }) {
   const uri = getBankLogoUri(bankLogo);
   if (!uri) return <View style={BankSelectStyles.NO_LOGO} testID="bank-logo-empty" />;
-  return <Image source={{ uri }} style={BankSelectStyles.LOGO} resizeMode="contain" testID="bank-logo" />;
+  return <CachedImage source={{ uri }} style={BankSelectStyles.LOGO} contentFit="contain" testID="bank-logo" />;
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CachedImage } from '../../platform/image';
+import { settledStep } from '../../testing/settled';
 import { appService } from '../../services';
 import type { Bank } from '../../records';
 import { banksStore, instructionBanksStore } from '../../stores';
@@ -40,9 +42,27 @@ describe('BankSelect', () => {
     banksStore.setData(BANKS);
     renderList();
     expect(rows()).toEqual(['Сбербанк', 'Т-Банк']);
-    expect(screen.getByTestId('bank-logo').props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    // From the image cache, fitted into its box without cropping.
+    expect(screen.UNSAFE_getByType(CachedImage).props).toMatchObject({
+      source: { uri: 'data:image/png;base64,iVBORw0KGgo=' },
+      contentFit: 'contain',
+    });
     expect(screen.getAllByTestId('bank-logo-empty')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('bank-select-search'), 't-b');
+    expect(rows()).toEqual(['Т-Банк']);
+  });
+
+  it('keeps its rows as they were while the store holds no banks, whatever is typed', async () => {
+    banksStore.setData(BANKS);
+    renderList();
+    const type = (text: string) =>
+      settledStep(() => fireEvent.changeText(screen.getByTestId('bank-select-search'), text));
+    await type('сбер');
+    await settledStep(() => banksStore.clearData());
+    await type('t-b');
+    expect(rows()).toEqual(['Сбербанк']);
+
+    await settledStep(() => banksStore.setData(BANKS));
     expect(rows()).toEqual(['Т-Банк']);
   });
 

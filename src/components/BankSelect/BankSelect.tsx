@@ -16,6 +16,9 @@ export interface BankSelectProps {
   refreshOnMount?: boolean;
 }
 
+type Shown = { banks: readonly Bank[] | null; searchText: string; rows: Bank[] };
+const NOTHING_SHOWN: Shown = { banks: null, searchText: '', rows: [] };
+
 /** Filters one of the two bank lists as the worker types. */
 export const BankSelect = observer(function BankSelect({
   onSelectBank,
@@ -33,11 +36,15 @@ export const BankSelect = observer(function BankSelect({
     }
   }, [variant, refreshOnMount]);
 
-  const banks = store.data;
-  // While the store holds no banks (emptied by sign-out) the rows stay as they were.
-  const [heldBanks, setHeldBanks] = useState(banks);
-  if (banks && banks !== heldBanks) setHeldBanks(banks);
-  const rows = filterBanks(banks ?? heldBanks ?? [], searchText);
+  const banks = store.data?.length ? store.data : null;
+  // The rows follow the text and the store's banks while it holds some; while it holds
+  // none (emptied by sign-out, say) they stay as they were, whatever is typed.
+  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
+  let rows = shown.rows;
+  if (banks && (banks !== shown.banks || searchText !== shown.searchText)) {
+    rows = filterBanks(banks, searchText);
+    setShown({ banks, searchText, rows });
+  }
 
   return (
     <PickList
@@ -46,7 +53,7 @@ export const BankSelect = observer(function BankSelect({
       searchText={searchText}
       onChangeSearchText={setSearchText}
       // A refresh over banks already held keeps them on screen.
-      loading={store.loading && !(banks ?? heldBanks)}
+      loading={store.loading && !banks}
       rows={rows}
       rowKey={(bank) => String(bank.id)}
       rowText={(bank) => bank.bankLocalName}

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settled } from '../../testing/navigationTree';
+import { settled } from '../../testing/settled';
 import { appService } from '../../services';
 import { notificationsCountStore } from '../../stores';
 import { NotificationButton } from './NotificationButton';

@@ -48,14 +48,16 @@ export function PickList<T>({
 
   return (
     <View style={PickListStyles.CONTAINER} testID={testID}>
-      <TextInput
-        label={label}
-        placeholder={placeholder}
-        value={searchText}
-        onChangeText={onChangeSearchText}
-        clearButtonShown
-        testID={`${testID}-search`}
-      />
+      <View style={PickListStyles.SEARCH}>
+        <TextInput
+          label={label}
+          placeholder={placeholder}
+          value={searchText}
+          onChangeText={onChangeSearchText}
+          clearButtonShown
+          testID={`${testID}-search`}
+        />
+      </View>
       <View style={PickListStyles.SEARCH_LINE} />
       {loading ? (
         <View style={PickListStyles.SPINNER} testID={`${testID}-loading`}>

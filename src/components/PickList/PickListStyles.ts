@@ -6,6 +6,10 @@ export const PickListStyles = StyleSheet.create({
   CONTAINER: {
     flex: 1,
   },
+  // Inset as the rows are, by the list's own padding.
+  SEARCH: {
+    paddingHorizontal: Sizes.GAP_16,
+  },
   SEARCH_LINE: {
     height: 1,
     backgroundColor: Colors.BACKGROUND,

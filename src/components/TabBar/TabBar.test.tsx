@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { navigateTo } from '../../services/navigation/routeRequests';
-import { go, profile, renderTree, repliesByPath, rootState, settled } from '../../testing/navigationTree';
+import { go, profile, renderTree, repliesByPath, rootState } from '../../testing/navigationTree';
+import { settled } from '../../testing/settled';
 import { storage, StorageKeys } from '../../services';
 import { userStore } from '../../stores';
 import { TabBar } from './TabBar';
