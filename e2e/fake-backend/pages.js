@@ -1,5 +1,5 @@
-// The operator's web pages outside "/api": the captcha page the app shows in its web
-// view and the legal documents it opens in the browser. Answered before the static
+// The operator's web pages outside "/api": the captcha page and the SBP explanations the
+// app shows in its web view, and the legal documents it opens in the browser. Answered before the static
 // files of the web build; their loads are logged like API requests.
 
 const crypto = require('node:crypto');
@@ -8,6 +8,17 @@ const LEGAL_PAGES = {
   '/mobile/user-agreement': 'Пользовательское соглашение',
   '/mobile/privacy-policy': 'Политика конфиденциальности',
   '/mobile/data-processing-agreement': 'Согласие на обработку персональных данных',
+};
+
+const SBP_PAGES = {
+  '/mobile/requisites/sbp-payment-process': [
+    'Как происходит оплата',
+    '<p>Выплата приходит на счёт в выбранном банке по номеру телефона в течение нескольких минут.</p>',
+  ],
+  '/mobile/requisites/what-is-sbp': [
+    'Что такое СБП',
+    '<p>Система быстрых платежей переводит деньги между банками по номеру телефона.</p>',
+  ],
 };
 
 function html(status, title, body) {
@@ -61,6 +72,12 @@ const PAGES = {
   'POST /webview/token': issueToken,
   ...Object.fromEntries(
     Object.entries(LEGAL_PAGES).map(([path, title]) => [`GET ${path}`, () => html(200, title, `<h1>${title}</h1>`)]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(SBP_PAGES).map(([path, [title, text]]) => [
+      `GET ${path}`,
+      () => html(200, title, `<h1>${title}</h1>${text}`),
+    ]),
   ),
 };
 

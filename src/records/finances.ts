@@ -54,7 +54,8 @@ export interface RefillResult {
 export interface SbpCodeCheckResult {
   status?: number;
   message?: string;
-  requisiteId?: number;
+  // Some replies carry it as a text of digits.
+  requisiteId?: number | string;
   errors?: Record<string, string[]> | null;
 }
 

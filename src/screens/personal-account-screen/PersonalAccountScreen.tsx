@@ -22,6 +22,9 @@ import { AccountMenu } from './components/AccountMenu';
 import { FnsStatusBlock } from './components/FnsStatusBlock';
 import { PayoutSection } from './components/PayoutSection';
 import { PermissionsAlert } from './components/PermissionsAlert';
+import type { RequisiteSheetHandle } from './components/RequisiteSheet';
+import { SelectionDetailsCardBottomSheet } from './components/SelectionDetailsCardBottomSheet';
+import { SelectionDetailsSbpBottomSheet } from './components/SelectionDetailsSbpBottomSheet';
 import { ProfileButton } from './components/ProfileButton';
 import { SmzLimitsCard } from './components/SmzLimitsCard';
 import { Stats } from './components/Stats';
@@ -39,6 +42,8 @@ const keepBankChoice = () => undefined;
 export const PersonalAccountScreen = observer(function PersonalAccountScreen() {
   const { params } = useRoute<RouteProp<PersonalAccountStackParamList, 'PersonalAccount'>>();
   const scrollRef = useRef<ScrollView>(null);
+  const sbpSheet = useRef<RequisiteSheetHandle>(null);
+  const cardSheet = useRef<RequisiteSheetHandle>(null);
   const [fnsBottom, setFnsBottom] = useState(0);
   const { updating, update } = useFnsStatusUpdate();
   const alerts = usePermissionAlerts();
@@ -74,7 +79,7 @@ export const PersonalAccountScreen = observer(function PersonalAccountScreen() {
         refreshControl={<RefreshControl refreshing={userStore.loading} onRefresh={refreshAccount} />}
         testID="personal-account-scroll"
       >
-        <PayoutSection />
+        <PayoutSection onSbpPress={() => sbpSheet.current?.open()} onCardPress={() => cardSheet.current?.open()} />
         <ContentContainer style={styles.COLUMN}>
           <Card style={styles.PROFILE_CARD}>
             <ProfileButton />
@@ -114,7 +119,9 @@ export const PersonalAccountScreen = observer(function PersonalAccountScreen() {
           <VersionLine />
         </ContentContainer>
       </ScrollView>
-      {/* Nothing opens it yet; it stays closed. */}
+      <SelectionDetailsSbpBottomSheet ref={sbpSheet} />
+      <SelectionDetailsCardBottomSheet ref={cardSheet} />
+      {/* Nothing opens it; it stays closed. */}
       <BottomSheet snapPoints={['50%', '90%']}>
         <BankSelect onSelectBank={keepBankChoice} />
       </BottomSheet>

@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signIn } from './appStorage';
+
+export type PushHook = { tap(data: unknown): void; state(): { listeners: number }; setPermission(on: boolean): void };
+
+/** Opens the app signed in and, through a tapped shift push, its signed-in tab set. */
+export async function openMainTabs(page: Page): Promise<void> {
+  await signIn(page, { 'app.installed': true });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.state().listeners))
+    .toBe(1);
+  await page.evaluate(
+    (shiftId) => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.tap({ shiftId }),
+    '5f0c9a7e-2b1d-4c3e-8a6f-000000000101',
+  );
+  await expect(page.getByTestId('tab-TabPersonalAccount')).toBeVisible();
+}
+
+/** The personal-account tab of the signed-in tab set. */
+export async function openAccount(page: Page): Promise<void> {
+  await openMainTabs(page);
+  await page.getByTestId('tab-TabPersonalAccount').click();
+  await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
+}
