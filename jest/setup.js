@@ -49,6 +49,7 @@ jest.mock('react-native-otp-verify', () => ({
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 jest.mock('react-native-webview', () => require('./webViewMock'));
+jest.mock('@react-native-community/datetimepicker', () => require('./dateTimePickerMock'));
 // jsdom has no crypto.randomUUID (browsers do); the web project borrows Node's.
 if (typeof document !== 'undefined' && !globalThis.crypto?.randomUUID) {
   Object.defineProperty(globalThis, 'crypto', { configurable: true, value: require('crypto').webcrypto });
