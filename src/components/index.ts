@@ -13,7 +13,7 @@ export { Section } from './Section/Section';
 export { Slider } from './Slider/Slider';
 export { Rating } from './Rating/Rating';
 export { CopilotStep } from './CopilotStep/CopilotStep';
-export { CopilotTooltip } from './CopilotTooltip/CopilotTooltip';
+export { COPILOT_TOOLTIP_STYLE, CopilotTooltip } from './CopilotTooltip/CopilotTooltip';
 export { ExoPlayer } from './ExoPlayer/ExoPlayer';
 export { TextInput } from './TextInput/TextInput';
 export { InputMasks } from './TextInput/InputMasks';

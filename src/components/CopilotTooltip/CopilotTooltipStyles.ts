@@ -3,6 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Sizes } from '../../styles';
 
 export const CopilotTooltipStyles = StyleSheet.create({
+  // The tour library's own box around the tooltip: no look of its own, so the tooltip's
+  // padding and corners are the only ones seen.
+  LIBRARY_BOX: {
+    backgroundColor: 'transparent',
+    paddingTop: 0,
+    paddingHorizontal: 0,
+    borderRadius: 0,
+  },
   CONTAINER: {
     backgroundColor: Colors.WHITE,
     borderRadius: Sizes.RADIUS,

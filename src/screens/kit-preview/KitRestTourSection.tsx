@@ -1,7 +1,7 @@
 import { CopilotProvider, useCopilot } from 'react-native-copilot';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, CopilotStep, CopilotTooltip } from '../../components';
+import { Button, COPILOT_TOOLTIP_STYLE, CopilotStep, CopilotTooltip } from '../../components';
 import { Colors, Fonts, Sizes } from '../../styles';
 
 const LABELS = { next: 'Далее', finish: 'Понятно' };
@@ -28,7 +28,13 @@ function TourScreen() {
 export function KitRestTourSection() {
   return (
     <View style={styles.PAGE} testID="kit-rest-tour">
-      <CopilotProvider tooltipComponent={CopilotTooltip} labels={LABELS} overlay="view" animated={false}>
+      <CopilotProvider
+        tooltipComponent={CopilotTooltip}
+        tooltipStyle={COPILOT_TOOLTIP_STYLE}
+        labels={LABELS}
+        overlay="view"
+        animated={false}
+      >
         <TourScreen />
       </CopilotProvider>
     </View>
