@@ -43,8 +43,16 @@ function AndroidPicker(props: DateTimePickerProps) {
 }
 
 /** iOS: the wheel in a bottom modal under the title, with the two buttons. */
-function IosPicker({
-  visible,
+function IosPicker(props: DateTimePickerProps) {
+  // Made anew at each opening, so the wheel starts from the owner's value.
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onCancel}>
+      {props.visible ? <IosSheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+function IosSheet({
   mode,
   title,
   value,
@@ -57,47 +65,42 @@ function IosPicker({
   testID,
 }: DateTimePickerProps) {
   const [picked, setPicked] = useState(value);
-  useEffect(() => {
-    if (visible) setPicked(value);
-  }, [visible, value]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.BACKDROP}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-        <View style={styles.SHEET} testID={testID}>
-          <Text style={styles.TITLE}>{title}</Text>
-          <RNDateTimePicker
-            value={picked}
-            mode={mode}
-            display="spinner"
-            locale={LOCALE}
-            themeVariant="light"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onValueChange={(_event, date) => setPicked(date)}
-          />
-          <View style={styles.BUTTONS}>
-            <Pressable
-              style={styles.BUTTON}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-            >
-              <Text style={[styles.BUTTON_TITLE, styles.CANCEL_TITLE]}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.BUTTON}
-              onPress={() => onConfirm(picked)}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-            >
-              <Text style={styles.BUTTON_TITLE}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.BACKDROP}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+      <View style={styles.SHEET} testID={testID}>
+        <Text style={styles.TITLE}>{title}</Text>
+        <RNDateTimePicker
+          value={picked}
+          mode={mode}
+          display="spinner"
+          locale={LOCALE}
+          themeVariant="light"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, date) => setPicked(date)}
+        />
+        <View style={styles.BUTTONS}>
+          <Pressable
+            style={styles.BUTTON}
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+          >
+            <Text style={[styles.BUTTON_TITLE, styles.CANCEL_TITLE]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.BUTTON}
+            onPress={() => onConfirm(picked)}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+          >
+            <Text style={styles.BUTTON_TITLE}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
@@ -14,8 +14,16 @@ export { PICKER_CANCEL_TEXT, PICKER_CONFIRM_TEXT } from './texts';
  * "Принять" hands on what the input holds (the starting value when it was left empty);
  * "Отмена", the backdrop and the Escape key change nothing.
  */
-export function DateTimePicker({
-  visible,
+export function DateTimePicker(props: DateTimePickerProps) {
+  // The dialog's content is made anew at each opening, so it starts from the owner's value.
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <PickerDialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerDialog({
   mode,
   title,
   value,
@@ -29,52 +37,45 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const [text, setText] = useState(() => toInputValue(mode, value));
 
-  // Each opening starts from the owner's value, not from what a cancelled opening held.
-  useEffect(() => {
-    if (visible) setText(toInputValue(mode, value));
-  }, [visible, mode, value]);
-
   const confirm = () => onConfirm(fromInputValue(mode, text, value) ?? value);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.BACKDROP}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-        <View style={styles.BOX} accessibilityRole="alert" accessibilityLabel={title} testID={testID}>
-          <Text style={styles.TITLE}>{title}</Text>
-          <input
-            type={mode}
-            aria-label={title}
-            value={text}
-            min={minimumDate ? toInputValue(mode, minimumDate) : undefined}
-            max={maximumDate ? toInputValue(mode, maximumDate) : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={INPUT_STYLE}
-            data-testid={`${testID}-input`}
-          />
-          <View style={styles.BUTTONS}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              style={styles.BUTTON}
-              onPress={onCancel}
-              testID={`${testID}-cancel`}
-            >
-              <Text style={[styles.BUTTON_TITLE, styles.CANCEL_TITLE]}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              style={styles.BUTTON}
-              onPress={confirm}
-              testID={`${testID}-confirm`}
-            >
-              <Text style={styles.BUTTON_TITLE}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.BACKDROP}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+      <View style={styles.BOX} accessibilityRole="alert" accessibilityLabel={title} testID={testID}>
+        <Text style={styles.TITLE}>{title}</Text>
+        <input
+          type={mode}
+          aria-label={title}
+          value={text}
+          min={minimumDate ? toInputValue(mode, minimumDate) : undefined}
+          max={maximumDate ? toInputValue(mode, maximumDate) : undefined}
+          onChange={(event) => setText(event.target.value)}
+          style={INPUT_STYLE}
+          data-testid={`${testID}-input`}
+        />
+        <View style={styles.BUTTONS}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            style={styles.BUTTON}
+            onPress={onCancel}
+            testID={`${testID}-cancel`}
+          >
+            <Text style={[styles.BUTTON_TITLE, styles.CANCEL_TITLE]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            style={styles.BUTTON}
+            onPress={confirm}
+            testID={`${testID}-confirm`}
+          >
+            <Text style={styles.BUTTON_TITLE}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
