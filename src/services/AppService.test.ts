@@ -22,6 +22,7 @@ function setup(route: Route = () => undefined) {
   const order: string[] = [];
   const storage = new KeyValueStore(createMMKV({ id: `app-service-${Math.random()}` }));
   const captureException = jest.fn();
+  const setUser = jest.fn(() => void order.push('crash user cleared'));
   const api = new ApiService({
     events: () => app,
     toasts: () => ({ show: jest.fn() }),
@@ -56,7 +57,7 @@ function setup(route: Route = () => undefined) {
   const app: AppService = new AppService(storage, api, geolocation, analytics, {
     push,
     installReferrer,
-    crashReporter: { captureException },
+    crashReporter: { captureException, setUser },
     sberId: () => ({ setAuth }),
   });
   const tap = (data: unknown) => taps.forEach((listener) => listener(data));
@@ -146,7 +147,15 @@ describe('logout', () => {
     record(app.apiService, 'clearHeaders', 'drop header');
 
     await expect(app.logout()).resolves.toBe(true);
-    expect(order).toEqual(['post /logout', 'push logout', 'delete token', 'clear stores', 'drop header', 'sber false']);
+    expect(order).toEqual([
+      'post /logout',
+      'push logout',
+      'delete token',
+      'clear stores',
+      'drop header',
+      'crash user cleared',
+      'sber false',
+    ]);
     expectSignedOut(context);
     await app.apiService.get('/config');
     expect(context.sent.at(-1)!.headers.has('Authorization')).toBe(false);

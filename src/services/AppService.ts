@@ -34,7 +34,7 @@ export interface PushPayload {
 export interface AppServicePlatform {
   push: PushModule;
   installReferrer: InstallReferrerModule;
-  crashReporter: Pick<CrashReporter, 'captureException'>;
+  crashReporter: Pick<CrashReporter, 'captureException' | 'setUser'>;
   /** Reached at sign-out only; the Sber ID service is built beside this one. */
   sberId: () => Pick<SberIdService, 'setAuth'>;
 }
@@ -115,6 +115,7 @@ export class AppService extends AppEventEmitter {
       this.storageService.delete(StorageKeys.USER_TOKEN);
       Store.clearAll(KEPT_ON_SIGN_OUT);
       this.apiService.clearHeaders();
+      this.platform.crashReporter.setUser(null);
       this.platform.sberId().setAuth(false);
       return true;
     } catch (failure) {

@@ -1,8 +1,26 @@
 import { isApiFailure } from './ApiService';
+import { withoutQuery } from '../utils/withoutQuery';
 
-/** What a caught failure may show in the log: its kind and status, never a request or its headers. */
-export function describeFailure(failure: unknown): { code?: string; status?: number; message?: string } {
-  if (isApiFailure(failure)) return { code: failure.code, status: failure.response?.status };
+export interface FailureSummary {
+  method?: string;
+  /** The request's path without its query, which may carry personal data. */
+  path?: string;
+  code?: string;
+  status?: number;
+  message?: string;
+}
+
+/** What a caught failure may show in the log: the request's method, path, status and error code, never its headers or body. */
+export function describeFailure(failure: unknown): FailureSummary {
+  if (isApiFailure(failure)) {
+    const { method, url } = failure.config ?? {};
+    return {
+      method: method?.toUpperCase(),
+      path: url === undefined ? undefined : withoutQuery(url),
+      code: failure.code,
+      status: failure.response?.status,
+    };
+  }
   return { message: failureMessage(failure) };
 }
 

@@ -1,6 +1,7 @@
 import { log } from '../platform/log';
 import { isApiFailure, type ApiEnvelope } from './ApiService';
 import { isRecord } from '../utils/isRecord';
+import { describeFailure } from './describeFailure';
 
 /*
  * Result groups of the back-end methods. A method never throws towards its
@@ -146,4 +147,18 @@ export type PassportUploadResult = ChangeResult;
 
 export function passportUpload(send: Send): Promise<PassportUploadResult> {
   return change(send);
+}
+
+/**
+ * Detail: the reply's record, or null when the request failed or the reply holds
+ * no record. A failure reaches the log as its summary only.
+ */
+export async function detail<T>(label: string, send: Send): Promise<T | null> {
+  try {
+    const payload = payloadOf((await send()).data);
+    return isRecord(payload) ? (payload as T) : null;
+  } catch (error) {
+    log.warn(`${label} failed`, describeFailure(error));
+    return null;
+  }
 }

@@ -7,7 +7,7 @@ describe('crash reporter in the browser', () => {
     log.setSink((_level, message) => lines.push(message));
     try {
       clearCrashReports();
-      crashReporter.setUser({ id: '42', phone: '79991234567' });
+      crashReporter.setUser({ id: '42' });
       crashReporter.captureException(new TypeError('boom'), { where: 'push set-up' });
       crashReporter.setUser(null);
       crashReporter.captureException('plain text');

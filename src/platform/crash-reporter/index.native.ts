@@ -23,5 +23,5 @@ export const crashReporter: CrashReporter = {
   captureException: (error, context) => {
     Sentry.captureException(error, context ? { extra: context } : undefined);
   },
-  setUser: (user) => Sentry.setUser(user ? { id: user.id, username: user.phone } : null),
+  setUser: (user) => Sentry.setUser(user ? { id: user.id } : null),
 };

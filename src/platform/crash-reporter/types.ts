@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 export type CrashReportContext = Record<string, string | number | boolean | null | undefined>;
 
-export type CrashReportUser = { id: string; phone?: string };
+/** Only the worker's id: reports carry no phone number or other personal data. */
+export type CrashReportUser = { id: string };
 
 /** The crash-report service: Sentry on the phone, an in-memory layer in the browser. */
 export interface CrashReporter {

@@ -1,5 +1,6 @@
 import '../../testing/rnFormData';
 
+import { log } from '../../platform/log';
 import * as stores from '../../stores';
 import { isApiFailure } from '../ApiService';
 import type { BackendCalls } from './BackendCalls';
@@ -44,7 +45,7 @@ const OWN_CARD = {
   cardRequisitesDocumentType: 'application/pdf',
 };
 
-type Group = 'store' | 'change' | 'plain' | 'requisite' | 'answer' | 'upload' | 'quiet' | 'passport';
+type Group = 'store' | 'change' | 'plain' | 'requisite' | 'answer' | 'upload' | 'quiet' | 'passport' | 'detail';
 type Outcome = 'success' | 'refused' | 'noReply' | 'thrown';
 
 interface Row {
@@ -416,6 +417,22 @@ const rows: Row[] = [
     stores.notificationsCountStore,
   ),
   fetchRow('fetchNotificationsList', '/profile/mobile-notifications/list', stores.notificationsListStore),
+  {
+    name: 'fetchVacancy',
+    group: 'detail',
+    call: (calls) => calls.fetchVacancy(41),
+    method: 'GET',
+    path: '/api/profile/vacancies/41',
+    answer: expect.objectContaining({ id: 41, title: 'Кладовщик на склад' }),
+  },
+  {
+    name: 'fetchWatchAd',
+    group: 'detail',
+    call: (calls) => calls.fetchWatchAd(51),
+    method: 'GET',
+    path: '/api/watch-ads/51',
+    answer: expect.objectContaining({ id: 51, title: 'Монтажник на вахту' }),
+  },
 ];
 
 /** What each group gives for a refusal, a lost reply and an error thrown inside the client. */
@@ -428,9 +445,10 @@ const FAILURES: Record<Group, Record<Exclude<Outcome, 'success'>, unknown>> = {
   upload: { refused: null, noReply: null, thrown: null },
   quiet: { refused: undefined, noReply: undefined, thrown: undefined },
   passport: { refused: REFUSAL, noReply: undefined, thrown: false },
+  detail: { refused: null, noReply: null, thrown: null },
 };
 
-const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload'>, unknown> = {
+const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload' | 'detail'>, unknown> = {
   change: true,
   plain: true,
   requisite: {},
@@ -439,6 +457,26 @@ const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload'>, unknown> = 
 };
 
 const backend = fakeBackendForEachTest();
+
+// Failed detail requests write a warning; the tests that care read it.
+const logged: { message: string; details: unknown[] }[] = [];
+beforeEach(() => {
+  logged.length = 0;
+  log.setSink((_level, message, details) => logged.push({ message, details }));
+});
+afterEach(() => log.setSink(null));
+
+it('writes a failed detail request to the log as its summary alone', async () => {
+  await backend().reply({ method: 'GET', path: '/api/watch-ads/51', status: 500, body: { message: 'Сбой' } });
+  await expect(backend().calls.fetchWatchAd(51)).resolves.toBeNull();
+  // The client writes its own lines before; this is the call's.
+  expect(logged.filter((line) => line.message.includes('ad request'))).toEqual([
+    {
+      message: 'Rotational-work ad request failed',
+      details: [{ method: 'GET', path: '/watch-ads/51', code: 'ERR_BAD_RESPONSE', status: 500 }],
+    },
+  ]);
+});
 
 it('covers every back-end method of the application service once', () => {
   const names = rows.map((row) => row.name);
@@ -478,7 +516,7 @@ describe.each(rows)('$name', (row) => {
     } else if (row.group === 'store') {
       expect(result).not.toBeNull();
       expect(result).toEqual(row.store?.data);
-    } else if (row.group === 'answer' || row.group === 'upload') {
+    } else if (row.group === 'answer' || row.group === 'upload' || row.group === 'detail') {
       expect(result).toEqual(row.answer);
     } else {
       expect(result).toEqual(SUCCESS[row.group]);

@@ -1,7 +1,7 @@
 import * as stores from '../../stores';
-import type { Id, StoryLikeResult } from '../../records';
+import type { Advertisement, Id, StoryLikeResult, WatchAd } from '../../records';
 import { segment } from '../../utils/pathSegment';
-import { answer, payloadOf, plainChange, type AnswerResult } from '../results';
+import { answer, detail, payloadOf, plainChange, type AnswerResult } from '../results';
 import type { BackendContext } from './BackendContext';
 
 /** Content: stories, news, instructions, vacancies, watch ads, offers, notifications. */
@@ -21,9 +21,15 @@ export function contentCalls({ api, fetchInto }: BackendContext) {
     fetchHomeNews: () => fetchInto('/news?page=1&itemsOnPage=250&forMainPage=1', stores.homeNewsStore),
     fetchInstructions: () => fetchInto('/instructions?page=1&itemsOnPage=250', stores.instructionsStore),
     fetchVacansies: () => fetchInto('/profile/vacancies?page=1&itemsOnPage=250', stores.vacansiesStore),
+    /** One vacancy for its sheet; null when it could not be had. */
+    fetchVacancy: (id: Id): Promise<Advertisement | null> =>
+      detail('Vacancy request', () => api.get(`/profile/vacancies/${segment(id)}`)),
     fetchAppliedVacansies: () =>
       fetchInto('/profile/applied-vacancies?page=1&itemsOnPage=250', stores.appliedVacansiesStore),
     fetchWatchs: () => fetchInto('/watch-ads?page=1&itemsOnPage=250', stores.watchsStore),
+    /** One rotational-work ad for its sheet; null when it could not be had. */
+    fetchWatchAd: (id: Id): Promise<WatchAd | null> =>
+      detail('Rotational-work ad request', () => api.get(`/watch-ads/${segment(id)}`)),
     fetchAppliedWatchs: () => fetchInto('/watch-ads/applied?page=1&itemsOnPage=250', stores.appliedWatchsStore),
     fetchOffers: () => fetchInto('/offers?page=1&forMainPage=1', stores.offersStore),
     fetchNotifications: () =>
