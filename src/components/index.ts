@@ -67,3 +67,4 @@ export { ShiftConfirmationStage } from './ShiftCard/ShiftConfirmationStage';
 export { workTypeNoun } from './ShiftCard/workTypeNoun';
 export { ShiftList } from './ShiftList/ShiftList';
 export { groupShifts, type ShiftListEntry } from './ShiftList/groupShifts';
+export { useOpenableSheet } from './BottomSheet/useOpenableSheet';

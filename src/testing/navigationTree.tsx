@@ -21,8 +21,17 @@ type Answer = { status: number; data?: unknown };
  * Puts a scripted transport under the real HTTP client: each path answers what
  * `answer` set for it (404 otherwise), and every request is logged in `sent`.
  */
+// What the home screen, the first route, loads whenever it is drawn: answered
+// empty unless a test says otherwise, so its loads do not fail in every tree test.
+const HOME_LOADS: [string, Answer][] = [
+  ['/news?page=1&itemsOnPage=250&forMainPage=1', { status: 200, data: { data: { items: [] } } }],
+  ['/stories?page=1&itemsOnPage=10', { status: 200, data: { data: { items: [] } } }],
+  ['/shifts/my-list?page=1&itemsOnPage=250', { status: 200, data: { data: { items: [] } } }],
+  ['/profile/notifications/unread-notifications-count', { status: 200, data: { data: { count: 0 } } }],
+];
+
 export function repliesByPath() {
-  const answers = new Map<string, Answer>();
+  const answers = new Map<string, Answer>(HOME_LOADS);
   const sent: { method?: string; url?: string }[] = [];
   fakeTransport(apiService, (config) => {
     sent.push({ method: config.method, url: config.url });
@@ -33,6 +42,7 @@ export function repliesByPath() {
     answer: (path: string, reply: Answer) => answers.set(path, reply),
     reset: () => {
       answers.clear();
+      for (const [path, answer] of HOME_LOADS) answers.set(path, answer);
       sent.length = 0;
     },
   };

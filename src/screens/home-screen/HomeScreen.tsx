@@ -1,6 +1,93 @@
-import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Platform, View } from 'react-native';
 
-// Until the home screen is built. It lifts the start preloader already.
-export function HomeScreen() {
-  return <PlaceholderScreen emitsInitialDataLoaded />;
-}
+import { Button, ContentContainer, ScreenHeader, Section, type BottomSheetHandle } from '../../components';
+import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
+import { RefreshControl } from '../../platform/refresh-control';
+import { appService } from '../../services';
+import type { Id, OfferEntity } from '../../records';
+import { configStore, storiesStore, userStore } from '../../stores';
+import { RootStyles } from '../../styles';
+import {
+  HeaderLogo,
+  OfferDetailSheet,
+  Offers,
+  Profile,
+  ReviewSendModal,
+  SberLoginButton,
+  useOfferDetail,
+  WorkTiles,
+} from './components';
+import { HomeScreenStyles } from './HomeScreenStyles';
+import { useHomeLoads } from './useHomeLoads';
+
+export { showHomeNewsEE, showHomeNewsEEType } from './components';
+
+const fetchVacancy = (id: Id) => appService.fetchVacancy(id);
+const fetchWatchAd = (id: Id) => appService.fetchWatchAd(id);
+
+/** The hub: the worker's kinds of work, the offers, and the way in for a visitor. */
+export const HomeScreen = observer(function HomeScreen() {
+  const navigation = useNavigation();
+  const refresh = useHomeLoads();
+  const vacancySheet = useRef<BottomSheetHandle>(null);
+  const watchSheet = useRef<BottomSheetHandle>(null);
+  const vacancy = useOfferDetail(fetchVacancy);
+  const watch = useOfferDetail(fetchWatchAd);
+
+  const profileLoaded = Boolean(userStore.data);
+  const sberOffered = Platform.OS !== 'ios' || configStore.data?.sberIdLoginEnabled === true;
+  const storiesShown = (storiesStore.data?.items?.length ?? 0) > 0;
+
+  const handleNavigateToAuth = () => {
+    if (userStore.data)
+      navigateTo(navigation, 'Main', nestedTarget('TabPersonalAccount', undefined, 'firstScreenKept'));
+    else navigateTo(navigation, 'AuthStack');
+  };
+
+  const handleOpenOffer = (id: Id, entity: OfferEntity) => {
+    if (entity === 'Advertisement') {
+      vacancySheet.current?.expand();
+      vacancy.open(id);
+    } else if (entity === 'WatchAd') {
+      watchSheet.current?.expand();
+      watch.open(id);
+    }
+  };
+
+  return (
+    <View style={RootStyles.FLEX} testID="screen-Home">
+      <ScreenHeader
+        title=""
+        leftComponent={<Profile onPress={handleNavigateToAuth} />}
+        rightComponent={<HeaderLogo />}
+      />
+      <ContentContainer
+        scroll
+        style={HomeScreenStyles.BODY}
+        refreshControl={<RefreshControl refreshing={userStore.loading} onRefresh={refresh} />}
+        testID="home-scroll"
+      >
+        {storiesShown ? <Section title="Истории" /> : null}
+        <Section title="Работа" flex={!profileLoaded} contentContainerStyle={HomeScreenStyles.TILES}>
+          <WorkTiles isAuth={profileLoaded} />
+        </Section>
+        {profileLoaded ? (
+          <Section title="Предложения">
+            <Offers onPress={handleOpenOffer} />
+          </Section>
+        ) : (
+          <View style={HomeScreenStyles.SIGN_IN}>
+            <Button title="Войти" onPress={handleNavigateToAuth} />
+            {sberOffered ? <SberLoginButton /> : null}
+          </View>
+        )}
+      </ContentContainer>
+      <OfferDetailSheet ref={vacancySheet} detail={vacancy} testID="vacancy-sheet" />
+      <OfferDetailSheet ref={watchSheet} detail={watch} testID="watch-sheet" />
+      <ReviewSendModal />
+    </View>
+  );
+});

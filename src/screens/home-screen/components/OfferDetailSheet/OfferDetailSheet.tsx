@@ -1,0 +1,39 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+
+import { BottomSheet, NoData, Preloader, type BottomSheetHandle } from '../../../../components';
+import { RefreshControl } from '../../../../platform/refresh-control';
+import type { OfferDetail } from './useOfferDetail';
+import { OfferDetailSheetStyles } from './OfferDetailSheetStyles';
+
+const SNAP_POINTS = ['80%'];
+
+interface Props<T> {
+  ref: Ref<BottomSheetHandle>;
+  detail: OfferDetail<T>;
+  testID: string;
+  /** The card of the open record. */
+  children?: (record: T) => ReactNode;
+}
+
+/** A vacancy's or a rotational-work ad's sheet: the spinner until its record comes, "Нет данных" when none came. */
+export function OfferDetailSheet<T>({ ref, detail, testID, children }: Props<T>) {
+  const failed = detail.failed && !detail.record;
+  return (
+    <BottomSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      onClose={detail.clear}
+      // The pull that repeats the request would otherwise drag the sheet down.
+      enableContentPanningGesture={!failed}
+    >
+      <BottomSheetView style={OfferDetailSheetStyles.CONTENT} testID={testID}>
+        {detail.record ? children?.(detail.record) : null}
+        {failed ? (
+          <NoData refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.refresh} />} />
+        ) : null}
+        {!detail.record && !failed ? <Preloader /> : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+
+import { offersStore } from '../../../../stores';
+import { OfferListItem, type OpenOffer } from './OfferListItem';
+import { OffersStyles } from './OffersStyles';
+
+/** The employers' offers, side by side. */
+export const Offers = observer(function Offers({ onPress }: { onPress: OpenOffer }) {
+  const offers = Array.isArray(offersStore.data) ? offersStore.data : [];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={OffersStyles.STRIP}
+      testID="home-offers"
+    >
+      {offers.map((offer) => (
+        <OfferListItem key={String(offer.id)} {...offer} handleOpenOffer={onPress} />
+      ))}
+    </ScrollView>
+  );
+});
