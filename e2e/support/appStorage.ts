@@ -26,9 +26,14 @@ export async function presetStorage(page: Page, values: Record<string, string | 
   }, entries);
 }
 
-/** Opens the app signed in: the demo session token is stored before the app starts. */
+/**
+ * Opens the app signed in: the demo session token is stored before the app starts.
+ * The worker counts as asked for a store rating already, or the demo worker's
+ * finished first shift would raise the rating sheet over the home screen; tests of
+ * that sheet store the token with `presetStorage`.
+ */
 export async function signIn(page: Page, extra: Record<string, string | boolean> = {}): Promise<void> {
-  await presetStorage(page, { 'user.token': DEMO_TOKEN, ...extra });
+  await presetStorage(page, { 'user.token': DEMO_TOKEN, 'app.isWatchReviewApp': true, ...extra });
 }
 
 export { DEMO_TOKEN };

@@ -59,7 +59,7 @@ test.describe('update sheets', () => {
     const popup = page.waitForEvent('popup');
     await page.getByText('Скачать APK').click();
     await popup;
-    await expect.poll(() => openedLinks(page)).toEqual(['https://velmora.ru/mobile/download']);
+    await expect.poll(() => openedLinks(page)).toEqual([`${backend.url}/mobile/download`]);
   });
 
   test('a current build opens no update sheet', async ({ page, backend }) => {
