@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   DEMO_TOKEN,
@@ -35,6 +35,19 @@ const UNREAD = '/api/profile/notifications/unread-notifications-count';
 const OFFERS = '/api/offers?page=1&forMainPage=1';
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+/** Waits until the element stops moving: a sheet closed while it still slides up can stop short in the browser. */
+async function atRest(element: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await element.boundingBox())?.y;
+      const resting = top !== undefined && top === last;
+      last = top;
+      return resting;
+    })
+    .toBe(true);
+}
 
 test.describe('home, visitor', () => {
   test.beforeEach(async ({ page }) => {
@@ -153,6 +166,7 @@ test.describe('home, signed in', () => {
       await expect(sheet.getByTestId('preloader')).toHaveCount(0);
       expect(await backend.requests({ path: '/api/profile/vacancies/41' })).toHaveLength(opening);
       // The dimmed ground above the sheet closes it.
+      await atRest(sheet);
       await page.mouse.click(195, 60);
       await expect(sheet).not.toBeInViewport();
     }
@@ -160,6 +174,7 @@ test.describe('home, signed in', () => {
     await page.getByTestId('offer-51').click();
     await expect(page.getByTestId('watch-sheet')).toBeInViewport();
     await expect.poll(async () => (await backend.requests({ path: '/api/watch-ads/51' })).length).toBe(1);
+    await atRest(page.getByTestId('watch-sheet'));
     await page.mouse.click(195, 60);
     await expect(page.getByTestId('watch-sheet')).not.toBeInViewport();
     await page.getByTestId('offer-43').click();
@@ -221,6 +236,7 @@ test.describe('the bell', () => {
       await backend.reply({ method: 'GET', path: UNREAD, ...reply });
       await signIn(page, INSTALLED);
       await page.goto('/');
+      await expect.poll(async () => (await backend.requests({ path: UNREAD })).length).toBe(1);
       await expect(page.getByTestId(marked ? 'notification-button-unread' : 'notification-button')).toBeVisible();
       expect(await backend.requests({ path: UNREAD })).toHaveLength(1);
     });
@@ -255,6 +271,7 @@ test.describe('rating request', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('app.isWatchReviewApp'))).toBe('true');
 
     const popup = page.waitForEvent('popup');
+    await atRest(text);
     await page.getByRole('button', { name: 'Оставить отзыв' }).click();
     await (await popup).close();
     // The browser build's provider is the operator's site; e2e builds serve it from their own origin.
@@ -296,7 +313,7 @@ test.describe('rating request', () => {
     test(`${name}, no shift request and no sheet`, async ({ page, backend }) => {
       await presetStorage(page, preset);
       await page.goto('/');
-      await expect(page.getByText('Работа')).toBeVisible();
+      await expect(page.getByText('Работа', { exact: true })).toBeVisible();
       await expect.poll(async () => homeRequests(await backend.requests()).includes(NEWS)).toBe(true);
       expect((await backend.requests()).filter((r) => r.path.startsWith('/api/shifts/my-list'))).toEqual([]);
       await expect(page.getByRole('button', { name: 'Оставить отзыв' })).not.toBeInViewport();

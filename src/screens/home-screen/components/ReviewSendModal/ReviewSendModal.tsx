@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { BottomSheet, Button, useOpenableSheet } from '../../../../components';
@@ -25,20 +25,31 @@ export function ReviewSendModal() {
     open();
   }, [ask, open]);
 
+  // The store page opens once the sheet is down: leaving the app mid-animation can
+  // leave the sheet standing when the worker comes back.
+  const pageToOpen = useRef<string | null>(null);
+
   const requestRating = async () => {
-    const inApp = await storeReview.isAvailable();
-    // Closed first: the store's page or prompt takes the screen at once.
-    sheet.current?.close();
-    if (inApp) {
+    if (await storeReview.isAvailable()) {
       storeReview.requestReview().catch(() => log.warn('In-app review did not start'));
-      return;
+    } else {
+      pageToOpen.current = ratingPageOf(updateService.provider, Platform.OS);
     }
-    const page = ratingPageOf(updateService.provider, Platform.OS);
-    if (page) void openURL(page);
+    sheet.current?.close();
   };
 
+  const handleChange = useCallback(
+    (shown: number) => {
+      onChange(shown);
+      if (shown !== -1 || !pageToOpen.current) return;
+      void openURL(pageToOpen.current);
+      pageToOpen.current = null;
+    },
+    [onChange],
+  );
+
   return (
-    <BottomSheet ref={sheet} index={index} onChange={onChange} snapPoints={SNAP_POINTS} enableDynamicSizing>
+    <BottomSheet ref={sheet} index={index} onChange={handleChange} snapPoints={SNAP_POINTS} enableDynamicSizing>
       <BottomSheetView style={ReviewSendModalStyles.CONTENT} testID="review-send-modal">
         <Text style={ReviewSendModalStyles.TEXT}>
           Привет! Видим, что твое первое задание прошло успешно. Поздравляем! Не в службу, а в дружбу поставь нам
