@@ -79,7 +79,7 @@ test.describe('root banners', () => {
       body: { status: 200, data: { userId: 7, taxpayerAccountStatus: { accountDebtAmount: 0 } } },
     });
     await signIn(page, { 'app.installed': true });
-    await page.goto('/__kit/root-banners');
+    await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect.poll(async () => (await backend.requests({ path: '/api/profile/get' })).length).toBeGreaterThan(0);
     await expect(page.getByText('У вас задолженность по налогу НПД')).toHaveCount(0);
@@ -99,9 +99,8 @@ test.describe('root banners', () => {
       },
     });
     await signIn(page, { 'app.installed': true });
-    // No screen of the app loads the profile yet (the home screen is still a stand-in), so a
-    // preview page loads it and draws the banner over the real screen tree.
-    await page.goto('/__kit/root-banners');
+    // The home screen loads the profile; the banner stands above it.
+    await page.goto('/');
     await expect(page.getByText('У вас задолженность по налогу НПД')).toBeVisible();
     await page.getByTestId('npd-status').click();
     await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
