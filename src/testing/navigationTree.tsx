@@ -51,6 +51,9 @@ export function repliesByPath() {
 export async function renderTree({ installed = true } = {}) {
   if (installed) storage.set(StorageKeys.APP_INSTALLED, true);
   else storage.delete(StorageKeys.APP_INSTALLED);
+  // The rating counts as asked: otherwise the home screen below every route would ask
+  // a signed-in worker's shift list for it, and tests counting those requests would see it.
+  storage.set(StorageKeys.IS_WATCH_REVIEW_APP, true);
   const view = await settled(() => render(<RootNavigator />));
   if (!navigationRef.isReady()) throw new Error('the navigation container is not ready');
   return view;
