@@ -32,6 +32,14 @@ describe('ScaledImage', () => {
     expect(drawnStyle()).toMatchObject(expected);
   });
 
+  it('follows later sizes given for the same picture without measuring it again', () => {
+    const view = render(<ScaledImage testID="picture" uri="https://cdn/a.png" height={300} />);
+    act(() => answers[0].ok(1000, 500));
+    view.rerender(<ScaledImage testID="picture" uri="https://cdn/a.png" width={120} />);
+    expect(drawnStyle()).toMatchObject({ width: 120, height: undefined, aspectRatio: 2 });
+    expect(answers).toHaveLength(1);
+  });
+
   it('stays a square when the size cannot be read', () => {
     render(<ScaledImage testID="picture" uri="https://cdn/broken.png" height={300} />);
     act(() => answers[0].fail(new Error('404')));

@@ -9,17 +9,15 @@ export interface ScaledImageProps {
   testID?: string;
 }
 
-interface DrawingSize {
-  /** The address this size was measured for. */
+interface Measured {
+  /** The address this proportion was measured for. */
   uri: string;
-  width?: DimensionValue;
-  height?: DimensionValue;
   aspectRatio: number;
 }
 
 /** A remote picture drawn at its own proportions; the missing side follows from the other. */
 export function ScaledImage({ uri, width, height, style, testID }: ScaledImageProps) {
-  const [size, setSize] = useState<DrawingSize | null>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
 
   // Measured once per address. An answer that comes for an address the image no
   // longer shows is dropped, so a late reply cannot give the new picture the old
@@ -29,9 +27,7 @@ export function ScaledImage({ uri, width, height, style, testID }: ScaledImagePr
     Image.getSize(
       uri,
       (pixelWidth, pixelHeight) => {
-        if (current && pixelWidth > 0 && pixelHeight > 0) {
-          setSize({ uri, width, height, aspectRatio: pixelWidth / pixelHeight });
-        }
+        if (current && pixelWidth > 0 && pixelHeight > 0) setMeasured({ uri, aspectRatio: pixelWidth / pixelHeight });
       },
       () => {
         // Unmeasurable pictures keep the square.
@@ -40,12 +36,14 @@ export function ScaledImage({ uri, width, height, style, testID }: ScaledImagePr
     return () => {
       current = false;
     };
-    // Width and height are taken as they are when the answer comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
   // Until the answer for this address comes (for good when it fails): a square.
-  const drawing = size?.uri === uri ? size : { width: undefined, height: undefined, aspectRatio: 1 };
+  // Once measured, the sides are the ones given now, however often they change.
+  const drawing =
+    measured?.uri === uri
+      ? { width, height, aspectRatio: measured.aspectRatio }
+      : { width: undefined, height: undefined, aspectRatio: 1 };
   // With neither side given the picture takes the parent's width.
   const drawnWidth = drawing.width ?? (drawing.height === undefined ? '100%' : undefined);
 
