@@ -99,15 +99,27 @@ describe('Button busy state', () => {
     expect(screen.getByText('Ок')).toBeTruthy();
   });
 
-  it('changes nothing when it goes away while its work runs', async () => {
+  it('leaves nothing behind when it goes away while its work runs and then fails', async () => {
     const work = deferred();
-    const view = render(<Button title="Ок" isAsync onPress={() => work.promise} />);
-    press();
-    view.unmount();
-    await act(async () => {
-      work.resolve();
-      await work.promise;
-    });
+    const onPress = jest.fn(() => work.promise);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const view = render(<Button title="Ок" isAsync onPress={onPress} />);
+      press();
+      view.unmount();
+      await act(async () => {
+        work.reject(new Error('offline'));
+        await work.promise.catch(() => undefined);
+      });
+      // Node reports an unhandled rejection once the current turn has ended.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(view.toJSON()).toBeNull();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('colours the spinner with the text style colour', () => {
