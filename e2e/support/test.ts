@@ -12,6 +12,8 @@ type TestFixtures = {
   backend: Backend;
   /** Uncaught page errors and console.error lines of the test's page. */
   pageErrors: string[];
+  /** Fails every test, at its end, whose page threw an error nothing caught. */
+  noUncaughtPageErrors: void;
 };
 
 type WorkerFixtures = {
@@ -57,6 +59,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     await use(errors);
   },
+
+  noUncaughtPageErrors: [
+    async ({ page }, use) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.stack ?? error.message));
+      await use();
+      expect(uncaught, 'uncaught errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

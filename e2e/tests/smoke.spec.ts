@@ -34,6 +34,23 @@ test.describe('web build', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a test whose page throws an error nothing catches fails at its end', async ({ page }) => {
+    // The shared fixture's teardown is what fails it; the test itself checks nothing.
+    test.fail();
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    // The second timer runs after the first has thrown.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          setTimeout(() => {
+            throw new Error('left uncaught');
+          });
+          setTimeout(resolve);
+        }),
+    );
+  });
+
   for (const address of [`/shifts/${SHIFT_ID}`, '/mobile/some/deep/address']) {
     test(`the address ${address} opens the app`, async ({ page }) => {
       const response = await page.goto(address);
