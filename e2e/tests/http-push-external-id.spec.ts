@@ -9,7 +9,7 @@ test.describe('push ids in the diagnostic dialog', () => {
     pageErrors,
   }) => {
     await signIn(page, { 'app.installed': true });
-    await page.goto('/__kit/kit-rest-cards');
+    await page.goto('/__kit/cards');
     await expect
       .poll(async () => (await backend.requests({ path: '/api/profile/update-onesignal-id' })).length)
       .toBe(1);

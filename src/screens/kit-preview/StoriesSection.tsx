@@ -5,7 +5,7 @@ import { Button, StoriesViewer, type StoriesViewerHandle, type StoryGroup } from
 import { appService } from '../../services';
 import type { StoryRecord } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
-import { useKitRestSession } from './useKitRestSession';
+import { useStoredSession } from './useStoredSession';
 
 const toGroup = (record: StoryRecord): StoryGroup => ({
   id: String(record.id),
@@ -23,7 +23,7 @@ const toGroup = (record: StoryRecord): StoryGroup => ({
  * strip gives it, and buttons for the cases a strip alone cannot show.
  */
 export function StoriesSection() {
-  useKitRestSession();
+  useStoredSession();
   const viewer = useRef<StoriesViewerHandle>(null);
   // The viewer mounts with the first list, so a press waits for that list's pictures.
   const [records, setRecords] = useState<StoryRecord[] | null>(null);

@@ -1,15 +1,15 @@
 import type { KitSection } from './KitSection';
 import { RootBannersSection } from './RootBannersSection';
-import { KitRestPickListsSection } from './KitRestPickListsSection';
-import { KitRestAvatarSection } from './KitRestAvatarSection';
-import { KitBaseDialogSection } from './KitBaseDialogSection';
-import { KitBaseFieldsSection } from './KitBaseFieldsSection';
-import { KitBaseViewsSection } from './KitBaseViewsSection';
+import { PickListsSection } from './PickListsSection';
+import { AvatarSection } from './AvatarSection';
+import { DialogsSection } from './DialogsSection';
+import { FieldsSection } from './FieldsSection';
+import { ButtonsAndNoticesSection } from './ButtonsAndNoticesSection';
 import { HomeNavigationButtonSection } from './HomeNavigationButtonSection';
 import { IconsSection } from './IconsSection';
-import { KitRestCardsSection } from './KitRestCardsSection';
-import { KitRestControlsSection } from './KitRestControlsSection';
-import { KitRestTourSection } from './KitRestTourSection';
+import { CardsSection } from './CardsSection';
+import { SlidersAndRatingsSection } from './SlidersAndRatingsSection';
+import { TourSection } from './TourSection';
 import { RefreshControlSection } from './RefreshControlSection';
 import { StoriesSection } from './StoriesSection';
 import { TabBarSection } from './TabBarSection';
@@ -20,14 +20,14 @@ import { ToastsSection } from './ToastsSection';
 export const kitSections: KitSection[] = [
   { name: 'icons', Component: IconsSection },
   { name: 'toasts', Component: ToastsSection },
-  { name: 'kit-rest-controls', Component: KitRestControlsSection },
-  { name: 'kit-rest-cards', Component: KitRestCardsSection },
-  { name: 'kit-rest-tour', Component: KitRestTourSection },
-  { name: 'kit-base-fields', Component: KitBaseFieldsSection },
-  { name: 'kit-base-dialog', Component: KitBaseDialogSection },
-  { name: 'kit-base-views', Component: KitBaseViewsSection },
-  { name: 'kit-rest-pick-lists', Component: KitRestPickListsSection },
-  { name: 'kit-rest-avatar', Component: KitRestAvatarSection },
+  { name: 'sliders-and-ratings', Component: SlidersAndRatingsSection },
+  { name: 'cards', Component: CardsSection },
+  { name: 'tour', Component: TourSection },
+  { name: 'fields', Component: FieldsSection },
+  { name: 'dialogs', Component: DialogsSection },
+  { name: 'buttons-and-notices', Component: ButtonsAndNoticesSection },
+  { name: 'pick-lists', Component: PickListsSection },
+  { name: 'avatar', Component: AvatarSection },
   { name: 'tab-bar', Component: TabBarSection },
   { name: 'auth-tab-bar', Component: AuthTabBarSection },
   { name: 'home-button', Component: HomeNavigationButtonSection },

@@ -2,8 +2,8 @@ import { expect, test } from '../support/test';
 
 test.describe('the system dialog in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__kit/kit-base-dialog');
-    await expect(page.getByTestId('kit-base-dialog')).toBeVisible();
+    await page.goto('/__kit/dialogs');
+    await expect(page.getByTestId('kit-dialogs')).toBeVisible();
   });
 
   const choices = [

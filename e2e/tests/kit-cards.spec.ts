@@ -2,8 +2,8 @@ import { expect, test } from '../support/test';
 
 test.describe('cards, badges, the scaled picture and the footer', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__kit/kit-rest-cards');
-    await expect(page.getByTestId('kit-rest-cards')).toBeVisible();
+    await page.goto('/__kit/cards');
+    await expect(page.getByTestId('kit-cards')).toBeVisible();
   });
 
   test('a card with onPress reacts to presses; a plain card is no button', async ({ page }) => {

@@ -12,7 +12,7 @@ test.describe('avatar', () => {
     backend,
   }) => {
     await signIn(page);
-    await page.goto('/__kit/kit-rest-avatar');
+    await page.goto('/__kit/avatar');
     const large = page.getByTestId('kit-avatar-large');
     const avatar = large.getByTestId('avatar');
     await expect(avatar).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('avatar', () => {
   test('a failed upload keeps the old look and ends the spinner', async ({ page, backend }) => {
     await backend.reply({ method: 'POST', path: '/api/profile/avatar/store', status: 500, body: { message: 'Сбой' } });
     await signIn(page);
-    await page.goto('/__kit/kit-rest-avatar');
+    await page.goto('/__kit/avatar');
     const large = page.getByTestId('kit-avatar-large');
     await expect(large.getByTestId('avatar-loading')).toHaveCount(0);
     const hadPhoto = await large.getByTestId('avatar-photo').count();

@@ -1,7 +1,7 @@
 import { expect, test } from '../support/test';
 
 test('the tour walks three steps with the kit tooltip and reports its end', async ({ page }) => {
-  await page.goto('/__kit/kit-rest-tour');
+  await page.goto('/__kit/tour');
   await page.getByTestId('kit-tour-start').click();
 
   await expect(page.getByText('Здесь список заданий')).toBeVisible();

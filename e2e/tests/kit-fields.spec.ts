@@ -2,8 +2,8 @@ import { expect, test } from '../support/test';
 
 test.describe('text fields and the pick field', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__kit/kit-base-fields');
-    await expect(page.getByTestId('kit-base-fields')).toBeVisible();
+    await page.goto('/__kit/fields');
+    await expect(page.getByTestId('kit-fields')).toBeVisible();
   });
 
   test('a masked phone field groups the typed digits after "+7" and reports the bare ones', async ({ page }) => {

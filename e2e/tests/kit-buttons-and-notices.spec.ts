@@ -2,8 +2,8 @@ import { expect, test } from '../support/test';
 
 test.describe('screen frame, notices, buttons and loading views', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__kit/kit-base-views');
-    await expect(page.getByTestId('kit-base-views')).toBeVisible();
+    await page.goto('/__kit/buttons-and-notices');
+    await expect(page.getByTestId('kit-buttons-and-notices')).toBeVisible();
   });
 
   test('the header draws its title and its back button calls the handler', async ({ page }) => {

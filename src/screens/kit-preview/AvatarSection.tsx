@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '../../components';
 import { appService } from '../../services';
 import { Colors, Sizes } from '../../styles';
-import { useKitRestSession } from './useKitRestSession';
+import { useStoredSession } from './useStoredSession';
 
 /** The avatar at its three sizes, the large one editable, over the signed-in profile. */
-export function KitRestAvatarSection() {
-  useKitRestSession();
+export function AvatarSection() {
+  useStoredSession();
   useEffect(() => {
     void appService.fetchUserData();
   }, []);
 
   return (
-    <View style={styles.PAGE} testID="kit-rest-avatar">
+    <View style={styles.PAGE} testID="kit-avatar">
       <View style={styles.ROW} testID="kit-avatar-large">
         <Avatar size="large" editable />
       </View>

@@ -15,8 +15,8 @@ async function drag(page: Page, target: Locator, fromX: number, dx: number) {
 
 test.describe('check box, sliders and ratings', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__kit/kit-rest-controls');
-    await expect(page.getByTestId('kit-rest-controls')).toBeVisible();
+    await page.goto('/__kit/sliders-and-ratings');
+    await expect(page.getByTestId('kit-sliders-and-ratings')).toBeVisible();
   });
 
   test('the check box reports presses and its owner flips it; a disabled one ignores them', async ({ page }) => {

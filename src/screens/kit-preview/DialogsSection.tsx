@@ -6,7 +6,7 @@ import { showDialog } from '../../platform/dialog';
 import { RootStyles } from '../../styles';
 
 /** A confirmation in the system dialog: destructive choice first, as the app asks. */
-export function KitBaseDialogSection() {
+export function DialogsSection() {
   const [answer, setAnswer] = useState('');
   const ask = () =>
     showDialog('Внимание', 'Удалить реквизиты?', [
@@ -15,7 +15,7 @@ export function KitBaseDialogSection() {
     ]);
 
   return (
-    <View style={RootStyles.FLEX} testID="kit-base-dialog">
+    <View style={RootStyles.FLEX} testID="kit-dialogs">
       <ContentContainer>
         <Button title="Удалить реквизиты" testID="kit-dialog-open" onPress={ask} />
         <Text testID="kit-dialog-answer">{answer}</Text>

@@ -5,14 +5,14 @@ import { Checkbox, Rating, ShiftRating, Slider } from '../../components';
 import { Colors, Fonts, Sizes } from '../../styles';
 
 /** The check box, the sliders and the ratings, each owner holding its value. */
-export function KitRestControlsSection() {
+export function SlidersAndRatingsSection() {
   const [agreed, setAgreed] = useState(false);
   const [radius, setRadius] = useState(10);
   const [price, setPrice] = useState<[number, number]>([0, 10000]);
   const [rating, setRating] = useState(0);
 
   return (
-    <ScrollView style={styles.PAGE} contentContainerStyle={styles.CONTENT} testID="kit-rest-controls">
+    <ScrollView style={styles.PAGE} contentContainerStyle={styles.CONTENT} testID="kit-sliders-and-ratings">
       <Checkbox label="Согласен с условиями" value={agreed} onPress={() => setAgreed(!agreed)} testID="kit-checkbox" />
       <Checkbox label="Недоступно" value disabled testID="kit-checkbox-disabled" />
       <Text style={styles.VALUE} testID="kit-checkbox-value">

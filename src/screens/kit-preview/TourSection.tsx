@@ -25,9 +25,9 @@ function TourScreen() {
 }
 
 /** A three-step tour drawn with the kit's tooltip. */
-export function KitRestTourSection() {
+export function TourSection() {
   return (
-    <View style={styles.PAGE} testID="kit-rest-tour">
+    <View style={styles.PAGE} testID="kit-tour">
       <CopilotProvider
         tooltipComponent={CopilotTooltip}
         tooltipStyle={COPILOT_TOOLTIP_STYLE}

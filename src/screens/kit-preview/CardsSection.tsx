@@ -9,11 +9,11 @@ const WIDE_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nGNQ0o8cEMQwavGoxaMWj1o8avGoxaMWj1o8ciwGAO0mE192gRlcAAAAAElFTkSuQmCC';
 
 /** Cards, logos, badges, the scaled picture, the PRO label, a section and the footer. */
-export function KitRestCardsSection() {
+export function CardsSection() {
   const [presses, setPresses] = useState(0);
 
   return (
-    <ScrollView style={styles.PAGE} contentContainerStyle={styles.CONTENT} testID="kit-rest-cards">
+    <ScrollView style={styles.PAGE} contentContainerStyle={styles.CONTENT} testID="kit-cards">
       <Section title="Карточки">
         <Card onPress={() => setPresses(presses + 1)} accessibilityLabel="Карточка смены" testID="kit-card-pressable">
           <View style={styles.ROW}>

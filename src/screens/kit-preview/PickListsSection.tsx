@@ -4,18 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BankSelect, BottomSheet, type BottomSheetHandle, Button, CitySelect } from '../../components';
 import type { Bank, City } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
-import { useKitRestSession } from './useKitRestSession';
+import { useStoredSession } from './useStoredSession';
 
 /** The city and bank pick lists, each in its own sheet opened by a button. */
-export function KitRestPickListsSection() {
-  useKitRestSession();
+export function PickListsSection() {
+  useStoredSession();
   const citySheet = useRef<BottomSheetHandle>(null);
   const bankSheet = useRef<BottomSheetHandle>(null);
   const [city, setCity] = useState<City | null>(null);
   const [bank, setBank] = useState<Bank | null>(null);
 
   return (
-    <View style={styles.PAGE} testID="kit-rest-pick-lists">
+    <View style={styles.PAGE} testID="kit-pick-lists">
       <View style={styles.CONTENT}>
         <Button title="Выбрать город" onPress={() => citySheet.current?.snapToIndex(1)} testID="kit-open-cities" />
         <Text style={styles.TEXT} testID="kit-picked-city">

@@ -20,8 +20,8 @@ async function waitForRest(inside: Locator) {
 test.describe('city and bank pick lists in sheets', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);
-    await page.goto('/__kit/kit-rest-pick-lists');
-    await expect(page.getByTestId('kit-rest-pick-lists')).toBeVisible();
+    await page.goto('/__kit/pick-lists');
+    await expect(page.getByTestId('kit-pick-lists')).toBeVisible();
   });
 
   test('a city search shows the back end results and a pick closes the sheet', async ({ page, backend }) => {

@@ -16,14 +16,14 @@ import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
 const CITIES = ['Москва', 'Казань', 'Тверь'];
 
 /** Masked and plain fields with their errors, and a pick field that opens a sheet. */
-export function KitBaseFieldsSection() {
+export function FieldsSection() {
   const [phone, setPhone] = useState('');
   const [name, setName] = useState('');
   const [city, setCity] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
 
   return (
-    <View style={RootStyles.FLEX} testID="kit-base-fields">
+    <View style={RootStyles.FLEX} testID="kit-fields">
       <ContentContainer style={styles.BODY}>
         <TextInput
           testID="kit-phone"

@@ -18,7 +18,7 @@ import { RootStyles, Sizes } from '../../styles';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The frame of a screen: header, body, notices, buttons and the loading and empty views. */
-export function KitBaseViewsSection() {
+export function ButtonsAndNoticesSection() {
   const [backs, setBacks] = useState(0);
   const [noticePresses, setNoticePresses] = useState(0);
 
@@ -28,7 +28,7 @@ export function KitBaseViewsSection() {
   };
 
   return (
-    <View style={RootStyles.FLEX} testID="kit-base-views">
+    <View style={RootStyles.FLEX} testID="kit-buttons-and-notices">
       <ScreenHeader title="Профиль" hasBackButton goBackHandler={() => setBacks((count) => count + 1)} />
       <ContentContainer scroll style={styles.BODY}>
         <Text testID="kit-back-count">{backs}</Text>
