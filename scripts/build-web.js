@@ -32,6 +32,10 @@ function buildEnv(kind) {
   // The fake back end serves the operator's pages (captcha, legal documents) as well.
   env.EXPO_PUBLIC_WEB_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_WEB_HOST || 'origin';
   if (kind === 'e2e' || !env.EXPO_PUBLIC_CAPTCHA_SITE_KEY) env.EXPO_PUBLIC_CAPTCHA_SITE_KEY = DEMO_CAPTCHA_SITE_KEY;
+  // Drops the unused exports of the kit's and the icons' indexes and of packages from the
+  // first bundle (about a tenth of it); the browser tests run on the same output.
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING = '1';
   if (kind === 'e2e') env.EXPO_PUBLIC_KIT_PREVIEW = '1';
   else delete env.EXPO_PUBLIC_KIT_PREVIEW;
   return env;

@@ -4,20 +4,24 @@ import { useEffect, useState } from 'react';
 
 import { UpdateOffer } from '../components/UpdateOffer/UpdateOffer';
 import { storage, StorageKeys } from '../services';
-import { AuthNavigator } from './AuthNavigator';
-import { AuthTabNavigator } from './AuthTabNavigator';
 import { navigationRef } from '../services/navigation/navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { subscribeNavigationReactions } from './navigationReactions';
 import { startNotAcceptedCheck } from './notAcceptedCheck';
-import { RootTabNavigator } from './RootTabNavigator';
-import { ShiftsNavigator } from './ShiftsNavigator';
 import { stackScreenOptions, swipeOn } from './stackScreenOptions';
 import type { RootStackParamList } from '../services/navigation/types';
-import { VacanciesTabNavigator } from './VacanciesTabNavigator';
-import { WatchsTabNavigator } from './WatchsTabNavigator';
 import { FinancesScreen, HomeScreen, NotificationsScreen, PermissionsScreen } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The nested navigators come with the screens they hold: in the browser each loads when
+// first opened, as a screen does.
+const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then((m) => m.AuthNavigator));
+const AuthTabNavigator = lazyScreen(() => import('./AuthTabNavigator').then((m) => m.AuthTabNavigator));
+const RootTabNavigator = lazyScreen(() => import('./RootTabNavigator').then((m) => m.RootTabNavigator));
+const ShiftsNavigator = lazyScreen(() => import('./ShiftsNavigator').then((m) => m.ShiftsNavigator));
+const VacanciesTabNavigator = lazyScreen(() => import('./VacanciesTabNavigator').then((m) => m.VacanciesTabNavigator));
+const WatchsTabNavigator = lazyScreen(() => import('./WatchsTabNavigator').then((m) => m.WatchsTabNavigator));
 
 // Every later start opens on Home: its code loads while start-up still talks to the back end.
 if (storage.getBoolean(StorageKeys.APP_INSTALLED) === true) void HomeScreen.preload();
