@@ -68,3 +68,5 @@ export { workTypeNoun } from './ShiftCard/workTypeNoun';
 export { ShiftList } from './ShiftList/ShiftList';
 export { groupShifts, type ShiftListEntry } from './ShiftList/groupShifts';
 export { useOpenableSheet } from './BottomSheet/useOpenableSheet';
+export { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet/WebPageSheet';
+export { SbpInfoLinks } from './SbpInfoLinks/SbpInfoLinks';

@@ -1,4 +1,5 @@
 import {
+  getCountdownText,
   declinationTime,
   filterNumbers,
   formatCurrency,
@@ -136,5 +137,22 @@ describe('formatCurrency', () => {
     ['нет', '0 ₽'],
   ])('%j → %j', (value, text) => {
     expect(formatCurrency(value)).toBe(text);
+  });
+});
+
+const ahead = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
+
+describe('getCountdownText', () => {
+  it.each([
+    ['5 min 3 s', ahead(303), '05:03'],
+    ['12 min', ahead(720), '12:00'],
+    ['90 s', ahead(90), '01:30'],
+    ['past an hour', ahead(3725), '62:05'],
+    ['the moment itself', ahead(0), ''],
+    ['the past', ahead(-5), ''],
+    ['unreadable', 'завтра', ''],
+    ['none', undefined, ''],
+  ])('%s → "%s"', (_case, moment, text) => {
+    expect(getCountdownText(moment, NOW)).toBe(text);
   });
 });

@@ -45,6 +45,17 @@ export function getTimeRemaining(moment: string | number, now: number = Date.now
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
+ * "mm:ss" left until `moment`; empty when there is no moment, it has come, or it cannot
+ * be read (the countdowns of the code screens).
+ */
+export function getCountdownText(moment: string | number | null | undefined, now?: number): string {
+  if (moment === undefined || moment === null || moment === '') return '';
+  const { minutes, seconds } = getTimeRemaining(moment, now);
+  if (minutes <= 0 && seconds <= 0) return '';
+  return `${two(minutes)}:${two(seconds)}`;
+}
+
+/**
  * A duration as a clock: "mm:ss" under an hour, "h:mm:ss" from an hour on (hours are not
  * wrapped at a day). Negative or unreadable counts show "00:00": the moment has come.
  */

@@ -7,7 +7,7 @@ import { type CaptchaViewHandle, Preloader } from '../../../components';
 import { authService } from '../../../services';
 import { resetAvailableStore } from '../../../stores';
 import { Colors, DefaultVars, Fonts, Sizes } from '../../../styles';
-import { getTimeText } from './getTimeText';
+import { getCountdownText } from '../../../utils/text';
 
 const TICK_MS = 1000;
 
@@ -38,7 +38,7 @@ export const ResendCodeButton = observer(function ResendCodeButton({
 
   const startComputeTime = useCallback(() => {
     clearTimeout(tick.current);
-    const text = getTimeText(resetAvailableStore.data?.resetAvailableAt);
+    const text = getCountdownText(resetAvailableStore.data?.resetAvailableAt);
     setTimeText(text);
     if (text) tick.current = setTimeout(startComputeTime, TICK_MS);
     else resetAvailableStore.clearData();
