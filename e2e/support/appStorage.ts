@@ -19,6 +19,8 @@ export function storageKey(key: string): string {
 export async function presetStorage(page: Page, values: Record<string, string | boolean>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => [storageKey(key), String(value)]);
   await page.addInitScript((items: string[][]) => {
+    // Only the app's own page: frames and blank pages (which may not touch storage) are left alone.
+    if (window !== window.top || !location.protocol.startsWith('http')) return;
     const done = `e2e.storage-preset:${items.map(([key]) => key).join(',')}`;
     if (sessionStorage.getItem(done)) return;
     for (const [key, value] of items) localStorage.setItem(key, value);
