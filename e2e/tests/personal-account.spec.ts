@@ -337,8 +337,11 @@ test.describe('payout area', () => {
       await scriptProfile(backend, { activeRequisite: row.requisite });
       await openAccount(page);
       await expect(page.getByTestId('profile-name')).toBeVisible();
-      for (const text of row.texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
-      for (const text of row.absent ?? []) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+      // The requisite sheets stay drawn (inert) while closed and repeat some of these texts: count reachable ones only.
+      const reachable = page.locator(':not([inert] *)');
+      const shown = (text: string) => page.getByText(text, { exact: true }).and(reachable);
+      for (const text of row.texts) await expect(shown(text)).toBeVisible();
+      for (const text of row.absent ?? []) await expect(shown(text)).toHaveCount(0);
       const card = page.getByTestId('payment-card');
       if (row.buttons === undefined) {
         await expect(card).toHaveCount(0);
