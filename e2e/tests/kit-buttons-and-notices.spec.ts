@@ -1,4 +1,4 @@
-import { expect, test } from '../support/test';
+import { expect, pauseClock, test } from '../support/test';
 
 test.describe('screen frame, notices, buttons and loading views', () => {
   test.beforeEach(async ({ page }) => {
@@ -21,11 +21,15 @@ test.describe('screen frame, notices, buttons and loading views', () => {
   });
 
   test('an asynchronous button shows a spinner until its work ends and ignores presses meanwhile', async ({ page }) => {
+    // The button's work takes 800 ms of the page's clock: stopped, it lets the test look at
+    // the busy button for as long as it needs.
+    await pauseClock(page);
     const button = page.getByTestId('kit-async-button');
     await button.click();
     await expect(button.getByRole('progressbar')).toBeVisible();
     await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await expect(button.getByRole('progressbar')).toBeHidden({ timeout: 3000 });
+    await page.clock.runFor(800);
+    await expect(button.getByRole('progressbar')).toBeHidden();
     await expect(button).toHaveText('Сохранить');
     await expect(page.getByTestId('kit-error-button')).toHaveCSS('background-color', 'rgb(231, 76, 60)');
   });
