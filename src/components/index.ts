@@ -39,6 +39,7 @@ export { NpdStatus } from './NpdStatus/NpdStatus';
 export { UpdateOffer } from './UpdateOffer/UpdateOffer';
 export { CheckCurrentAppVersion } from './CheckCurrentAppVersion/CheckCurrentAppVersion';
 export { Avatar } from './Avatar/Avatar';
+export { PickList } from './PickList/PickList';
 export { CitySelect } from './CitySelect/CitySelect';
 export { BankSelect } from './BankSelect/BankSelect';
 export { BankLogo } from './BankSelect/BankLogo';

@@ -126,7 +126,7 @@ describe('the open-shift list', () => {
       await go(() => fireEvent.press(screen.getByText('Казань')));
       const sent = transport.sent
         .map((request) => `${request.method} ${request.url}`)
-        .filter((line) => !/\/registration|\/not-accepted/.test(line));
+        .filter((line) => !/\/registration|\/not-accepted|\/customers/.test(line));
       expect(sent).toEqual(['post /profile/update-city', `get ${LIST}`, 'get /profile/get', 'get /shifts/map-list']);
       expect(toast.mock.calls).toEqual(shown ? [[{ type: 'error', message: 'Не удалось сохранить изменения' }]] : []);
       toast.mockRestore();

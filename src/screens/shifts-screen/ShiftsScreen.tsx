@@ -22,6 +22,7 @@ import { CityBar } from './components/CityBar';
 import { FilterButton } from './components/FilterButton';
 import { ShiftFilterSheet } from './components/ShiftFilterSheet';
 import { loadShiftList, type ShiftListMode } from './loadShiftList';
+import { switchRadius } from './radiusSwitch';
 import { DEFAULT_FILTERS, type ShiftFilterState } from './shiftFilters';
 
 const CITY_SHEET_SNAP_POINTS = ['80%', '100%'];
@@ -94,6 +95,13 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
     };
   }, []);
 
+  const changeFilters = (change: Partial<ShiftFilterState>) => setFilters((shown) => ({ ...shown, ...change }));
+
+  const toggleRadius = async () => {
+    const radiusOn = await switchRadius(filters.radiusOn);
+    changeFilters({ radiusOn });
+  };
+
   const resetFilters = () => {
     setFilters(DEFAULT_FILTERS);
     setFiltersApplied(false);
@@ -157,7 +165,16 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
       <BottomSheet ref={citySheet} snapPoints={CITY_SHEET_SNAP_POINTS}>
         <CitySelect onSelectCity={onSelectCity} />
       </BottomSheet>
-      {signedIn ? <ShiftFilterSheet ref={filterSheet} onApply={applyFilters} onReset={resetFilters} /> : null}
+      {signedIn ? (
+        <ShiftFilterSheet
+          ref={filterSheet}
+          filters={filters}
+          onChange={changeFilters}
+          onToggleRadius={() => void toggleRadius()}
+          onApply={applyFilters}
+          onReset={resetFilters}
+        />
+      ) : null}
     </View>
   );
 });

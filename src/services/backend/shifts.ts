@@ -1,7 +1,9 @@
 import * as stores from '../../stores';
-import type { GeoPoint, Id, ReviewData, ShiftFilter, UploadedFile } from '../../records';
+import { log } from '../../platform/log';
+import type { GeoPoint, Id, NamedItem, ReviewData, ShiftFilter, ShiftListItem, UploadedFile } from '../../records';
+import { describeFailure } from '../describeFailure';
 import { segment } from '../../utils/pathSegment';
-import { plainChange, upload } from '../results';
+import { payloadOf, plainChange, upload } from '../results';
 import type { BackendContext } from './BackendContext';
 import { MULTIPART_HEADERS, pictureForm } from './multipart';
 import { serializeObject } from '../../utils/text';
@@ -29,6 +31,28 @@ export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
       return fetchInto(`/customers/feedbacks/${segment(customerId)}?${query}`, stores.customerReviewsStore);
     },
     fetchPromotions: () => fetchInto('/promotions?itemsOnPage=50&page=1', stores.promotionsStore),
+    /** The customers whose name holds `search` (all without it); null when the request failed (logged). */
+    searchCustomers: async (search?: string): Promise<NamedItem[] | null> => {
+      try {
+        const reply = await api.get('/customers', search === undefined ? {} : { params: { search } });
+        const customers = payloadOf(reply.data);
+        return Array.isArray(customers) ? (customers as NamedItem[]) : [];
+      } catch (failure) {
+        log.warn('Customer search failed', describeFailure(failure));
+        return null;
+      }
+    },
+    /** A promotion's shifts, held by its screen rather than a store; none when the request fails (logged). */
+    fetchPromotionShifts: async (promotionId: Id): Promise<ShiftListItem[]> => {
+      try {
+        const reply = await api.get(shiftsPath({ promotionId }));
+        const items = (payloadOf(reply.data) as { items?: unknown } | null | undefined)?.items;
+        return Array.isArray(items) ? (items as ShiftListItem[]) : [];
+      } catch (failure) {
+        log.warn('Promotion shifts not loaded', describeFailure(failure));
+        return [];
+      }
+    },
     /** Plain change; the body is the review alone. */
     sendReview: ({ shiftId, data }: { shiftId: Id; data: ReviewData }): Promise<boolean> =>
       plainChange(() => api.post(`/shifts/v2/feedback/${segment(shiftId)}`, { ...data })),
