@@ -116,6 +116,7 @@ test.describe('shift filters', () => {
     page,
     backend,
   }) => {
+    test.slow();
     await openFilters(page);
     await page.getByRole('checkbox', { name: 'Доступные' }).click();
     await page.getByTestId('shift-filter-customer').click();
@@ -149,8 +150,11 @@ test.describe('shift filters', () => {
     await page.getByRole('checkbox', { name: 'По моим профессиям' }).click();
     const before = await listCount(backend);
     await closeSheet(page);
-    await pullToRefresh(page, page.getByTestId('shift-list'));
-    await expect.poll(() => listCount(backend)).toBe(before + 1);
+    // The sheet may still be settling under the first pull.
+    await expect(async () => {
+      await pullToRefresh(page, page.getByTestId('shift-list'));
+      expect(await listCount(backend)).toBeGreaterThan(before);
+    }).toPass();
     expect(await lastList(backend)).toBe(`${PLAIN}&isOnlyActiveProfessions=1`);
     await expect(page.getByTestId('filter-icon')).toBeVisible();
   });

@@ -6,6 +6,7 @@ import type {
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { contentHeightOf, POST_HEIGHT } from './contentHeight';
 import { loadPolicy } from './origins';
 import type { WebViewProps } from './types';
 
@@ -25,6 +26,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   onMessage,
+  onContentHeight,
   bounces,
   style,
   testID,
@@ -48,7 +50,9 @@ export function WebView({
   const handleRequest = (request: ShouldStartLoadRequest) => request.isTopFrame === false || mayLoad(request.url);
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (isAllowedPage(nativeEvent.url)) onMessage?.({ data: nativeEvent.data, url: nativeEvent.url });
+    const height = onContentHeight && 'html' in source ? contentHeightOf(nativeEvent.data) : null;
+    if (height !== null) onContentHeight?.(height);
+    else if (isAllowedPage(nativeEvent.url)) onMessage?.({ data: nativeEvent.data, url: nativeEvent.url });
   };
 
   const handleNavigation = ({ url }: NativeNavigation) => onNavigationStateChange?.({ url });
@@ -62,6 +66,7 @@ export function WebView({
       onShouldStartLoadWithRequest={handleRequest}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
+      injectedJavaScript={onContentHeight && 'html' in source ? POST_HEIGHT : undefined}
       onLoadEnd={() => onLoadEnd?.()}
       bounces={bounces}
       overScrollMode={bounces === false ? 'never' : undefined}

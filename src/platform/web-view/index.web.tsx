@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { log } from '../log';
 import { useFetchedPage } from './fetchedPage';
+import { contentHeightOf, POST_HEIGHT } from './contentHeight';
 import { allowedOriginsFor, loadPolicy, originOf } from './origins';
 import type { WebViewProps } from './types';
 
@@ -47,6 +48,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   onMessage,
+  onContentHeight,
   style,
   testID,
 }: WebViewProps) {
@@ -61,10 +63,11 @@ export function WebView({
     () => loadPolicy(source, allowedOrigins, onShouldStartLoad),
     [source, allowedOrigins, onShouldStartLoad],
   );
-  const latest = useRef({ onMessage, onNavigationStateChange, mayLoad });
+  const latest = useRef({ onMessage, onNavigationStateChange, onContentHeight, mayLoad });
   useEffect(() => {
-    latest.current = { onMessage, onNavigationStateChange, mayLoad };
-  }, [onMessage, onNavigationStateChange, mayLoad]);
+    latest.current = { onMessage, onNavigationStateChange, onContentHeight, mayLoad };
+  }, [onMessage, onNavigationStateChange, onContentHeight, mayLoad]);
+  const measures = onContentHeight !== undefined && 'html' in source;
 
   const allowed = useMemo(
     () => (opaque ? [OPAQUE_ORIGIN] : allowedOriginsFor(source, allowedOrigins)),
@@ -77,11 +80,13 @@ export function WebView({
       const frameWindow = frame.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow || !allowed.includes(event.origin)) return;
       if (typeof event.data !== 'string') return;
-      latest.current.onMessage?.({ data: event.data, url: event.origin });
+      const height = measures ? contentHeightOf(event.data) : null;
+      if (height !== null) latest.current.onContentHeight?.(height * window.devicePixelRatio);
+      else latest.current.onMessage?.({ data: event.data, url: event.origin });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [allowed]);
+  }, [allowed, measures]);
 
   useImperativeHandle(
     ref,
@@ -111,7 +116,7 @@ export function WebView({
 
   if (headers !== undefined && fetchedPage === null) return <View style={style} testID={testID} />;
   let content: { src: string } | { srcDoc: string };
-  if ('html' in source) content = { srcDoc: source.html };
+  if ('html' in source) content = { srcDoc: measures ? measuredDocument(source.html) : source.html };
   else if (headers !== undefined) content = { srcDoc: fetchedPage ?? '' };
   else content = { src: source.uri };
 
@@ -127,6 +132,12 @@ export function WebView({
       />
     </View>
   );
+}
+
+/** The caller's document with the bridge before it and the height report after it. */
+function measuredDocument(html: string): string {
+  const parentOrigin = JSON.stringify(window.location.origin);
+  return `<script>var parentOrigin = ${parentOrigin};${BRIDGE}</script>${html}<script>${POST_HEIGHT}</script>`;
 }
 
 /** Whether the frame now shows a page of the app's own origin (it may have been steered elsewhere). */

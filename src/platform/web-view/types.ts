@@ -39,6 +39,12 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** Only messages of an allowed page reach it. */
   onMessage?: (message: WebViewMessage) => void;
+  /**
+   * For a document of the caller's own: the height of its body once loaded, in device
+   * pixels (the browser layer multiplies the page's CSS height by its pixel ratio), so
+   * the caller divides by the pixel ratio for points.
+   */
+  onContentHeight?: (height: number) => void;
   /** The phone's overscroll bounce; on unless switched off. */
   bounces?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import { SlidersAndRatingsSection } from './SlidersAndRatingsSection';
 import { TourSection } from './TourSection';
 import { RefreshControlSection } from './RefreshControlSection';
 import { StoriesSection } from './StoriesSection';
+import { PromotionsSection } from './PromotionsSection';
 import { TabBarSection } from './TabBarSection';
 import { AuthTabBarSection } from './AuthTabBarSection';
 import { ToastsSection } from './ToastsSection';
@@ -29,6 +30,7 @@ export const kitSections: KitSection[] = [
   { name: 'pick-lists', Component: PickListsSection },
   { name: 'avatar', Component: AvatarSection },
   { name: 'tab-bar', Component: TabBarSection },
+  { name: 'promotions', Component: PromotionsSection },
   { name: 'auth-tab-bar', Component: AuthTabBarSection },
   { name: 'home-button', Component: HomeNavigationButtonSection },
   { name: 'root-banners', Component: RootBannersSection },

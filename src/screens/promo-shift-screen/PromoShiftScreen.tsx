@@ -1,6 +1,66 @@
-import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-// Until a promotion's shifts is built.
+import { ScreenHeader, ShiftCard } from '../../components';
+import { WebView } from '../../platform/web-view';
+import type { ShiftListItem } from '../../records';
+import { appService } from '../../services';
+import type { PromoShiftsStackParamList } from '../../services/navigation/types';
+import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
+import { descriptionPage } from './descriptionPage';
+
+/** One promotion: its description page, then the shifts that take part in it. */
 export function PromoShiftScreen() {
-  return <PlaceholderScreen />;
+  const { id, title, description } = useRoute<RouteProp<PromoShiftsStackParamList, 'PromoShift'>>().params;
+  const [shifts, setShifts] = useState<ShiftListItem[]>([]);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [source] = useState(() => ({ html: descriptionPage(description) }));
+
+  useEffect(() => {
+    let shown = true;
+    void appService.fetchPromotionShifts(id).then((items) => shown && setShifts(items));
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+
+  return (
+    <View style={RootStyles.FLEX} testID="screen-PromoShift">
+      <ScreenHeader title={title} hasBackButton />
+      {shifts.length === 0 ? (
+        <WebView source={source} style={RootStyles.FLEX} testID="promo-description" />
+      ) : (
+        <FlatList
+          data={shifts}
+          keyExtractor={(shift) => String(shift.id)}
+          renderItem={({ item, index }) => <ShiftCard item={item} index={index} />}
+          ListHeaderComponent={
+            <>
+              <WebView
+                source={source}
+                onContentHeight={(height) => setPageHeight(height / PixelRatio.get())}
+                style={{ height: pageHeight }}
+                testID="promo-description"
+              />
+              <Text style={styles.TITLE}>Акционные задания</Text>
+            </>
+          }
+          contentContainerStyle={styles.LIST}
+          testID="promo-shift-list"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  LIST: { paddingBottom: Sizes.GAP_16 },
+  TITLE: {
+    fontFamily: Fonts.SEMI_BOLD,
+    fontSize: Sizes.H3,
+    color: Colors.BLACK,
+    marginHorizontal: Sizes.GAP_16,
+    marginVertical: Sizes.GAP_12,
+  },
+});

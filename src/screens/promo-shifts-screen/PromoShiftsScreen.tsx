@@ -1,6 +1,75 @@
-import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Until the promotions list is built. Like the shift list, it reports its first data.
-export function PromoShiftsScreen() {
-  return <PlaceholderScreen emitsInitialDataLoaded />;
-}
+import { NoData, Preloader, ScreenHeader } from '../../components';
+import { RefreshControl } from '../../platform/refresh-control';
+import { AppEvent, appService } from '../../services';
+import { currentLocationStore, promotionsStore } from '../../stores';
+import { Colors, RootStyles, Sizes } from '../../styles';
+import { PromoCard } from './components/PromoCard';
+import { promotionsTitle } from './promotionsTitle';
+
+/** The promotions, opened from the home screen; each row opens its shifts. */
+export const PromoShiftsScreen = observer(function PromoShiftsScreen() {
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const title = promotionsTitle();
+  const promotions = promotionsStore.data?.items ?? [];
+
+  // The position the shift cards' distances need; the promotions need not wait for it.
+  const firstLoad = useEffectEvent(async () => {
+    void appService.fetchPromotions();
+    if (!currentLocationStore.data) await appService.fetchCurrentGeolocation();
+    appService.emit(AppEvent.INITIAL_DATA_LOADED);
+    setFirstLoadDone(true);
+  });
+  const onLogout = useEffectEvent(() => setFirstLoadDone(false));
+
+  useEffect(() => {
+    const loggedOut = () => onLogout();
+    appService.on(AppEvent.LOGOUT, loggedOut);
+    void firstLoad();
+    return () => appService.removeListener(AppEvent.LOGOUT, loggedOut);
+  }, []);
+
+  if (!firstLoadDone) {
+    return (
+      <View style={RootStyles.FLEX} testID="screen-PromoShiftsList">
+        <ScreenHeader title={title} />
+        <Preloader />
+      </View>
+    );
+  }
+
+  return (
+    <View style={RootStyles.FLEX} testID="screen-PromoShiftsList">
+      <ScreenHeader title={title} hasBackButton />
+      {promotions.length > 0 ? (
+        <FlatList
+          data={promotions}
+          keyExtractor={(promotion) => String(promotion.id)}
+          renderItem={({ item }) => <PromoCard item={item} />}
+          contentContainerStyle={styles.LIST}
+          testID="promo-list"
+        />
+      ) : (
+        <NoData
+          text="Здесь пока пусто :("
+          testID="promo-list-empty"
+          refreshControl={
+            <RefreshControl
+              refreshing={promotionsStore.loading}
+              onRefresh={() => void appService.fetchPromotions()}
+              tintColor={Colors.BASE}
+              colors={[Colors.BASE]}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  LIST: { padding: Sizes.GAP_16 },
+});
