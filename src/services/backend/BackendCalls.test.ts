@@ -45,7 +45,8 @@ const OWN_CARD = {
   cardRequisitesDocumentType: 'application/pdf',
 };
 
-type Group = 'store' | 'change' | 'plain' | 'requisite' | 'answer' | 'upload' | 'quiet' | 'passport' | 'detail';
+type Group =
+  'store' | 'change' | 'plain' | 'requisite' | 'answer' | 'upload' | 'quiet' | 'passport' | 'detail' | 'list';
 type Outcome = 'success' | 'refused' | 'noReply' | 'thrown';
 
 interface Row {
@@ -236,6 +237,24 @@ const rows: Row[] = [
     (c) => c.fetchCustomerReviews({ customerId: 3, page: 1 }),
   ),
   fetchRow('fetchPromotions', '/promotions', stores.promotionsStore, '?itemsOnPage=50&page=1'),
+  {
+    name: 'searchCustomers',
+    group: 'detail',
+    call: (c) => c.searchCustomers('Зел'),
+    method: 'GET',
+    path: '/api/customers',
+    search: '?search=%D0%97%D0%B5%D0%BB',
+    answer: [{ id: 2, name: 'Зелёная лавка' }],
+  },
+  {
+    name: 'fetchPromotionShifts',
+    group: 'list',
+    call: (c) => c.fetchPromotionShifts(2),
+    method: 'GET',
+    path: '/api/shifts/list-by-filters',
+    search: '?page=1&itemsOnPage=1000&promotionId=2',
+    answer: [],
+  },
   {
     name: 'sendReview',
     group: 'plain',
@@ -446,9 +465,10 @@ const FAILURES: Record<Group, Record<Exclude<Outcome, 'success'>, unknown>> = {
   quiet: { refused: undefined, noReply: undefined, thrown: undefined },
   passport: { refused: REFUSAL, noReply: undefined, thrown: false },
   detail: { refused: null, noReply: null, thrown: null },
+  list: { refused: [], noReply: [], thrown: [] },
 };
 
-const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload' | 'detail'>, unknown> = {
+const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload' | 'detail' | 'list'>, unknown> = {
   change: true,
   plain: true,
   requisite: {},
@@ -516,7 +536,7 @@ describe.each(rows)('$name', (row) => {
     } else if (row.group === 'store') {
       expect(result).not.toBeNull();
       expect(result).toEqual(row.store?.data);
-    } else if (row.group === 'answer' || row.group === 'upload' || row.group === 'detail') {
+    } else if (['answer', 'upload', 'detail', 'list'].includes(row.group)) {
       expect(result).toEqual(row.answer);
     } else {
       expect(result).toEqual(SUCCESS[row.group]);
