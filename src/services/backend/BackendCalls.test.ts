@@ -536,7 +536,7 @@ describe.each(rows)('$name', (row) => {
     } else if (row.group === 'store') {
       expect(result).not.toBeNull();
       expect(result).toEqual(row.store?.data);
-    } else if (['answer', 'upload', 'detail', 'list'].includes(row.group)) {
+    } else if (row.group === 'answer' || row.group === 'upload' || row.group === 'detail' || row.group === 'list') {
       expect(result).toEqual(row.answer);
     } else {
       expect(result).toEqual(SUCCESS[row.group]);
