@@ -42,6 +42,17 @@ function buildState(modules) {
   return state;
 }
 
+const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Objects merge key by key; anything else (lists too) replaces what stood there.
+function deepMerge(target, patch) {
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    if (isPlainObject(value) && isPlainObject(target[key])) deepMerge(target[key], value);
+    else target[key] = structuredClone(value);
+  }
+}
+
 function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = false } = {}) {
   const webRoot = path.resolve(root);
   const modules = loadRouteModules(routesDir);
@@ -110,6 +121,12 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
       const problem = checkScript(body);
       if (problem) return sendJson(res, 400, { ok: false, error: problem });
       scripts.push({ ...body, method: body.method.toUpperCase() });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__control/state') {
+      const { body } = parseBody(await readBody(req), 'application/json');
+      if (!isPlainObject(body)) return sendJson(res, 400, { ok: false, error: 'the state patch must be an object' });
+      deepMerge(state, body);
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'GET /__control/requests') {

@@ -42,6 +42,11 @@ export class Backend {
     await this.control('POST', '/__control/reply', script);
   }
 
+  /** Deep-merges the patch into the fake's live state until reset. */
+  async patchState(patch: Record<string, unknown>): Promise<void> {
+    await this.control('POST', '/__control/state', patch);
+  }
+
   async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
     const search = query.toString() ? `?${query}` : '';

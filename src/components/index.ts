@@ -71,3 +71,10 @@ export { groupShifts, type ShiftListEntry } from './ShiftList/groupShifts';
 export { useOpenableSheet } from './BottomSheet/useOpenableSheet';
 export { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet/WebPageSheet';
 export { SbpInfoLinks } from './SbpInfoLinks/SbpInfoLinks';
+export {
+  MedVerificationStatus,
+  PassportVerificationStatus,
+  QrVerificationStatus,
+  SnilsVerificationStatus,
+} from './VerificationStatus/VerificationStatus';
+export { verificationLabel, verificationStateOf, type VerifiedDocument } from './VerificationStatus/verificationLabels';

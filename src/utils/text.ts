@@ -89,7 +89,9 @@ export function declinationTime(count: number, unit: TimeUnit): string {
  * Puts the characters of `text`, in order, in place of the mask's "#", keeping the mask's
  * other characters; stops where the text runs out, so a short text gives a partial mask.
  */
-export function maskString(text: string, mask: string): string {
+export function maskString(value: string | number, mask: string): string {
+  // A phone may come from the back end as a number.
+  const text = String(value);
   let result = '';
   let next = 0;
   for (const char of mask) {

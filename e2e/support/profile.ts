@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signIn } from './appStorage';
+import type { Backend } from './backend';
+
+/**
+ * The signed-in tabs → the "Профиль" tab → the profile button: the profile screen.
+ * Opening it sends nothing: the requests of the personal account under it are all in first.
+ */
+export async function openProfile(page: Page, backend: Backend): Promise<void> {
+  await signIn(page);
+  await page.goto('/__kit/tab-bar');
+  await page.getByTestId('tab-TabPersonalAccount').click();
+  await expect(page.getByTestId('profile-button')).toBeVisible();
+  const accountLoaded = async () => (await backend.requests({ path: '/api/profile/finances/banks' })).length;
+  await expect.poll(accountLoaded).toBeGreaterThan(0);
+  const logged = (await backend.requests()).length;
+  await page.getByTestId('profile-button').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-head-name')).not.toHaveText('');
+  expect((await backend.requests()).slice(logged).map((request) => request.path)).toEqual([]);
+}
