@@ -78,3 +78,4 @@ export {
   SnilsVerificationStatus,
 } from './VerificationStatus/VerificationStatus';
 export { verificationLabel, verificationStateOf, type VerifiedDocument } from './VerificationStatus/verificationLabels';
+export { CitizenshipSelect, SexSelect } from './NamedItemSelect/NamedItemSelect';

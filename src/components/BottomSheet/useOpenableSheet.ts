@@ -11,9 +11,10 @@ export function useOpenableSheet() {
   const ref = useRef<BottomSheetHandle>(null);
   const [index, setIndex] = useState(-1);
 
-  const open = useCallback(() => {
-    setIndex(0);
-    ref.current?.snapToIndex(0);
+  /** Opens at the given snap point, the lowest unless told. */
+  const open = useCallback((at = 0) => {
+    setIndex(at);
+    ref.current?.snapToIndex(at);
   }, []);
 
   const onChange = useCallback((shown: number) => {

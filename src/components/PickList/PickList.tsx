@@ -7,10 +7,13 @@ import { TextInput } from '../TextInput/TextInput';
 import { PickListStyles } from './PickListStyles';
 
 export interface PickListProps<T> {
-  label: string;
-  placeholder: string;
-  searchText: string;
-  onChangeSearchText: (text: string) => void;
+  /** The search field stands over the rows only when `onChangeSearchText` is given. */
+  label?: string;
+  placeholder?: string;
+  searchText?: string;
+  onChangeSearchText?: (text: string) => void;
+  /** Drawn over the rows (not over the spinner), e.g. the list's title. */
+  header?: ReactNode;
   loading: boolean;
   rows: readonly T[];
   rowKey: (row: T) => string;
@@ -25,7 +28,7 @@ function RowSeparator() {
   return <View style={PickListStyles.ROW_SEPARATOR} />;
 }
 
-/** A search field over the rows of a sheet; a pick hands the row on, then closes the sheet. */
+/** The rows of a sheet, with a search field over them when asked; a pick hands the row on, then closes the sheet. */
 export function PickList<T>({
   label,
   placeholder,
@@ -36,6 +39,7 @@ export function PickList<T>({
   rowKey,
   rowText,
   rowIcon,
+  header,
   onPick,
   testID,
 }: PickListProps<T>) {
@@ -48,17 +52,21 @@ export function PickList<T>({
 
   return (
     <View style={PickListStyles.CONTAINER} testID={testID}>
-      <View style={PickListStyles.SEARCH}>
-        <TextInput
-          label={label}
-          placeholder={placeholder}
-          value={searchText}
-          onChangeText={onChangeSearchText}
-          clearButtonShown
-          testID={`${testID}-search`}
-        />
-      </View>
-      <View style={PickListStyles.SEARCH_LINE} />
+      {onChangeSearchText ? (
+        <>
+          <View style={PickListStyles.SEARCH}>
+            <TextInput
+              label={label}
+              placeholder={placeholder}
+              value={searchText}
+              onChangeText={onChangeSearchText}
+              clearButtonShown
+              testID={`${testID}-search`}
+            />
+          </View>
+          <View style={PickListStyles.SEARCH_LINE} />
+        </>
+      ) : null}
       {loading ? (
         <View style={PickListStyles.SPINNER} testID={`${testID}-loading`}>
           <ActivityIndicator size="large" color={Colors.BASE} />
@@ -66,6 +74,7 @@ export function PickList<T>({
       ) : (
         <BottomSheetFlatList
           data={rows}
+          ListHeaderComponent={header ? <>{header}</> : null}
           keyExtractor={rowKey}
           contentContainerStyle={PickListStyles.LIST}
           ItemSeparatorComponent={RowSeparator}
