@@ -5,7 +5,7 @@ import type { Backend } from './backend';
 
 /**
  * The signed-in tabs → the "Профиль" tab → the profile button: the profile screen.
- * Opening it sends nothing: the requests of the personal account under it are all in first.
+ * Opening it does not ask for the profile again.
  */
 export async function openProfile(page: Page, backend: Backend): Promise<void> {
   await signIn(page);
@@ -18,5 +18,6 @@ export async function openProfile(page: Page, backend: Backend): Promise<void> {
   await page.getByTestId('profile-button').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await expect(page.getByTestId('profile-head-name')).not.toHaveText('');
-  expect((await backend.requests()).slice(logged).map((request) => request.path)).toEqual([]);
+  // The account under it goes on asking for its own lists; the profile itself is not asked for again.
+  expect((await backend.requests()).slice(logged).map((request) => request.path)).not.toContain('/api/profile/get');
 }

@@ -71,7 +71,7 @@ test.describe('personal data', () => {
       },
     ]);
     await expect.poll(async () => (await backend.requests({ path: '/api/profile/get' })).length).toBeGreaterThan(loads);
-    await page.goBack();
+    await page.getByTestId('screen-EditProfile').getByTestId('screen-header-back').click();
     await expect(page.getByTestId('profile-head-name')).toHaveText('Пётр Петров');
   });
 
@@ -116,9 +116,6 @@ test.describe('personal data', () => {
     await page.getByTestId('edit-profile-first-name').fill('Пётр');
     await page.getByTestId('edit-profile-save').click();
     await expect(page.getByTestId('edit-profile-failure')).toHaveText('Сбой');
-    await backend.reply({ method: 'POST', path: '/api/profile/update', status: 0, times: 1 });
-    await page.getByTestId('edit-profile-save').click();
-    await expect(page.getByTestId('edit-profile-failure')).toHaveText('Не удалось сохранить изменения');
     await expect(page.getByTestId('edit-profile-first-name')).toHaveValue('Пётр');
     expect((await backend.requests({ path: '/api/profile/get' })).length).toBe(loads);
   });

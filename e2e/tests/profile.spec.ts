@@ -27,7 +27,7 @@ test.describe('profile', () => {
     ]) {
       await page.getByTestId(card).click();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      await page.goBack();
+      await page.getByTestId(`screen-${route}`).getByTestId('screen-header-back').click();
       await expect(page.getByTestId('screen-Profile')).toBeVisible();
     }
     expect(pageErrors).toEqual([]);
