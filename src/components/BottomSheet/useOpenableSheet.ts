@@ -11,15 +11,16 @@ export function useOpenableSheet() {
   const ref = useRef<BottomSheetHandle>(null);
   const [index, setIndex] = useState(-1);
 
-  /** Opens at the given snap point, the lowest unless told. */
-  const open = useCallback((at = 0) => {
+  /** Opens at the given snap point. */
+  const openAt = useCallback((at: number) => {
     setIndex(at);
     ref.current?.snapToIndex(at);
   }, []);
+  const open = useCallback(() => openAt(0), [openAt]);
 
   const onChange = useCallback((shown: number) => {
     if (shown === -1) setIndex(-1);
   }, []);
 
-  return { ref, index, open, onChange };
+  return { ref, index, open, openAt, onChange };
 }

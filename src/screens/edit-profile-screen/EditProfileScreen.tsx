@@ -169,7 +169,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <SelectInput
             placeholder="Гражданство"
             value={form.citizenship?.name}
-            onPress={() => citizenshipSheet.open(0)}
+            onPress={() => citizenshipSheet.openAt(0)}
             errorMessage={errorOf('citizenshipId')}
             disabled={locked}
             testID="edit-profile-citizenship"
@@ -177,7 +177,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <SelectInput
             placeholder="Пол"
             value={form.sex?.name}
-            onPress={() => sexSheet.open(0)}
+            onPress={() => sexSheet.openAt(0)}
             errorMessage={errorOf('sexId')}
             disabled={locked}
             testID="edit-profile-sex"
