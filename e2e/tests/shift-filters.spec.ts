@@ -62,15 +62,20 @@ test.describe('shift filters', () => {
 
     await page.getByTestId('shift-filter-customer').click();
     const search = page.getByTestId('customer-select-search');
-    await search.pressSequentially('Зел');
+    await search.fill('Зел');
     await expect(page.getByTestId('customer-select-row')).toHaveText(['Зелёная лавка']);
     expect(await customerSearches(backend)).toEqual([null, 'Зел']);
 
-    await search.fill('   ');
-    await expect(page.getByTestId('customer-select-row')).toHaveText(['Зелёная лавка']);
     await search.fill('');
     await expect(page.getByTestId('customer-select-row')).toHaveCount(5);
     expect(await customerSearches(backend)).toEqual([null, 'Зел', null]);
+    // Blanks alone search for nothing and keep the rows.
+    await search.pressSequentially('   ');
+    await expect(search).toHaveValue('   ');
+    await expect(page.getByTestId('customer-select-row')).toHaveCount(5);
+    await search.fill('Зел');
+    await expect(page.getByTestId('customer-select-row')).toHaveText(['Зелёная лавка']);
+    expect(await customerSearches(backend)).toEqual([null, 'Зел', null, 'Зел']);
 
     await page.getByTestId('customer-select-row').filter({ hasText: 'Зелёная лавка' }).click();
     await expect(page.getByTestId('shift-filter-customer')).toContainText('Зелёная лавка');

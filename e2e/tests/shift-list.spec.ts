@@ -174,7 +174,10 @@ test.describe('open shifts, signed in', () => {
     await expect(page.getByTestId('shift-list-city-name')).toHaveText('Казань');
     await expect.poll(async () => (await backend.requests({ path: '/api/shifts/map-list' })).length).toBe(1);
 
-    const sent = (await backend.requests()).filter((request) => request.path !== '/api/cities');
+    // The city list and the filter's customer list load on their own.
+    const sent = (await backend.requests()).filter(
+      (request) => request.path !== '/api/cities' && request.path !== '/api/customers',
+    );
     expect(sent.map((request) => `${request.method} ${request.path}${request.search}`)).toEqual([
       'POST /api/profile/update-city',
       `GET ${LIST}?page=1&itemsOnPage=1000`,
