@@ -30,15 +30,16 @@ export function CustomerSelect({ onSelectCustomer }: Props) {
     setSearching(false);
   };
 
-  const schedule = (search: string) => {
+  const schedule = (search: string, delay = SEARCH_DELAY_MS) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => void send(search), SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => void send(search), delay);
   };
 
   useEffect(() => {
-    schedule('');
+    // The whole list when the sheet's content is made, without the typing pause (the next
+    // tick only, so the effect itself sets no state).
+    schedule('', 0);
     return () => clearTimeout(timer.current);
-    // The whole list once, when the sheet's content is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
