@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StartingFormData, UserProfile } from '../../records';
 import { appService } from '../../services';
 import { startingFormDataStore, userStore } from '../../stores';
+import { settled } from '../../testing/settled';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -49,8 +50,8 @@ afterEach(() => {
 });
 
 describe('EditProfileScreen', () => {
-  it('shows the form with an empty birthday when the profile one cannot be read', () => {
-    render(<EditProfileScreen />);
+  it('shows the form with an empty birthday when the profile one cannot be read', async () => {
+    await settled(() => render(<EditProfileScreen />));
     expect(screen.getByTestId('edit-profile-first-name').props.value).toBe('Иван');
     expect(screen.getByText('Дата рождения')).toBeTruthy();
   });
@@ -61,7 +62,7 @@ describe('EditProfileScreen', () => {
     ['a refusal naming no field of the form', { message: 'Сбой', errors: { other: ['x'] } }, 'Сбой'],
   ])('after %s says so inline, keeps the edits and does not reload', async (_case, result, text) => {
     updateProfileInfo.mockResolvedValue(result);
-    render(<EditProfileScreen />);
+    await settled(() => render(<EditProfileScreen />));
     fireEvent.changeText(screen.getByTestId('edit-profile-first-name'), 'Пётр');
     await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -71,7 +72,7 @@ describe('EditProfileScreen', () => {
 
   it('reloads the profile after a save', async () => {
     updateProfileInfo.mockResolvedValue(true);
-    render(<EditProfileScreen />);
+    await settled(() => render(<EditProfileScreen />));
     await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
     expect(fetchUserData).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('edit-profile-failure')).toBeNull();
