@@ -174,6 +174,9 @@ test.describe('taps', () => {
     await openStrip(page);
     await openGroup(page, A);
     await tap(page, 300, Y);
+    // A story counts as started once its picture is in.
+    await expectStory(page, A, A.stories[1]);
+    await waitForPicture(page, A);
     await tap(page, 300, Y);
     await page.clock.runFor(300);
     await expectStory(page, B, B.stories[0]);
