@@ -49,8 +49,13 @@ test.describe('personal data', () => {
     await expect(page.getByTestId('edit-profile-email')).toHaveValue('ivan.petrov@example.ru');
 
     await page.getByTestId('edit-profile-first-name').fill('Пётр');
-    await page.getByTestId('edit-profile-birthday').click();
     const picker = page.getByTestId('edit-profile-birthday-picker');
+    await page.getByTestId('edit-profile-birthday').click();
+    await picker.locator('input[type="date"]').fill('1996-04-25');
+    await picker.getByText('Отмена').click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByTestId('edit-profile-birthday')).toContainText('18.04.1996');
+    await page.getByTestId('edit-profile-birthday').click();
     await picker.locator('input[type="date"]').fill('1996-04-20');
     await picker.getByText('Принять').click();
     await expect(page.getByTestId('edit-profile-birthday')).toContainText('20.04.1996');
@@ -84,6 +89,7 @@ test.describe('personal data', () => {
     await email.fill('ivan@');
     await page.getByTestId('edit-profile-save').click();
     await expect(page.getByText('Неверный адрес почты')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     await expect(email).toHaveValue('ivan@');
     await email.fill('ivan.petrov@example.ru');
 

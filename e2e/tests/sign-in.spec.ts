@@ -82,9 +82,9 @@ test.describe('the demo road', () => {
     await requestCode(page, '9000000000');
     await codeField(page).pressSequentially('12345');
     await expect(page.getByTestId('screen-Registration')).toBeVisible();
-    await page.getByTestId('screen-Registration').getByTestId('screen-header-back').click();
-    await expect(page.getByTestId('screen-Home').last()).toBeVisible();
+    // Nothing to go back to: the code screen is gone, and the form has no back arrow.
     await expect(page.getByTestId('send-code-screen')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Registration').getByTestId('screen-header-back')).toHaveCount(0);
   });
 });
 

@@ -15,6 +15,7 @@ describe('the components index', () => {
     'MainPreloader',
     'TextInput',
     'CitySelect',
+    'CountrySelect',
     'BankSelect',
     'BankLogo',
     'getBankLogoUri',

@@ -41,6 +41,7 @@ export { CheckCurrentAppVersion } from './CheckCurrentAppVersion/CheckCurrentApp
 export { Avatar } from './Avatar/Avatar';
 export { PickList } from './PickList/PickList';
 export { CitySelect } from './CitySelect/CitySelect';
+export { CountrySelect } from './CountrySelect/CountrySelect';
 export { BankSelect } from './BankSelect/BankSelect';
 export { BankLogo } from './BankSelect/BankLogo';
 export { getBankLogoUri } from './BankSelect/getBankLogoUri';

@@ -7,7 +7,8 @@
 
 const { DEMO_TOKEN, fail, ok } = require('../envelope');
 const { inMinutes } = require('../fixtures/dates');
-const { digits, invalid, reply, signedIn } = require('../fixtures/helpers');
+const { cities, countries } = require('../fixtures/account');
+const { byId, digits, invalid, reply, signedIn } = require('../fixtures/helpers');
 const { takeCaptchaToken } = require('../pages');
 
 const SMS_CODE = '12345';
@@ -92,8 +93,10 @@ module.exports = {
         if (!String(body.firstName ?? '').trim()) errors.firstName = ['Укажите имя'];
         if (!String(body.lastName ?? '').trim()) errors.lastName = ['Укажите фамилию'];
         if (!body.noMiddleName && !String(body.middleName ?? '').trim()) errors.middleName = ['Укажите отчество'];
-        if (!body.cityId) errors.cityId = ['Выберите город'];
-        if (!body.countryId) errors.countryId = ['Выберите страну'];
+        const country = byId(countries(), body.countryId);
+        const city = cities().find((c) => c.id === Number(body.cityId) && c.countryId === country?.id);
+        if (!city) errors.cityId = ['Выберите город'];
+        if (!country) errors.countryId = ['Выберите страну'];
         if (!body.citizenshipId) errors.citizenshipId = ['Выберите гражданство'];
         if (!body.sexId) errors.sexId = ['Выберите пол'];
         if (Object.keys(errors).length) return invalid(errors);
@@ -105,6 +108,16 @@ module.exports = {
           birthday: body.birthday,
           citizenshipId: body.citizenshipId,
           sexId: body.sexId,
+          country,
+          city: {
+            id: city.id,
+            name: city.name,
+            hasMetro: city.hasMetro,
+            latitude: city.latitude,
+            longitude: city.longitude,
+          },
+          metroStationId: null,
+          metroStation: null,
           isVerified: 'none',
         });
         state.account.registered = true;

@@ -38,10 +38,10 @@ afterEach(() => {
   startingFormDataStore.clearData();
 });
 
-function renderList(onSelectCity = jest.fn()) {
+function renderList(onSelectCity = jest.fn(), countryId?: number) {
   render(
     <BottomSheet index={0}>
-      <CitySelect onSelectCity={onSelectCity} />
+      <CitySelect onSelectCity={onSelectCity} countryId={countryId} />
     </BottomSheet>,
   );
   return onSelectCity;
@@ -67,6 +67,13 @@ describe('CitySelect search', () => {
     wait(1);
     expect(appService.searchCities).toHaveBeenCalledTimes(1);
     expect(appService.searchCities).toHaveBeenCalledWith({ city: 'Каз', countryId: 7 });
+  });
+
+  it("searches in the country it is given, not the profile's", () => {
+    renderList(jest.fn(), 2);
+    type('Ми');
+    wait(400);
+    expect(appService.searchCities).toHaveBeenCalledWith({ city: 'Ми', countryId: 2 });
   });
 
   it('sends the text trimmed and leaves the country out without a profile', () => {
@@ -183,6 +190,17 @@ describe('CitySelect registration cities', () => {
       startingFormDataStore.setLoading(false);
     });
     expect(rows()).toEqual(['Москва', 'Казань']);
+  });
+
+  it.each`
+    case                                     | loading  | expected
+    ${'for the given country'}               | ${false} | ${[[{ countryId: 2 }]]}
+    ${"not while the holder's request runs"} | ${true}  | ${[]}
+  `('are fetched $case', ({ loading, expected }) => {
+    startingFormDataStore.clearData();
+    startingFormDataStore.setLoading(loading);
+    renderList(jest.fn(), 2);
+    expect(fetchStartingFormData.mock.calls).toEqual(expected);
   });
 
   it('are fetched without a country before the profile loads, and again once it has', () => {

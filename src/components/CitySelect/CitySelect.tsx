@@ -12,14 +12,12 @@ const SEARCH_DELAY_MS = 400;
 
 export interface CitySelectProps {
   onSelectCity: (city: City) => void;
-}
-
-function countryIdOfProfile(): number | undefined {
-  return userStore.data?.country?.id;
+  /** The country searched in; the profile's when not given. */
+  countryId?: number;
 }
 
 /** Searches cities at the back end as the worker types; the registration cities when the field is empty. */
-export const CitySelect = observer(function CitySelect({ onSelectCity }: CitySelectProps) {
+export const CitySelect = observer(function CitySelect({ onSelectCity, countryId: givenCountryId }: CitySelectProps) {
   const [searchText, setSearchText] = useState('');
   // null: no search has answered since the field was last empty.
   const [results, setResults] = useState<City[] | null>(null);
@@ -30,21 +28,21 @@ export const CitySelect = observer(function CitySelect({ onSelectCity }: CitySel
   const fieldText = useRef('');
 
   const profile = userStore.data;
+  const countryId = givenCountryId ?? profile?.country?.id;
   const resources = startingFormDataStore.data;
   const registrationCities = resources?.cities ?? [];
 
   useEffect(() => {
-    if (startingFormDataStore.data) return;
-    const countryId = profile?.country?.id;
+    // The holder may have asked for the resources already.
+    if (startingFormDataStore.data || startingFormDataStore.loading) return;
     void appService.fetchStartingFormData(typeof countryId === 'number' ? { countryId } : undefined);
-  }, [profile]);
+  }, [profile, countryId]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const send = async (city: string) => {
     const search = ++latestSearch.current;
     setSearching(true);
-    const countryId = countryIdOfProfile();
     const found = await appService.searchCities(countryId === undefined ? { city } : { city, countryId });
     if (!Array.isArray(found)) log.warn('City search failed');
     // A late answer for an older text, or one after the field was cleared, is dropped.

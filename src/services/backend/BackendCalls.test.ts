@@ -24,6 +24,18 @@ const PROFILE_INFO = {
   noMiddleName: false,
 };
 
+const REGISTRATION = {
+  firstName: 'Анна',
+  lastName: 'Смирнова',
+  middleName: '',
+  birthday: '1980-01-01',
+  cityId: 7,
+  countryId: 2,
+  citizenshipId: 1,
+  sexId: 2,
+  noMiddleName: true,
+};
+
 const PASSPORT = {
   firstSideImage: 'file:///passport-1.jpg',
   secondSideImage: 'file:///passport-2.heic',
@@ -96,6 +108,23 @@ const rows: Row[] = [
     path: '/api/cities',
     body: { city: 'каз', countryId: 1 },
     answer: [expect.objectContaining({ name: 'Казань' })],
+  },
+  {
+    name: 'fetchCountries',
+    group: 'answer',
+    call: (c) => c.fetchCountries(),
+    method: 'GET',
+    path: '/api/profile/resources/countries',
+    answer: [expect.objectContaining({ id: 1, name: 'Россия' }), expect.anything(), expect.anything()],
+  },
+  {
+    name: 'makeUserInfo',
+    group: 'answer',
+    call: (c) => c.makeUserInfo(REGISTRATION),
+    method: 'POST',
+    path: '/api/make-user-info-v2',
+    body: REGISTRATION,
+    answer: { userId: 1042 },
   },
   fetchRow('fetchUserData', '/profile/get', stores.userStore),
   fetchRow('fetchStartingFormData', '/registration', stores.startingFormDataStore, '?countryId=2', (c) =>

@@ -1,5 +1,5 @@
 import * as stores from '../../stores';
-import type { City, Id } from '../../records';
+import type { City, Country, Id } from '../../records';
 import {
   answer,
   change,
@@ -19,6 +19,7 @@ import {
   pictureForm,
   type PassportForm,
 } from './multipart';
+import { isRecord } from '../../utils/isRecord';
 import { serializeObject } from '../../utils/text';
 import { registrationPath, sourcesPath } from './paths';
 
@@ -32,6 +33,25 @@ export interface ProfileInfoUpdate {
   sexId: number | null;
   email: string;
   noMiddleName: boolean;
+}
+
+/** The registration form; a pick left empty is left out. */
+export interface UserInfo {
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+  cityId?: number;
+  countryId?: number;
+  citizenshipId?: number;
+  sexId?: number;
+  noMiddleName: boolean;
+}
+
+/** What a registration the back end accepted answers. */
+export interface Registration {
+  userId: Id | null;
 }
 
 export interface CityUpdate {
@@ -49,6 +69,25 @@ export function accountCalls({ api, fetchInto }: BackendContext) {
         (reply) => {
           const cities = payloadOf(reply);
           return Array.isArray(cities) ? (cities as City[]) : [];
+        },
+      ),
+    /** Answer: the countries a worker can live in; a reply without a list is none. */
+    fetchCountries: (): Promise<AnswerResult<Country[]>> =>
+      answer(
+        () => api.get('/profile/resources/countries'),
+        (reply) => {
+          const payload = payloadOf(reply);
+          return isRecord(payload) && Array.isArray(payload.countries) ? (payload.countries as Country[]) : [];
+        },
+      ),
+    /** Answer: the new worker's id (null when the reply names none). */
+    makeUserInfo: (body: UserInfo): Promise<AnswerResult<Registration>> =>
+      answer(
+        () => api.post('/make-user-info-v2', { ...body }),
+        (reply) => {
+          const payload = payloadOf(reply);
+          const userId = isRecord(payload) ? payload.userId : undefined;
+          return { userId: typeof userId === 'number' || typeof userId === 'string' ? userId : null };
         },
       ),
     fetchUserData: () => fetchInto('/profile/get', stores.userStore),
