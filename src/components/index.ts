@@ -80,3 +80,13 @@ export {
 } from './VerificationStatus/VerificationStatus';
 export { verificationLabel, verificationStateOf, type VerifiedDocument } from './VerificationStatus/verificationLabels';
 export { CitizenshipSelect, SexSelect } from './NamedItemSelect/NamedItemSelect';
+// The shift screens' action sheet: the engine of server-described actions and its widgets.
+export { ActionButtons } from './ShiftActions/ActionButtons';
+export { AlertBlock } from './ShiftActions/AlertBlock';
+export { useShiftActions, type ShiftActionChoices, type ShiftActions } from './ShiftActions/useShiftActions';
+export { ConfirmationAlert } from './ShiftWidgets/ConfirmationAlert';
+export { ExtraButton } from './ShiftWidgets/ExtraButton';
+export { Header } from './ShiftWidgets/Header';
+export { ShiftLogo } from './ShiftWidgets/ShiftLogo';
+export { ShiftTimers } from './ShiftWidgets/ShiftTimers';
+export { Timer } from './ShiftWidgets/Timer';

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { log } from '../log';
 import { schemeOf } from './schemeOf';
+import { telAddress } from './telAddress';
 import type { LinksModule } from './types';
 
 export type { LinksModule } from './types';
@@ -28,6 +29,7 @@ export const links: LinksModule = {
       return false;
     }
   },
+  dial: (phone) => links.openURL(telAddress(phone)),
 };
 
-export const { openURL, openSettings } = links;
+export const { openURL, openSettings, dial } = links;

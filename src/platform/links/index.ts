@@ -6,3 +6,4 @@ export type { LinksModule } from './types';
 export declare const links: LinksModule;
 export declare const openURL: LinksModule['openURL'];
 export declare const openSettings: LinksModule['openSettings'];
+export declare const dial: LinksModule['dial'];

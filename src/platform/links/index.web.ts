@@ -1,6 +1,7 @@
 import { Config } from '../../config';
 import { log } from '../log';
 import { schemeOf } from './schemeOf';
+import { telAddress } from './telAddress';
 import type { LinksModule } from './types';
 
 export type { LinksModule } from './types';
@@ -55,9 +56,10 @@ export const links: LinksModule = {
     if (Config.kitPreview) recorded.push('app-settings:');
     return false;
   },
+  dial: (phone) => links.openURL(telAddress(phone)),
 };
 
-export const { openURL, openSettings } = links;
+export const { openURL, openSettings, dial } = links;
 
 export interface WebLinksControl {
   /** Every address asked for so far, oldest first ("app-settings:" for the settings). */

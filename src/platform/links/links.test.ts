@@ -26,4 +26,10 @@ describe('link opener on the phone', () => {
     jest.spyOn(Linking, 'openSettings').mockImplementation(outcome);
     await expect(links.openSettings()).resolves.toBe(expected);
   });
+
+  it('dials a number as people write it, without its blanks, brackets and dashes', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(links.dial('+7 (916) 000-12-34')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:+79160001234');
+  });
 });

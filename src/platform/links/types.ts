@@ -4,4 +4,6 @@ export interface LinksModule {
   openURL(url: string): Promise<boolean>;
   /** Opens this app's page of the system settings; false when it could not. */
   openSettings(): Promise<boolean>;
+  /** Opens the dialler with the number; false when nothing could. */
+  dial(phone: string): Promise<boolean>;
 }

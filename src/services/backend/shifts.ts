@@ -3,11 +3,30 @@ import { log } from '../../platform/log';
 import type { GeoPoint, Id, NamedItem, ReviewData, ShiftFilter, ShiftListItem, UploadedFile } from '../../records';
 import { describeFailure } from '../describeFailure';
 import { segment } from '../../utils/pathSegment';
-import { payloadOf, plainChange, upload } from '../results';
+import type { ApiMethod } from '../ApiService';
+import { isRecord } from '../../utils/isRecord';
+import { classifyFailure, payloadOf, plainChange, type Refusal, upload } from '../results';
 import type { BackendContext } from './BackendContext';
 import { MULTIPART_HEADERS, pictureForm } from './multipart';
 import { serializeObject } from '../../utils/text';
 import { mapPointsPath, shiftsPath, type MapPointsFlag } from './paths';
+
+/** A request that a shift's button or input describes. */
+export interface ShiftActionRequest {
+  method: ApiMethod;
+  /** Relative to the API base, as the back end writes it (without a leading slash). */
+  path: string;
+  /** Query fields, sent with "get" and "delete" only. */
+  query?: unknown;
+  /** JSON body, sent with "post", "put" and "patch" only. */
+  body?: unknown;
+}
+
+/** A shift action's outcome: the reply's payload on success, the refusal body when the back end refused. */
+export type ShiftActionResult = { ok: true; data: unknown } | { ok: false; refusal?: Refusal };
+
+// Leading slashes dropped: "//host/…" would make the address protocol-relative and carry the session elsewhere.
+const actionPath = (path: string) => `/${path.replace(/^[/\\]+/, '')}`;
 
 /** Shifts: lists, the map, one shift, customer reviews, promotions, a shift review and its photo upload. */
 export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
@@ -51,6 +70,23 @@ export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
       } catch (failure) {
         log.warn('Promotion shifts not loaded', describeFailure(failure));
         return [];
+      }
+    },
+    /** Never throws; failures are logged by request only (bodies may carry a card number). */
+    sendShiftAction: async ({ method, path, query, body }: ShiftActionRequest): Promise<ShiftActionResult> => {
+      const address = actionPath(path);
+      const config = { params: isRecord(query) ? query : undefined };
+      const json = isRecord(body) ? body : undefined;
+      try {
+        const reply =
+          method === 'get' || method === 'delete'
+            ? await api[method](address, config)
+            : await api[method](address, json);
+        return { ok: true, data: payloadOf(reply.data) };
+      } catch (failure) {
+        log.warn('Shift action failed', describeFailure(failure));
+        const classified = classifyFailure(failure);
+        return classified.kind === 'refused' ? { ok: false, refusal: classified.body } : { ok: false };
       }
     },
     /** Plain change; the body is the review alone. */
