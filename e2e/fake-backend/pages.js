@@ -69,6 +69,8 @@ function issueToken(req, state) {
 
 const PAGES = {
   'GET /webview': captchaPage,
+  // The page behind a shift action's "webview" button.
+  'GET /mobile/shift-action': () => html(200, 'Задание', '<h1>Страница задания</h1>'),
   'POST /webview/token': issueToken,
   ...Object.fromEntries(
     Object.entries(LEGAL_PAGES).map(([path, title]) => [`GET ${path}`, () => html(200, title, `<h1>${title}</h1>`)]),

@@ -4,7 +4,21 @@
 const { ok } = require('../envelope');
 const { cities } = require('../fixtures/account');
 const fx = require('../fixtures/shifts');
-const { distanceKm, hasSession, invalid, notFound, page, reply, signedIn, worker } = require('../fixtures/helpers');
+const {
+  distanceKm,
+  hasSession,
+  invalid,
+  notFound,
+  originOf,
+  page,
+  reply,
+  signedIn,
+  worker,
+} = require('../fixtures/helpers');
+
+/** The card number the action fixture accepts; any other is refused. */
+const ACCEPTED_CARD = '1234567890123456';
+const RESEND_COOL_DOWN_MS = 90_000;
 
 const LIST_FIELDS = [
   'id',
@@ -95,7 +109,74 @@ function action(text, path, shiftId, extra = {}) {
   };
 }
 
-function details(shift, state, signedInNow) {
+/** The action fixture: an input of each kind, an alert with two buttons, the extra button and a GET action. */
+function actionDetails(shift, base, origin) {
+  const request = (path, method, params) => ({ isLink: true, path, method, params });
+  return {
+    ...base,
+    shiftInfo: {
+      ...base.shiftInfo,
+      breakTimeDurationAsText: undefined,
+      customers: [],
+      workers: [{ name: 'Алексей Н.', phone: '+79161112233', avatar: '' }],
+    },
+    status: true,
+    headerMessage: 'Осталось подписать договор',
+    workTime: '8',
+    summary: { payment: 3500, receiptLink: `${origin}/api/files/img/receipt.svg` },
+    alerts: [
+      {
+        type: 'warning',
+        message: 'Укажите карту для выплаты',
+        inputs: [
+          {
+            id: 'cardNumber',
+            type: 'credit-card',
+            label: 'Номер карты',
+            button: 'Сохранить карту',
+            callback: request('shifts/card-number', 'POST', ['cardNumber']),
+          },
+        ],
+      },
+      {
+        type: 'success',
+        message: 'Введите код из СМС, чтобы подписать договор',
+        inputs: [
+          {
+            id: 'signingContractInput',
+            type: 'number',
+            label: 'Код из СМС',
+            callback: request('shifts/sign-contract', 'post', ['code']),
+          },
+        ],
+      },
+      {
+        type: 'error',
+        message: 'Для выхода на задание не хватает документов',
+        buttons: [
+          { text: 'Загрузить документы', callback: { path: '/upload-documents' } },
+          {
+            text: 'Открыть страницу',
+            callback: { path: 'webview', urlWebView: `${origin}/mobile/shift-action?shiftId=${shift.id}` },
+          },
+        ],
+      },
+    ],
+    extraButton: {
+      text: 'Отправить код повторно',
+      callback: request('shifts/resend-code', 'post', { shiftId: shift.id }),
+    },
+    actionButtons: [
+      {
+        text: 'Проверить документы',
+        type: 'default',
+        callback: request('shifts/check-documents', undefined, { shiftId: shift.id }),
+      },
+    ],
+  };
+}
+
+function details(shift, state, signedInNow, origin) {
   const customer = customerOf(shift);
   const next = state.shifts
     .filter((s) => s.customerId === shift.customerId && s.startsAt > shift.startsAt && !s.mine)
@@ -139,6 +220,7 @@ function details(shift, state, signedInNow) {
       actionButtons: [],
     };
   }
+  if (shift.actions) return actionDetails(shift, base, origin);
   const stage = shift.mine?.stage;
   if (!stage) {
     if (!hasPlaces(shift))
@@ -318,7 +400,9 @@ module.exports = {
 
     router.get('/shifts/:id', (req, state) => {
       const shift = findShift(state, req.params.id);
-      return shift ? reply(req, details(shift, state, hasSession(req, state))) : notFound('Задание не найдено');
+      return shift
+        ? reply(req, details(shift, state, hasSession(req, state), originOf(req)))
+        : notFound('Задание не найдено');
     });
 
     router.post(
@@ -332,6 +416,32 @@ module.exports = {
         shift.currentWorkers += 1;
         return ok(null, { message: 'Вы записаны на задание' });
       }),
+    );
+
+    router.post(
+      '/shifts/card-number',
+      worker((req) =>
+        req.body?.cardNumber === ACCEPTED_CARD
+          ? ok(null, { message: 'Карта сохранена' })
+          : invalid({ cardNumber: ['Неверный номер карты'] }),
+      ),
+    );
+
+    router.post(
+      '/shifts/sign-contract',
+      worker((req) =>
+        req.body?.code === '1234' ? ok(null, { message: 'Договор подписан' }) : invalid({ code: ['Неверный код'] }),
+      ),
+    );
+
+    router.post(
+      '/shifts/resend-code',
+      worker(() => ok({ resetAvailableAt: new Date(Date.now() + RESEND_COOL_DOWN_MS).toISOString() })),
+    );
+
+    router.get(
+      '/shifts/check-documents',
+      worker((req) => (req.query.shiftId ? ok(null, { message: 'Документы проверены' }) : invalid({ shiftId: ['?'] }))),
     );
 
     router.post(

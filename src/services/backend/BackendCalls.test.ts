@@ -58,7 +58,17 @@ const OWN_CARD = {
 };
 
 type Group =
-  'store' | 'change' | 'plain' | 'requisite' | 'answer' | 'upload' | 'quiet' | 'passport' | 'detail' | 'list';
+  | 'store'
+  | 'change'
+  | 'plain'
+  | 'requisite'
+  | 'answer'
+  | 'upload'
+  | 'quiet'
+  | 'passport'
+  | 'detail'
+  | 'list'
+  | 'action';
 type Outcome = 'success' | 'refused' | 'noReply' | 'thrown';
 
 interface Row {
@@ -293,6 +303,15 @@ const rows: Row[] = [
     body: { comment: 'Всё отлично', files: [], rating: 5 },
   },
   {
+    name: 'sendShiftAction',
+    group: 'action',
+    call: (c) => c.sendShiftAction({ method: 'post', path: 'shifts/resend-code', body: { shiftId: SHIFT } }),
+    method: 'POST',
+    path: '/api/shifts/resend-code',
+    body: { shiftId: SHIFT },
+    answer: { ok: true, data: { resetAvailableAt: expect.any(String) } },
+  },
+  {
     name: 'uploadFile',
     group: 'upload',
     call: (c) => c.uploadFile('file:///receipt.webp'),
@@ -495,9 +514,10 @@ const FAILURES: Record<Group, Record<Exclude<Outcome, 'success'>, unknown>> = {
   passport: { refused: REFUSAL, noReply: undefined, thrown: false },
   detail: { refused: null, noReply: null, thrown: null },
   list: { refused: [], noReply: [], thrown: [] },
+  action: { refused: { ok: false, refusal: REFUSAL }, noReply: { ok: false }, thrown: { ok: false } },
 };
 
-const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload' | 'detail' | 'list'>, unknown> = {
+const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload' | 'detail' | 'list' | 'action'>, unknown> = {
   change: true,
   plain: true,
   requisite: {},
@@ -565,7 +585,13 @@ describe.each(rows)('$name', (row) => {
     } else if (row.group === 'store') {
       expect(result).not.toBeNull();
       expect(result).toEqual(row.store?.data);
-    } else if (row.group === 'answer' || row.group === 'upload' || row.group === 'detail' || row.group === 'list') {
+    } else if (
+      row.group === 'answer' ||
+      row.group === 'upload' ||
+      row.group === 'detail' ||
+      row.group === 'list' ||
+      row.group === 'action'
+    ) {
       expect(result).toEqual(row.answer);
     } else {
       expect(result).toEqual(SUCCESS[row.group]);
