@@ -76,4 +76,6 @@ export { installPausedClock, pauseClock } from './clock';
 export { presetStorage, signIn, storageKey, DEMO_TOKEN } from './appStorage';
 export { failLinks, openedLinks } from './links';
 export { pullToRefresh } from './pull';
+export { atRest } from './atRest';
+export { exactText } from './exactText';
 export type { LoggedRequest, ScriptedReply } from './backend';

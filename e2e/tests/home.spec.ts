@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  atRest,
   DEMO_TOKEN,
   expect,
   openedLinks,
@@ -35,19 +36,6 @@ const UNREAD = '/api/profile/notifications/unread-notifications-count';
 const OFFERS = '/api/offers?page=1&forMainPage=1';
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-
-/** Waits until the element stops moving: a sheet closed while it still slides up can stop short in the browser. */
-async function atRest(element: Locator) {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await element.boundingBox())?.y;
-      const resting = top !== undefined && top === last;
-      last = top;
-      return resting;
-    })
-    .toBe(true);
-}
 
 test.describe('home, visitor', () => {
   test.beforeEach(async ({ page }) => {

@@ -43,6 +43,10 @@ describe('the components index', () => {
     'CardButton',
     'CardBalance',
     'PaymentCard',
+    'OfferRow',
+    'OfferFull',
+    'OfferList',
+    'OfferDetailSheet',
   ])('exports %s', (name) => {
     expect(typeof (kit as Record<string, unknown>)[name]).toMatch(/function|object/);
   });

@@ -71,6 +71,15 @@ export { ShiftList } from './ShiftList/ShiftList';
 export { groupShifts, type ShiftListEntry } from './ShiftList/groupShifts';
 export { useOpenableSheet } from './BottomSheet/useOpenableSheet';
 export { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet/WebPageSheet';
+export { OfferDetailSheet } from './OfferDetailSheet/OfferDetailSheet';
+export { useOfferSheet } from './OfferDetailSheet/useOfferSheet';
+export { OfferRow, type OfferRowRecord } from './OfferRow/OfferRow';
+export { badgeTags, professionTags, type OfferTag } from './OfferRow/offerTags';
+export { OfferFull, type OfferFullRecord } from './OfferFull/OfferFull';
+export { vacancyCard, watchCard } from './OfferFull/offerCards';
+export { OfferList } from './OfferList/OfferList';
+export { AppliedButton } from './OfferList/AppliedButton';
+export { useListLoads } from './OfferList/useListLoads';
 export { SbpInfoLinks } from './SbpInfoLinks/SbpInfoLinks';
 export {
   MedVerificationStatus,

@@ -162,3 +162,17 @@ export async function detail<T>(label: string, send: Send): Promise<T | null> {
     return null;
   }
 }
+
+/**
+ * Logged change: true on success, false on every failure, which reaches the log as
+ * its summary only (the reply's message comes to the user as the client's toast).
+ */
+export async function loggedChange(label: string, send: Send): Promise<boolean> {
+  try {
+    await send();
+    return true;
+  } catch (error) {
+    log.warn(`${label} failed`, describeFailure(error));
+    return false;
+  }
+}

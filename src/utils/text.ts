@@ -124,3 +124,8 @@ export function formatCurrency(value: unknown): string {
   const amount = Number(value ?? 0);
   return `${roublesWithFraction.format(Number.isFinite(amount) ? amount : 0)} ₽`;
 }
+
+/** A number with Russian grouping and a decimal comma: 1500.5 → "1 500,5"; empty for anything but a number. */
+export function formatAmount(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? roublesWithFraction.format(value) : '';
+}

@@ -8,12 +8,13 @@ export interface PreloaderProps {
   /** "small" for a spinner in a line of text. */
   size?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A spinner, large unless told, centred in whatever it fills. */
-export function Preloader({ color = Colors.BASE, size = 'large', style }: PreloaderProps) {
+export function Preloader({ color = Colors.BASE, size = 'large', style, testID = 'preloader' }: PreloaderProps) {
   return (
-    <View style={[PreloaderStyles.CONTAINER, style]} testID="preloader">
+    <View style={[PreloaderStyles.CONTAINER, style]} testID={testID}>
       <ActivityIndicator size={size} color={color} />
     </View>
   );

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Button, ContentContainer, ScreenHeader, Section, type BottomSheetHandle } from '../../components';
+import { Button, ContentContainer, OfferDetailSheet, ScreenHeader, Section, useOfferSheet } from '../../components';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import { RefreshControl } from '../../platform/refresh-control';
 import { appService } from '../../services';
@@ -12,12 +11,12 @@ import { configStore, storiesStore, userStore } from '../../stores';
 import { RootStyles } from '../../styles';
 import {
   HeaderLogo,
-  OfferDetailSheet,
   Offers,
   Profile,
   ReviewSendModal,
   SberLoginButton,
-  useOfferDetail,
+  VacansyFull,
+  WatchFull,
   WorkTiles,
 } from './components';
 import { HomeScreenStyles } from './HomeScreenStyles';
@@ -32,10 +31,8 @@ const fetchWatchAd = (id: Id) => appService.fetchWatchAd(id);
 export const HomeScreen = observer(function HomeScreen() {
   const navigation = useNavigation();
   const refresh = useHomeLoads();
-  const vacancySheet = useRef<BottomSheetHandle>(null);
-  const watchSheet = useRef<BottomSheetHandle>(null);
-  const vacancy = useOfferDetail(fetchVacancy);
-  const watch = useOfferDetail(fetchWatchAd);
+  const vacancy = useOfferSheet(fetchVacancy);
+  const watch = useOfferSheet(fetchWatchAd);
 
   const profileLoaded = Boolean(userStore.data);
   const sberOffered = Platform.OS !== 'ios' || configStore.data?.sberIdLoginEnabled === true;
@@ -48,13 +45,8 @@ export const HomeScreen = observer(function HomeScreen() {
   };
 
   const handleOpenOffer = (id: Id, entity: OfferEntity) => {
-    if (entity === 'Advertisement') {
-      vacancySheet.current?.expand();
-      vacancy.open(id);
-    } else if (entity === 'WatchAd') {
-      watchSheet.current?.expand();
-      watch.open(id);
-    }
+    if (entity === 'Advertisement') vacancy.open(id);
+    else if (entity === 'WatchAd') watch.open(id);
   };
 
   return (
@@ -85,8 +77,12 @@ export const HomeScreen = observer(function HomeScreen() {
           </View>
         )}
       </ContentContainer>
-      <OfferDetailSheet ref={vacancySheet} detail={vacancy} testID="vacancy-sheet" />
-      <OfferDetailSheet ref={watchSheet} detail={watch} testID="watch-sheet" />
+      <OfferDetailSheet ref={vacancy.ref} detail={vacancy.detail} testID="vacancy-sheet">
+        {(data) => <VacansyFull data={data} handleRefreshVacansyData={vacancy.detail.refresh} />}
+      </OfferDetailSheet>
+      <OfferDetailSheet ref={watch.ref} detail={watch.detail} testID="watch-sheet">
+        {(data) => <WatchFull data={data} handleRefreshWatchData={watch.detail.refresh} />}
+      </OfferDetailSheet>
       <ReviewSendModal />
     </View>
   );

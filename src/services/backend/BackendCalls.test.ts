@@ -61,6 +61,7 @@ type Group =
   | 'store'
   | 'change'
   | 'plain'
+  | 'logged'
   | 'requisite'
   | 'answer'
   | 'upload'
@@ -500,6 +501,20 @@ const rows: Row[] = [
     path: '/api/watch-ads/51',
     answer: expect.objectContaining({ id: 51, title: 'Монтажник на вахту' }),
   },
+  {
+    name: 'applyVacancy',
+    group: 'logged',
+    call: (calls) => calls.applyVacancy(41),
+    method: 'GET',
+    path: '/api/profile/vacancies/41/apply',
+  },
+  {
+    name: 'applyWatchAd',
+    group: 'logged',
+    call: (calls) => calls.applyWatchAd(51),
+    method: 'POST',
+    path: '/api/watch-ads/51/apply',
+  },
 ];
 
 /** What each group gives for a refusal, a lost reply and an error thrown inside the client. */
@@ -507,6 +522,7 @@ const FAILURES: Record<Group, Record<Exclude<Outcome, 'success'>, unknown>> = {
   store: { refused: null, noReply: null, thrown: null },
   change: { refused: REFUSAL, noReply: undefined, thrown: false },
   plain: { refused: false, noReply: false, thrown: false },
+  logged: { refused: false, noReply: false, thrown: false },
   requisite: { refused: REFUSAL, noReply: null, thrown: null },
   answer: { refused: REFUSAL, noReply: undefined, thrown: null },
   upload: { refused: null, noReply: null, thrown: null },
@@ -520,6 +536,7 @@ const FAILURES: Record<Group, Record<Exclude<Outcome, 'success'>, unknown>> = {
 const SUCCESS: Record<Exclude<Group, 'store' | 'answer' | 'upload' | 'detail' | 'list' | 'action'>, unknown> = {
   change: true,
   plain: true,
+  logged: true,
   requisite: {},
   quiet: undefined,
   passport: true,
@@ -535,15 +552,17 @@ beforeEach(() => {
 });
 afterEach(() => log.setSink(null));
 
-it('writes a failed detail request to the log as its summary alone', async () => {
-  await backend().reply({ method: 'GET', path: '/api/watch-ads/51', status: 500, body: { message: 'Сбой' } });
-  await expect(backend().calls.fetchWatchAd(51)).resolves.toBeNull();
+it.each`
+  label                           | method    | path                             | call
+  ${'Rotational-work ad request'} | ${'GET'}  | ${'/watch-ads/51'}               | ${(c: BackendCalls) => c.fetchWatchAd(51)}
+  ${'Vacancy response'}           | ${'GET'}  | ${'/profile/vacancies/41/apply'} | ${(c: BackendCalls) => c.applyVacancy(41)}
+  ${'Rotational-work response'}   | ${'POST'} | ${'/watch-ads/51/apply'}         | ${(c: BackendCalls) => c.applyWatchAd(51)}
+`('writes a failed $label to the log as its summary alone', async ({ label, method, path, call }) => {
+  await backend().reply({ method, path: `/api${path}`, status: 500, body: { message: 'Сбой' } });
+  await call(backend().calls);
   // The client writes its own lines before; this is the call's.
-  expect(logged.filter((line) => line.message.includes('ad request'))).toEqual([
-    {
-      message: 'Rotational-work ad request failed',
-      details: [{ method: 'GET', path: '/watch-ads/51', code: 'ERR_BAD_RESPONSE', status: 500 }],
-    },
+  expect(logged.filter((line) => line.message.startsWith(label))).toEqual([
+    { message: `${label} failed`, details: [{ method, path, code: 'ERR_BAD_RESPONSE', status: 500 }] },
   ]);
 });
 

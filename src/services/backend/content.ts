@@ -1,7 +1,7 @@
 import * as stores from '../../stores';
 import type { Advertisement, Id, StoryLikeResult, WatchAd } from '../../records';
 import { segment } from '../../utils/pathSegment';
-import { answer, detail, payloadOf, plainChange, type AnswerResult } from '../results';
+import { answer, detail, loggedChange, payloadOf, plainChange, type AnswerResult } from '../results';
 import type { BackendContext } from './BackendContext';
 
 /** Content: stories, news, instructions, vacancies, watch ads, offers, notifications. */
@@ -24,12 +24,18 @@ export function contentCalls({ api, fetchInto }: BackendContext) {
     /** One vacancy for its sheet; null when it could not be had. */
     fetchVacancy: (id: Id): Promise<Advertisement | null> =>
       detail('Vacancy request', () => api.get(`/profile/vacancies/${segment(id)}`)),
+    /** Records the worker's response; the back end takes it as a GET. */
+    applyVacancy: (id: Id): Promise<boolean> =>
+      loggedChange('Vacancy response', () => api.get(`/profile/vacancies/${segment(id)}/apply`)),
     fetchAppliedVacansies: () =>
       fetchInto('/profile/applied-vacancies?page=1&itemsOnPage=250', stores.appliedVacansiesStore),
     fetchWatchs: () => fetchInto('/watch-ads?page=1&itemsOnPage=250', stores.watchsStore),
     /** One rotational-work ad for its sheet; null when it could not be had. */
     fetchWatchAd: (id: Id): Promise<WatchAd | null> =>
       detail('Rotational-work ad request', () => api.get(`/watch-ads/${segment(id)}`)),
+    /** Records the worker's response: a POST without any body. */
+    applyWatchAd: (id: Id): Promise<boolean> =>
+      loggedChange('Rotational-work response', () => api.post(`/watch-ads/${segment(id)}/apply`)),
     fetchAppliedWatchs: () => fetchInto('/watch-ads/applied?page=1&itemsOnPage=250', stores.appliedWatchsStore),
     fetchOffers: () => fetchInto('/offers?page=1&forMainPage=1', stores.offersStore),
     fetchNotifications: () =>

@@ -1,12 +1,12 @@
 // The home screen's own components; the tile art is under ./art.
 export { HeaderLogo } from './HeaderLogo/HeaderLogo';
 export { News } from './News/News';
-export { OfferDetailSheet } from './OfferDetailSheet/OfferDetailSheet';
-export { useOfferDetail, type OfferDetail } from './OfferDetailSheet/useOfferDetail';
 export { Offers } from './Offers/Offers';
 export { Profile } from './Profile/Profile';
 export { ReviewSendModal } from './ReviewSendModal/ReviewSendModal';
 export { SberLoginButton } from './SberLoginButton/SberLoginButton';
 export { SectionButton } from './SectionButton/SectionButton';
+export { VacansyFull } from './VacansyFull/VacansyFull';
+export { WatchFull } from './WatchFull/WatchFull';
 export { showHomeNewsEE, showHomeNewsEEType } from './showHomeNews';
 export { WorkTiles } from './WorkTiles/WorkTiles';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../../../../records';
+import type { Id } from '../../records';
 
 export interface OfferDetail<T> {
   /** The open record, null until its reply comes. */

@@ -1,8 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 
-import { BottomSheet, NoData, Preloader, type BottomSheetHandle } from '../../../../components';
-import { RefreshControl } from '../../../../platform/refresh-control';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
+import { NoData } from '../NoData/NoData';
+import { Preloader } from '../Preloader/Preloader';
+import { RefreshControl } from '../../platform/refresh-control';
 import type { OfferDetail } from './useOfferDetail';
 import { OfferDetailSheetStyles } from './OfferDetailSheetStyles';
 
