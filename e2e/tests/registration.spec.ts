@@ -102,18 +102,33 @@ test.describe('registration form', () => {
     await expect(field(page, 'middle-name')).toHaveValue('');
   });
 
-  test('names alone send no ids; the refusal shows under the pick fields until each is picked', async ({
+  test('names alone send no ids; a failure says so, a refusal shows under the pick fields until each is picked', async ({
     page,
     backend,
   }) => {
     await typeNames(page);
+    await backend.reply({
+      method: 'POST',
+      path: '/api/make-user-info-v2',
+      status: 500,
+      body: { status: 500, message: 'Сбой', errors: null, data: null },
+      times: 1,
+    });
     await field(page, 'submit').click();
+    await expect(page.getByTestId('registration-failure')).toHaveText('Сбой');
+    await field(page, 'submit').click();
+    await expect(page.getByTestId('registration-failure')).toHaveCount(0);
     const messages = ['Выберите город', 'Выберите страну', 'Выберите гражданство', 'Выберите пол'];
     for (const message of messages) await expect(page.getByText(message, { exact: true })).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
-    expect(await sent(backend)).toEqual([
-      { firstName: 'Анна', lastName: 'Смирнова', middleName: 'Олеговна', birthday: '1980-01-01', noMiddleName: false },
-    ]);
+    const namesOnly = {
+      firstName: 'Анна',
+      lastName: 'Смирнова',
+      middleName: 'Олеговна',
+      birthday: '1980-01-01',
+      noMiddleName: false,
+    };
+    expect(await sent(backend)).toEqual([namesOnly, namesOnly]);
     await expect(field(page, 'first-name')).toHaveValue('Анна');
 
     await pick(page, 'citizenship', 'citizenship', 'Российская Федерация');

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput, View } from 'react-native';
 
 import {
+  AlertMessage,
   AppLogo,
   BottomSheet,
   Button,
@@ -26,6 +27,7 @@ import type { Country } from '../../records';
 import { RootStyles, Sizes } from '../../styles';
 import { calendarDateToPickerDate, formatCalendarDate, pickerDateToCalendarDate } from '../../utils/calendarDate';
 import {
+  failureText,
   fieldErrorsOf,
   INITIAL_FORM,
   isRegistration,
@@ -45,6 +47,7 @@ export function RegistrationScreen() {
   const logout = useLogout();
   const [form, setForm] = useState<RegistrationForm>(INITIAL_FORM);
   const [errors, setErrors] = useState<Record<string, string>>({});
+  const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const lastNameInput = useRef<RNTextInput>(null);
   const middleNameInput = useRef<RNTextInput>(null);
@@ -103,9 +106,13 @@ export function RegistrationScreen() {
   const handleSendForm = async () => {
     // Emptied first, so a message that comes again shows again.
     setErrors({});
+    setFailure(null);
     const result = await appService.makeUserInfo(registrationBody(form));
     if (!isRegistration(result)) {
-      setErrors(fieldErrorsOf(result));
+      const fieldErrors = fieldErrorsOf(result);
+      // The back end stays quiet on this path's failures: one that names no field is told here.
+      if (Object.keys(fieldErrors).length > 0) setErrors(fieldErrors);
+      else setFailure(failureText(result));
       return;
     }
     try {
@@ -209,6 +216,7 @@ export function RegistrationScreen() {
             style={RegistrationFormStyles.TEXT_INPUT}
             testID="registration-sex"
           />
+          {failure ? <AlertMessage type="error" text={failure} testID="registration-failure" /> : null}
           <Button
             title="Подтвердить"
             isAsync

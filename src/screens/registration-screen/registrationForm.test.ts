@@ -1,4 +1,4 @@
-import { fieldErrorsOf, INITIAL_FORM, isRegistration, registrationBody } from './registrationForm';
+import { failureText, fieldErrorsOf, INITIAL_FORM, isRegistration, registrationBody } from './registrationForm';
 
 const NAMES = { firstName: 'Анна', lastName: 'Смирнова', middleName: 'Олеговна' };
 const MINSK = { id: 7, name: 'Минск', hasMetro: true, latitude: 53.9, longitude: 27.56 };
@@ -50,7 +50,7 @@ describe('the answer of a registration', () => {
     expect(isRegistration(result)).toBe(registered);
   });
 
-  it('gives each field its messages one under another, and nothing for a refusal without them', () => {
+  it('gives each field of the form its messages one under another, and nothing for a refusal without them', () => {
     expect(
       fieldErrorsOf({
         status: 422,
@@ -59,5 +59,14 @@ describe('the answer of a registration', () => {
     ).toEqual({ cityId: 'Выберите город\nГород не найден', sexId: 'Выберите пол' });
     expect(fieldErrorsOf({ status: 500, message: 'Сбой', errors: null })).toEqual({});
     expect(fieldErrorsOf(undefined)).toEqual({});
+  });
+
+  it.each`
+    result                              | text
+    ${{ status: 500, message: 'Сбой' }} | ${'Сбой'}
+    ${{ status: 500, message: '' }}     | ${'Не удалось завершить регистрацию'}
+    ${undefined}                        | ${'Не удалось завершить регистрацию'}
+  `('a failure naming no field reads "$text"', ({ result, text }) => {
+    expect(failureText(result)).toBe(text);
   });
 });

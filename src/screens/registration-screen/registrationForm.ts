@@ -47,13 +47,33 @@ export function isRegistration(result: unknown): result is Registration {
   return isRecord(result) && 'userId' in result && !('status' in result);
 }
 
-/** The refusal's messages per field, each field's messages one under another. */
+const FORM_FIELDS = [
+  'firstName',
+  'lastName',
+  'middleName',
+  'birthday',
+  'citizenshipId',
+  'countryId',
+  'cityId',
+  'sexId',
+];
+const REGISTRATION_FAILED = 'Не удалось завершить регистрацию';
+
+/** The refusal's messages for the fields of the form, each field's messages one under another. */
 export function fieldErrorsOf(result: unknown): Record<string, string> {
   if (!isRecord(result) || !isRecord(result.errors)) return {};
   const shown: Record<string, string> = {};
-  for (const [field, messages] of Object.entries(result.errors)) {
+  for (const field of FORM_FIELDS) {
+    const messages = result.errors[field];
     const text = Array.isArray(messages) ? messages.filter((m) => typeof m === 'string').join('\n') : messages;
     if (typeof text === 'string' && text) shown[field] = text;
   }
   return shown;
+}
+
+/** What a failure that names no field of the form says: the server's message, else ours. */
+export function failureText(result: unknown): string {
+  return isRecord(result) && typeof result.message === 'string' && result.message
+    ? result.message
+    : REGISTRATION_FAILED;
 }
