@@ -31,6 +31,10 @@ function buildEnv(kind) {
   env.EXPO_PUBLIC_API_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_API_HOST || 'origin';
   // The fake back end serves the operator's pages (captcha, legal documents) as well.
   env.EXPO_PUBLIC_WEB_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_WEB_HOST || 'origin';
+  // The fake payment page leaves for the operator's site on "localhost" while the app lives on 127.0.0.1.
+  if (kind === 'e2e' || (!env.EXPO_PUBLIC_OPERATOR_DOMAIN && env.EXPO_PUBLIC_WEB_HOST === 'origin')) {
+    env.EXPO_PUBLIC_OPERATOR_DOMAIN = 'localhost';
+  }
   if (kind === 'e2e' || !env.EXPO_PUBLIC_CAPTCHA_SITE_KEY) env.EXPO_PUBLIC_CAPTCHA_SITE_KEY = DEMO_CAPTCHA_SITE_KEY;
   // Drops the unused exports of the kit's and the icons' indexes and of packages from the
   // first bundle (about a tenth of it); the browser tests run on the same output.

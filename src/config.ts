@@ -25,6 +25,7 @@ const env = {
   kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW,
   captchaSiteKey: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY,
   testPhone: process.env.EXPO_PUBLIC_TEST_PHONE,
+  operatorDomain: process.env.EXPO_PUBLIC_OPERATOR_DOMAIN,
 };
 
 function pageOrigin(): string {
@@ -38,6 +39,11 @@ function resolveHost(value: string | undefined, fallback: string): string {
 }
 
 const webHost = resolveHost(env.webHost, 'https://velmora.ru');
+
+/** The host name of an address ("https://velmora.ru:8443/x" → "velmora.ru"), or '' when it has none. */
+function hostNameOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)/i.exec(url)?.[1].toLowerCase() ?? '';
+}
 
 export const Config = {
   /** Host of the REST back end; the API lives under "/api" on it. */
@@ -64,6 +70,8 @@ export const Config = {
   captchaSiteKey: env.captchaSiteKey ?? '',
   /** Ten digits (no "+7") that always sign in by code, even while Sber ID takes the others. */
   testPhone: env.testPhone ?? '',
+  /** The operator's own site: a payment page that reaches this host (or a subdomain) is done. */
+  operatorDomain: (env.operatorDomain || hostNameOf(webHost)).toLowerCase(),
   /** Kit preview route for browser tests; only e2e builds turn it on. */
   kitPreview: env.kitPreview === '1',
 } as const;

@@ -31,6 +31,7 @@ describe('Config', () => {
       captchaSiteKey: '',
       testPhone: '',
       kitPreview: false,
+      operatorDomain: 'velmora.ru',
     });
   });
 
@@ -42,6 +43,7 @@ describe('Config', () => {
       EXPO_PUBLIC_KIT_PREVIEW: '1',
       EXPO_PUBLIC_CAPTCHA_SITE_KEY: 'site-key',
       EXPO_PUBLIC_TEST_PHONE: '9001112233',
+      EXPO_PUBLIC_OPERATOR_DOMAIN: 'Pay.Velmora.ru',
     });
     expect(config).toMatchObject({
       apiHost: 'https://api.stage.velmora.ru',
@@ -51,10 +53,17 @@ describe('Config', () => {
       captchaSiteKey: 'site-key',
       testPhone: '9001112233',
       kitPreview: true,
+      operatorDomain: 'pay.velmora.ru',
     });
   });
 
   it('reads "origin" as the host that serves the page', () => {
     expect(loadConfig({ EXPO_PUBLIC_API_HOST: 'origin' }).apiHost).toBe(window.location.origin);
+  });
+
+  it("takes the operator's domain from the web host's name when not given", () => {
+    expect(loadConfig({ EXPO_PUBLIC_WEB_HOST: 'https://user@Stage.Velmora.ru:8443/x' }).operatorDomain).toBe(
+      'stage.velmora.ru',
+    );
   });
 });

@@ -97,11 +97,17 @@ export function WebView({
     [],
   );
 
-  // A refused link does not move the page; the caller may open it elsewhere.
+  // A refused link does not move the page; the caller may open it elsewhere. A followed one
+  // is reported as the view's new address, as the phone reports a load starting (the frame
+  // may be leaving for a page of another origin, which reports nothing itself). The report
+  // waits until the click has started the move, so a caller that steers the page elsewhere
+  // at once is not overtaken by the link.
   const guardLinks = (event: MouseEvent) => {
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-    if (link && !latest.current.mayLoad(link.href)) event.preventDefault();
+    if (!link) return;
+    if (!latest.current.mayLoad(link.href)) event.preventDefault();
+    else setTimeout(() => latest.current.onNavigationStateChange?.({ url: link.href }), 0);
   };
 
   const handleLoad = () => {

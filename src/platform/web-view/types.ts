@@ -33,7 +33,10 @@ export interface WebViewProps {
    * only the messages. In the browser it is asked on link clicks of app-origin pages.
    */
   onShouldStartLoad?: (url: string) => boolean;
-  /** Each address the page shows. In the browser reported for app-origin pages only. */
+  /**
+   * Each address the page shows (an address may be reported more than once). In the browser
+   * reported for app-origin pages and for the links they follow, when the link is taken.
+   */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Each time a load ends, whether or not the page loaded. */
   onLoadEnd?: () => void;

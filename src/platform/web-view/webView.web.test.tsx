@@ -98,7 +98,7 @@ describe('the browser web view', () => {
     expect((frameWindow as unknown as { injected: number }).injected).toBe(42);
   });
 
-  it('on each load of a page of its own reports its address and asks before a link moves it', () => {
+  it('on each load of a page of its own reports its address and asks before a link moves it', async () => {
     const onNavigationStateChange = jest.fn();
     const onShouldStartLoad = jest.fn((url: string) => !url.includes('refused'));
     const { frame } = show({ onNavigationStateChange, onShouldStartLoad });
@@ -107,12 +107,18 @@ describe('the browser web view', () => {
     });
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: frame.contentWindow?.location.href });
 
-    const [refused, passed] = placeLinks(frame, '<a href="/refused">x</a><a href="/next"><span>y</span></a>');
+    // jsdom follows a link only to another part of the same page.
+    const [refused, passed] = placeLinks(frame, '<a href="/refused">x</a><a href="#next"><span>y</span></a>');
     const click = (target: Element) =>
       target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(click(refused)).toBe(false);
     expect(click(passed.querySelector('span') as Element)).toBe(true);
-    expect(onShouldStartLoad.mock.calls).toEqual([['http://localhost/refused'], ['http://localhost/next']]);
+    const next = 'http://localhost/webview?sitekey=k#next';
+    expect(onShouldStartLoad.mock.calls).toEqual([['http://localhost/refused'], [next]]);
+    // The followed link is the view's next address, even when its page will not report itself.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: next });
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
   });
 
   it('without a caller that asks, links stay on the allowed origins; a step back goes through the page', () => {
