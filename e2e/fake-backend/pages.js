@@ -71,6 +71,8 @@ const PAGES = {
   'GET /webview': captchaPage,
   // The page behind a shift action's "webview" button.
   'GET /mobile/shift-action': () => html(200, 'Задание', '<h1>Страница задания</h1>'),
+  // Where the fake payment page sends a paid refill (reached as "localhost", the operator's host of e2e builds).
+  'GET /payment/success': () => html(200, 'Оплачено', '<h1>Оплата прошла успешно</h1>'),
   'POST /webview/token': issueToken,
   ...Object.fromEntries(
     Object.entries(LEGAL_PAGES).map(([path, title]) => [`GET ${path}`, () => html(200, title, `<h1>${title}</h1>`)]),

@@ -19,11 +19,31 @@ function syncActive(state) {
   state.account.profile.activeRequisite = active;
 }
 
-function paymentPage(amount) {
-  return `<!doctype html><html lang="ru"><head><meta name="viewport" content="width=device-width"></head>
-<body style="font-family:sans-serif;padding:24px"><h1>Оплата</h1><p>Пополнение баланса на ${amount} ₽</p>
-<a href="https://velmora.ru/payment/success">Оплатить</a></body></html>`;
+function htmlPage(title, body) {
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
 }
+
+// The provider's page: the payment itself leaves for the operator's site on "localhost", while
+// the page and the app live on 127.0.0.1; the other links are those a provider's page carries.
+function paymentPage(req) {
+  const port = String(req.headers.host ?? '').split(':')[1] ?? '80';
+  const success = `http://localhost:${port}/payment/success`;
+  return htmlPage(
+    'Оплата',
+    `<h1>Оплата</h1><p>Пополнение баланса на ${digits(req.query.amount)} ₽</p>
+<p><a href="${success}">Оплатить</a></p>
+<p><a href="/api/files/payment/step?return=${encodeURIComponent(success)}">Другая карта</a></p>
+<p><a href="/api/files/payment/Main/tpay?order=1">Оплатить через T-Pay</a></p>
+<p><a href="/api/files/payment/step?next=Main/tpay">Способы оплаты</a></p>
+<p><a href="bankapp://pay?order=1">Открыть приложение банка</a></p>`,
+  );
+}
+
+const PAYMENT_STEPS = {
+  step: htmlPage('Оплата картой', '<h1>Оплата картой</h1><p>Введите данные карты</p>'),
+  'Main/tpay': htmlPage('T-Pay', '<h1>T-Pay</h1><p>Переход в приложение Т-Банка</p>'),
+};
 
 module.exports = {
   fixtures: () => ({
@@ -59,7 +79,9 @@ module.exports = {
       }),
     );
 
-    router.get('/files/payment', (req) => ({ status: 200, body: paymentPage(digits(req.query.amount)) }));
+    router.get('/files/payment', (req) => ({ status: 200, body: paymentPage(req) }));
+    router.get('/files/payment/step', () => ({ status: 200, body: PAYMENT_STEPS.step }));
+    router.get('/files/payment/Main/tpay', () => ({ status: 200, body: PAYMENT_STEPS['Main/tpay'] }));
 
     router.get(
       '/profile/finances/bank-info',

@@ -29,6 +29,9 @@ import { ProfileButton } from './components/ProfileButton';
 import { SmzLimitsCard } from './components/SmzLimitsCard';
 import { Stats } from './components/Stats';
 import { VersionLine } from './components/VersionLine';
+import { PaymentSheet } from './refill/PaymentSheet';
+import { RefillModal } from './refill/RefillModal';
+import { useRefill } from './refill/useRefill';
 import { refreshAccount, useAccountData } from './useAccountData';
 import { useFnsStatusUpdate } from './useFnsStatusUpdate';
 import { usePermissionAlerts } from './usePermissionAlerts';
@@ -48,6 +51,7 @@ export const PersonalAccountScreen = observer(function PersonalAccountScreen() {
   const { updating, update } = useFnsStatusUpdate();
   const alerts = usePermissionAlerts();
   const logout = useLogout();
+  const refill = useRefill(params, refreshAccount);
   useAccountData();
 
   const scrollToFns = params?.scrollToFns === true;
@@ -82,7 +86,7 @@ export const PersonalAccountScreen = observer(function PersonalAccountScreen() {
         <PayoutSection onSbpPress={() => sbpSheet.current?.open()} onCardPress={() => cardSheet.current?.open()} />
         <ContentContainer style={styles.COLUMN}>
           <Card style={styles.PROFILE_CARD}>
-            <ProfileButton />
+            <ProfileButton onRefillPress={refill.handleOpenRefillModal} />
             <View style={styles.DIVIDER} />
             <Stats />
           </Card>
@@ -119,6 +123,8 @@ export const PersonalAccountScreen = observer(function PersonalAccountScreen() {
           <VersionLine />
         </ContentContainer>
       </ScrollView>
+      <RefillModal {...refill.modal} />
+      <PaymentSheet {...refill.sheet} />
       <SelectionDetailsSbpBottomSheet ref={sbpSheet} />
       <SelectionDetailsCardBottomSheet ref={cardSheet} />
       {/* Nothing opens it; it stays closed. */}

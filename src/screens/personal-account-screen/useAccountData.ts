@@ -13,13 +13,13 @@ export function refreshAccount(): void {
 }
 
 /**
- * What the personal account fetches by itself: the refresh on first display, the counts,
- * the bank details once, the new tax messages at every focus, and the requisites whenever
- * their store is empty while signed in. Call it from an observer: it reads the requisites.
+ * What the personal account fetches by itself beside the refresh (which the refill runs
+ * while no payment page is open): the counts, the bank details once, the new tax messages
+ * at every focus, and the requisites whenever their store is empty while signed in. Call it
+ * from an observer: it reads the requisites.
  */
 export function useAccountData(): void {
   useEffect(() => {
-    refreshAccount();
     void appService.fetchNotificationsCount();
     if (!userBankInfoStore.data) void appService.fetchUserBankInfo();
   }, []);

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { BottomSheetHandle } from '../../../components';
+import { showDialog } from '../../../platform/dialog';
+import { openURL } from '../../../platform/links';
+import type { WebViewHandle, WebViewNavigation } from '../../../platform/web-view';
+import { appService } from '../../../services';
+import { isTBankLink, loadsInPaymentView, reachesOperator } from './paymentAddress';
+
+type FieldErrors = Record<string, string[]>;
+
+/**
+ * The balance refill of the personal account: the amount modal (open on an arrival with
+ * `showBalanceRefill`), the request for the payment page, and the sheet that shows it. `onPageClosed` (a stable function) runs once on
+ * creation, as no page is open then, and once after each payment page closes.
+ */
+export function useRefill(params: { showBalanceRefill?: boolean } | undefined, onPageClosed: () => void) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const page = useRef<WebViewHandle>(null);
+  const [modalVisible, setModalVisible] = useState(params?.showBalanceRefill === true);
+  const [amount, setAmount] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [payUrl, setPayUrl] = useState('');
+  const startUrl = useRef('');
+  // The view may report one address several times; each is acted on once.
+  const lastAddress = useRef('');
+
+  const handleCloseRefillModal = useCallback(() => {
+    setAmount('');
+    setErrors({});
+    setModalVisible(false);
+  }, []);
+  const handleOpenRefillModal = useCallback(() => setModalVisible(true), []);
+  const handleCancelRefill = useCallback(() => setPayUrl(''), []);
+
+  // Each arrival at the screen decides anew, also one with the same parameters as before.
+  const [arrival, setArrival] = useState(params);
+  if (arrival !== params) {
+    setArrival(params);
+    if (params?.showBalanceRefill === true) setModalVisible(true);
+    else handleCloseRefillModal();
+  }
+
+  useEffect(() => {
+    lastAddress.current = '';
+    if (payUrl) {
+      sheet.current?.snapToIndex(0);
+    } else {
+      onPageClosed();
+      sheet.current?.close();
+    }
+  }, [payUrl, onPageClosed]);
+
+  const handleChangeAmount = (text: string) => {
+    setAmount(text);
+    if (errors.amount) setErrors({});
+  };
+
+  const handleSubmitRefill = async () => {
+    const result = await appService.fetchRefillUserBalanceUrl({ amount });
+    if (!result) return;
+    if ('payUrl' in result && result.payUrl) {
+      startUrl.current = result.payUrl;
+      handleCloseRefillModal();
+      setPayUrl(result.payUrl);
+    } else if ('errors' in result && result.errors) {
+      setErrors(result.errors);
+    }
+  };
+
+  const handOffToTBank = async (url: string) => {
+    if (await openURL(url)) return;
+    showDialog('Ошибка', 'На Вашем устройстве не установлен Т-Банк');
+    page.current?.injectJavaScript(`window.location.href = ${JSON.stringify(startUrl.current)}; true;`);
+  };
+
+  const handleShouldStartLoad = (url: string) => {
+    if (loadsInPaymentView(url)) return true;
+    if (isTBankLink(url)) void handOffToTBank(url);
+    else void openURL(url);
+    return false;
+  };
+
+  const handleRefillNavigationStateChange = ({ url }: WebViewNavigation) => {
+    if (url === lastAddress.current) return;
+    lastAddress.current = url;
+    if (reachesOperator(url)) handleCancelRefill();
+    if (isTBankLink(url)) void handOffToTBank(url);
+  };
+
+  return {
+    modal: {
+      visible: modalVisible,
+      amount,
+      amountError: errors.amount?.join('\n'),
+      onChangeAmount: handleChangeAmount,
+      onSubmit: handleSubmitRefill,
+      onClose: handleCloseRefillModal,
+    },
+    sheet: {
+      sheetRef: sheet,
+      pageRef: page,
+      payUrl,
+      onClosed: handleCancelRefill,
+      onShouldStartLoad: handleShouldStartLoad,
+      onNavigationStateChange: handleRefillNavigationStateChange,
+    },
+    handleOpenRefillModal,
+  };
+}
