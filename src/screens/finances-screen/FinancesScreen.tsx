@@ -1,6 +1,41 @@
-import { PlaceholderScreen } from '../placeholder-screen/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Until the balance history is built.
-export function FinancesScreen() {
-  return <PlaceholderScreen />;
-}
+import { ScreenHeader } from '../../components';
+import { RefreshControl } from '../../platform/refresh-control';
+import { userBalanceHistoryStore } from '../../stores';
+import { Colors, RootStyles, Sizes } from '../../styles';
+import { BalanceHistoryItem } from './components/BalanceHistoryItem';
+import { useBalanceHistory } from './useBalanceHistory';
+import { useEndAfterGrowth } from './useEndAfterGrowth';
+
+const END_THRESHOLD = 0.1;
+
+/** The history of the balance, loaded a page at a time as the list nears its end. */
+export const FinancesScreen = observer(function FinancesScreen() {
+  const { entries, hanldeFetchNextPage, handleRefresh } = useBalanceHistory();
+  const growth = useEndAfterGrowth(END_THRESHOLD, hanldeFetchNextPage);
+  return (
+    <View style={RootStyles.FLEX} testID="screen-Finances">
+      <ScreenHeader title="История баланса" hasBackButton />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item: { id: _id, ...entry } }) => <BalanceHistoryItem {...entry} />}
+        onEndReached={hanldeFetchNextPage}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...growth}
+        refreshControl={<RefreshControl refreshing={userBalanceHistoryStore.loading} onRefresh={handleRefresh} />}
+        style={styles.LIST}
+        // The padding gives an empty list a length, so its first layout counts as reaching the end.
+        contentContainerStyle={styles.CONTENT}
+        testID="finances-list"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  LIST: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  CONTENT: { gap: Sizes.GAP_12, padding: Sizes.GAP_16 },
+});
