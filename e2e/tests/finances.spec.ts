@@ -199,6 +199,21 @@ test.describe('balance history bad paths', () => {
     await expect(cards(page)).toHaveCount(10);
   });
 
+  test('a failed pull-down keeps the list, and the next end goes on after it', async ({ page, backend }) => {
+    await openHistory(page);
+    await scrollTo(page, 'end');
+    await expect(cards(page)).toHaveCount(10);
+    await backend.reply({ method: 'GET', path: HISTORY, status: 500, body: { message: 'Сбой истории' }, times: 1 });
+    await scrollTo(page, 'top');
+    await pullToRefresh(page, list(page));
+    await expect(page.getByText('Сбой истории')).toBeVisible();
+    await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 1]);
+    await expect(cards(page)).toHaveCount(10);
+    await scrollTo(page, 'end');
+    await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 1, 3]);
+    await expect(cards(page)).toHaveCount(12);
+  });
+
   test('a pull-down while page 3 is in flight drops the late page 3', async ({ page, backend }) => {
     await backend.reply({ method: 'GET', path: HISTORY, delayMs: 1, times: 2 });
     await backend.reply({ method: 'GET', path: HISTORY, delayMs: 3000, times: 1 });
