@@ -165,8 +165,6 @@ describe('back swipe', () => {
     FullFnsNotification: { notification: {} },
     PromoShift: { id: 1, title: 't', description: 'd' },
     AddSBPCode: { phone: '9000000000', fullName: 'A B' },
-    CardRecipientDetails: { cardNumber: '1234567812345678', instructionUrl: 'u' },
-    CardRequisitesInstructions: { cardNumber: '1234567812345678', instructionUrl: 'u', isOwn: true },
   };
 
   it.each([...OFF.map((path) => [path, false] as const), ...ON.map((path) => [path, true] as const)])(

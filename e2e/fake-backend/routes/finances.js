@@ -45,6 +45,15 @@ const PAYMENT_STEPS = {
   'Main/tpay': htmlPage('T-Pay', '<h1>T-Pay</h1><p>Переход в приложение Т-Банка</p>'),
 };
 
+/** A bank's page on getting a certificate of a card's requisites. */
+function certificatePage(bankName) {
+  return htmlPage(
+    'Справка о реквизитах карты',
+    `<h1>Справка о реквизитах карты</h1>
+<p>${bankName}: откройте приложение банка, выберите карту и закажите справку о реквизитах.</p>`,
+  );
+}
+
 module.exports = {
   fixtures: () => ({
     finances: {
@@ -79,6 +88,11 @@ module.exports = {
       }),
     );
 
+    router.get('/files/card-certificate', (req) => {
+      const bank = byId(fx.banks(), req.query.bank);
+      return bank ? { status: 200, body: certificatePage(bank.bankLocalName) } : notFound('Страница не найдена');
+    });
+
     router.get('/files/payment', (req) => ({ status: 200, body: paymentPage(req) }));
     router.get('/files/payment/step', () => ({ status: 200, body: PAYMENT_STEPS.step }));
     router.get('/files/payment/Main/tpay', () => ({ status: 200, body: PAYMENT_STEPS['Main/tpay'] }));
@@ -93,7 +107,7 @@ module.exports = {
     );
     router.get(
       '/profile/finances/instruction-banks',
-      worker((req) => ok(fx.instructionBanks())),
+      worker((req) => reply(req, fx.instructionBanks())),
     );
 
     router.get(
@@ -185,6 +199,26 @@ module.exports = {
           cancellationReason: '',
         });
         return ok(null, { message: 'Карта отправлена на проверку' });
+      }),
+    );
+
+    router.post(
+      '/profile/requisites/account-number',
+      worker((req, state) => {
+        const account = String(req.body?.accountNumber ?? '');
+        if (!/^\d{20}$/.test(account)) return invalid({ accountNumber: ['Номер счёта — 20 цифр'] });
+        state.finances.requisites.push({
+          id: nextId(state.finances.requisites),
+          type: 'accountNumber',
+          maskedValue: `${account.slice(0, 5)} **** **** ${account.slice(16)}`,
+          isActive: false,
+          status: fx.status(1),
+          bank: null,
+          isOwn: true,
+          isNeedSignContract: false,
+          cancellationReason: '',
+        });
+        return ok(null, { message: 'Счёт отправлен на проверку' });
       }),
     );
 

@@ -1,9 +1,9 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PictureIcon } from '../../icons';
+import { pickPhoto } from '../../platform/file-picker';
 import { appService } from '../../services';
 import type { UserProfile } from '../../records';
 import { userStore } from '../../stores';
@@ -33,9 +33,9 @@ export const Avatar = observer(function Avatar({ editable, size = 'small' }: Ava
   if (storeProfile && storeProfile !== profile) setProfile(storeProfile);
   const [uploading, setUploading] = useState(false);
 
-  const pickPhoto = async () => {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
-    const photo = result.canceled ? undefined : result.assets?.[0];
+  const replacePhoto = async () => {
+    const picked = await pickPhoto();
+    const photo = picked.status === 'picked' ? picked.file : undefined;
     if (!photo?.uri) return;
     setUploading(true);
     try {
@@ -59,7 +59,7 @@ export const Avatar = observer(function Avatar({ editable, size = 'small' }: Ava
     <TouchableOpacity
       activeOpacity={DefaultVars.ACTIVE_OPACITY}
       disabled={!editable}
-      onPress={pickPhoto}
+      onPress={replacePhoto}
       style={[AvatarStyles.CIRCLE, circle]}
       accessibilityRole={editable ? 'button' : 'image'}
       accessibilityLabel={editable ? 'Изменить фото' : 'Фото профиля'}

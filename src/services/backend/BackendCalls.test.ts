@@ -57,6 +57,16 @@ const OWN_CARD = {
   cardRequisitesDocumentType: 'application/pdf',
 };
 
+const ACCOUNT = {
+  recipient: 'Петров Иван Сергеевич',
+  accountNumber: '40817810099910004312',
+  bik: '044525225',
+  bankName: 'ПАО Сбербанк',
+  correspondentAccount: '30101810400000000225',
+  inn: '770123456789',
+  kpp: '',
+};
+
 type Group =
   | 'store'
   | 'change'
@@ -382,6 +392,14 @@ const rows: Row[] = [
       { name: 'cardRequisitesDocument', filename: 'spravka.pdf', contentType: 'application/pdf' },
     ],
     headers: MULTIPART_JSON,
+  },
+  {
+    name: 'createAccountNumberRequisite',
+    group: 'requisite',
+    call: (c) => c.createAccountNumberRequisite(ACCOUNT),
+    method: 'POST',
+    path: '/api/profile/requisites/account-number',
+    body: ACCOUNT,
   },
   {
     name: 'deleteRequisite',

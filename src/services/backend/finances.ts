@@ -74,6 +74,9 @@ export function financeCalls({ api, fetchInto }: BackendContext) {
           headers: MULTIPART_JSON_HEADERS,
         }),
       ),
+    /** Requisite change; the record goes as it is given. */
+    createAccountNumberRequisite: (account: Record<string, unknown>): Promise<RequisiteChangeResult> =>
+      requisiteChange(() => api.post('/profile/requisites/account-number', { ...account })),
     /** Requisite change. */
     deleteRequisite: (requisiteId: Id): Promise<RequisiteChangeResult> =>
       requisiteChange(() => api.delete(`/profile/requisites/${segment(requisiteId)}`)),

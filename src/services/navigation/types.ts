@@ -80,15 +80,6 @@ export type MapStackParamList = {
   Shift: ShiftParams;
 };
 
-export type CardRequisitesParams = {
-  cardNumber: string;
-  instructionUrl: string;
-  isOwn: boolean;
-  lastName?: string;
-  firstName?: string;
-  middleName?: string;
-};
-
 export type PersonalAccountStackParamList = {
   PersonalAccount: { scrollToFns?: true; showBalanceRefill?: true; withBackButton?: boolean } | undefined;
   Profile: undefined;
@@ -116,8 +107,9 @@ export type PersonalAccountStackParamList = {
   AddSBP: Nested<AddSBPStackParamList>;
   DetailsReceivingPayments: undefined;
   DetailsReceivingCardPayments: undefined;
-  CardRecipientDetails: { cardNumber: string; instructionUrl: string };
-  CardRequisitesInstructions: CardRequisitesParams;
+  // The card flow hands its card number, bank and names on outside the navigation state.
+  CardRecipientDetails: undefined;
+  CardRequisitesInstructions: undefined;
 };
 
 export type AddSBPStackParamList = {
