@@ -45,6 +45,18 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Выберите город', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('puts the keyboard away as closing starts, and not for a sheet that was not open', () => {
+    const ref = renderSheet();
+    act(() => ref.current!.close());
+    act(() => control().onChange(-1, 0, 0));
+    expect(dismiss).not.toHaveBeenCalled();
+
+    act(() => ref.current!.snapToIndex(0));
+    // The pull down has begun; the sheet has not come to rest yet.
+    act(() => control().onAnimate(0, -1, 0, 0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a closed sheet’s content drawn but hidden from screen readers, from the first draw on', () => {
     const text = () => screen.getByText('Выберите город', { includeHiddenElements: true });
     const ref = renderSheet();

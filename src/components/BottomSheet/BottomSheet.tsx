@@ -22,7 +22,7 @@ type ChangeHandler = NonNullable<GorhomBottomSheetProps['onChange']>;
 
 /**
  * The kit's sheet over the platform control: its look and defaults, a backdrop only from the
- * moment it starts opening until it rests closed, and the keyboard put away when it closes.
+ * moment it starts opening until it rests closed, and the keyboard put away as it starts closing.
  * A caller's setting replaces the kit's setting of that name whole; an `onChange` of the
  * caller runs after the kit's own, so closing still puts the keyboard away. The content
  * stays drawn while the sheet rests closed, but out of reach of screen readers and the
@@ -32,14 +32,17 @@ export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }
   // Set from the moment the sheet starts opening until it rests closed.
   const [backdropShown, setBackdropShown] = useState((settings.index ?? -1) !== -1);
 
-  const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+  // The keyboard goes as the sheet starts closing, not once it rests: by then the worker
+  // may be typing on the screen the sheet opened. A sheet that was not open (the control
+  // reports "closed" again on a new layout) leaves the keyboard alone.
+  const handleAnimate = useCallback((fromIndex: number, toIndex: number) => {
     if (toIndex !== -1) setBackdropShown(true);
+    else if (fromIndex !== -1) Keyboard.dismiss();
   }, []);
 
   const handleChange = useCallback<ChangeHandler>(
     (index, position, type) => {
       if (index === -1) {
-        Keyboard.dismiss();
         setBackdropShown(false);
       } else {
         setBackdropShown(true);

@@ -23,7 +23,7 @@ const ERROR_OF: Record<NameField, keyof RecipientErrors> = {
 /** Another person's card: the owner's surname, name and patronymic. */
 export function CardRecipientDetailsScreen() {
   const navigation = useNavigation();
-  // What was typed here before the worker went back is still in the draft.
+  // The draft keeps the names as typed, so they are still here after the worker went back.
   const [names, setNames] = useState<RecipientNames>(() => {
     const { lastName, firstName, middleName } = cardRequisiteDraft();
     return { lastName, firstName, middleName };
@@ -39,13 +39,7 @@ export function CardRecipientDetailsScreen() {
   const handleContinue = () => {
     const found = recipientErrors(names);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    updateCardRequisiteDraft({
-      lastName: names.lastName.trim(),
-      firstName: names.firstName.trim(),
-      middleName: names.middleName.trim(),
-    });
-    navigateTo(navigation, 'CardRequisitesInstructions');
+    if (Object.keys(found).length === 0) navigateTo(navigation, 'CardRequisitesInstructions');
   };
 
   return (

@@ -9,6 +9,7 @@ import { navigateTo } from '../../services/navigation/routeRequests';
 import { isAccepted } from '../../services/requisiteResults';
 import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
 import { cardRequisiteDraft } from '../details-receiving-card-payments-screen/cardRequisiteFlow';
+import { cardRequisitePayload } from './cardRequisitePayload';
 import { selectCardRequisitesDocument, type CardRequisitesDocument } from './selectCardRequisitesDocument';
 import { uploadErrorText } from './uploadErrorText';
 
@@ -21,19 +22,9 @@ export function CardRequisitesInstructionsScreen() {
   const [error, setError] = useState<string>();
 
   const upload = async (document: CardRequisitesDocument) => {
-    const { cardNumber, isOwn, lastName, firstName, middleName } = cardRequisiteDraft();
     setUploading(true);
     try {
-      const result = await appService.createCardNumberRequisite({
-        cardNumber,
-        isOwn,
-        lastName: isOwn ? '' : lastName,
-        firstName: isOwn ? '' : firstName,
-        middleName: isOwn ? '' : middleName,
-        cardRequisitesDocument: document.uri,
-        cardRequisitesDocumentName: document.name,
-        cardRequisitesDocumentType: document.type,
-      });
+      const result = await appService.createCardNumberRequisite(cardRequisitePayload(cardRequisiteDraft(), document));
       // Only the back end's acceptance saves the card; a refusal or no reply keeps the worker here.
       if (!isAccepted(result)) {
         setError(uploadErrorText(result));

@@ -16,6 +16,7 @@ import { PromotionsSection } from './PromotionsSection';
 import { TabBarSection } from './TabBarSection';
 import { AuthTabBarSection } from './AuthTabBarSection';
 import { ToastsSection } from './ToastsSection';
+import { AccountFormSection } from './AccountFormSection';
 
 // Each kit area adds its own section file beside this one and one line here.
 export const kitSections: KitSection[] = [
@@ -36,4 +37,5 @@ export const kitSections: KitSection[] = [
   { name: 'root-banners', Component: RootBannersSection },
   { name: 'refresh-control', Component: RefreshControlSection },
   { name: 'stories', Component: StoriesSection },
+  { name: 'account-form', Component: AccountFormSection },
 ];
