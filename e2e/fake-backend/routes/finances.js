@@ -45,6 +45,18 @@ const PAYMENT_STEPS = {
   'Main/tpay': htmlPage('T-Pay', '<h1>T-Pay</h1><p>Переход в приложение Т-Банка</p>'),
 };
 
+/** A new card or account waits for its check, not active. */
+function addUncheckedRequisite(state, fields) {
+  state.finances.requisites.push({
+    id: nextId(state.finances.requisites),
+    isActive: false,
+    status: fx.status(1),
+    bank: null,
+    cancellationReason: '',
+    ...fields,
+  });
+}
+
 /** A bank's page on getting a certificate of a card's requisites. */
 function certificatePage(bankName) {
   return htmlPage(
@@ -187,16 +199,11 @@ module.exports = {
         if (!isOwn && !parts.firstName?.value) errors.firstName = ['Укажите имя владельца'];
         if (!parts.cardRequisitesDocument?.filename) errors.cardRequisitesDocument = ['Приложите справку банка'];
         if (Object.keys(errors).length) return invalid(errors);
-        state.finances.requisites.push({
-          id: nextId(state.finances.requisites),
+        addUncheckedRequisite(state, {
           type: 'cardNumber',
           maskedValue: `${number.slice(0, 4)} **** **** ${number.slice(12)}`,
-          isActive: false,
-          status: fx.status(1),
-          bank: null,
           isOwn,
           isNeedSignContract: !isOwn,
-          cancellationReason: '',
         });
         return ok(null, { message: 'Карта отправлена на проверку' });
       }),
@@ -207,16 +214,11 @@ module.exports = {
       worker((req, state) => {
         const account = String(req.body?.accountNumber ?? '');
         if (!/^\d{20}$/.test(account)) return invalid({ accountNumber: ['Номер счёта — 20 цифр'] });
-        state.finances.requisites.push({
-          id: nextId(state.finances.requisites),
+        addUncheckedRequisite(state, {
           type: 'accountNumber',
           maskedValue: `${account.slice(0, 5)} **** **** ${account.slice(16)}`,
-          isActive: false,
-          status: fx.status(1),
-          bank: null,
           isOwn: true,
           isNeedSignContract: false,
-          cancellationReason: '',
         });
         return ok(null, { message: 'Счёт отправлен на проверку' });
       }),

@@ -1,5 +1,5 @@
 import { showDialog } from '../../platform/dialog';
-import { pickDocument, pickPhoto, type PickedFile } from '../../platform/file-picker';
+import { pickDocument, pickPhoto, type PickedFile, type PickOutcome } from '../../platform/file-picker';
 import { alertNotificationService } from '../../services';
 
 /** The certificate as it goes to the back end: the local file, its name and its type. */
@@ -29,39 +29,39 @@ export function pickedDocument(file: PickedFile): CardRequisitesDocument | undef
 
 const showError = (message: string) => alertNotificationService.show({ type: 'error', message });
 
-async function fromLibrary(onSelect: OnSelectDocument): Promise<void> {
-  try {
-    const outcome = await pickPhoto();
-    if (outcome.status === 'failed') {
-      showError('Не удалось выбрать изображение');
-      return;
-    }
-    const document = outcome.status === 'picked' ? photoDocument(outcome.file) : undefined;
-    if (document) await onSelect(document);
-  } catch {
-    showError('Не удалось выбрать изображение');
-  }
-}
+type Source = {
+  pick: () => Promise<PickOutcome>;
+  document: (file: PickedFile) => CardRequisitesDocument | undefined;
+  failure: string;
+};
 
-async function fromDocuments(onSelect: OnSelectDocument): Promise<void> {
+const LIBRARY: Source = { pick: pickPhoto, document: photoDocument, failure: 'Не удалось выбрать изображение' };
+const DOCUMENTS: Source = {
+  pick: () => pickDocument(DOCUMENT_TYPES),
+  document: pickedDocument,
+  failure: 'Не удалось выбрать файл',
+};
+
+/** A cancelled pick, or one without a file, is silent; a failure of the pick or of `onSelect` shows a toast. */
+async function pickFrom(source: Source, onSelect: OnSelectDocument): Promise<void> {
   try {
-    const outcome = await pickDocument(DOCUMENT_TYPES);
+    const outcome = await source.pick();
     if (outcome.status === 'failed') {
-      showError('Не удалось выбрать файл');
+      showError(source.failure);
       return;
     }
-    const document = outcome.status === 'picked' ? pickedDocument(outcome.file) : undefined;
+    const document = outcome.status === 'picked' ? source.document(outcome.file) : undefined;
     if (document) await onSelect(document);
   } catch {
-    showError('Не удалось выбрать файл');
+    showError(source.failure);
   }
 }
 
 /** Asks where the certificate comes from and hands the picked file to `onSelect`, awaiting it. */
 export function selectCardRequisitesDocument({ onSelect }: { onSelect: OnSelectDocument }): void {
   showDialog('Выберите источник', 'Откуда загрузить файл?', [
-    { text: 'Галерея', onPress: () => void fromLibrary(onSelect) },
-    { text: 'Документ', onPress: () => void fromDocuments(onSelect) },
+    { text: 'Галерея', onPress: () => void pickFrom(LIBRARY, onSelect) },
+    { text: 'Документ', onPress: () => void pickFrom(DOCUMENTS, onSelect) },
     { text: 'Отмена', style: 'cancel' },
   ]);
 }
