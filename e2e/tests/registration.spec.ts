@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { codeField, openSignIn, requestCode } from '../support/signInScreens';
 import { expect, pauseClock, presetStorage, test } from '../support/test';
+import { atRest } from '../support/atRest';
 import type { Backend } from '../support/backend';
 
 /** The sign-in road with the number that has not finished registration, up to the form. */
@@ -18,6 +19,7 @@ const sheetRows = (page: Page, list: string) => page.getByTestId(`${list}-select
 
 async function pick(page: Page, fieldName: string, list: string, row: string) {
   await field(page, fieldName).click();
+  await atRest(page.getByTestId(`${list}-select`));
   await sheetRows(page, list).getByText(row, { exact: true }).click();
   await expect(field(page, fieldName)).toContainText(row);
 }
@@ -35,7 +37,10 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   test.describe(`registration opened in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('asks for the lists and the countries, and starts the birthday at 01.01.1980', async ({ page, backend }) => {
+    test('asks for the lists and the countries, and starts and sends the birthday as 01.01.1980', async ({
+      page,
+      backend,
+    }) => {
       await openRegistration(page);
       await expect(field(page, 'birthday')).toHaveText('01.01.1980');
       await expect
@@ -45,6 +50,17 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
         .poll(async () => (await backend.requests({ path: '/api/profile/resources/countries' })).length)
         .toBe(1);
       await expect(field(page, 'first-name')).toBeFocused();
+
+      // The picker starts on that day, "Отмена" keeps it, and the day sent is the one shown.
+      const picker = page.getByTestId('registration-birthday-picker');
+      await field(page, 'birthday').click();
+      await expect(picker.locator('input[type="date"]')).toHaveValue('1980-01-01');
+      await picker.getByText('Отмена').click();
+      await expect(field(page, 'birthday')).toHaveText('01.01.1980');
+      await typeNames(page);
+      await field(page, 'submit').click();
+      await expect(page.getByText('Выберите пол', { exact: true })).toBeVisible();
+      expect((await sent(backend)).map((body) => (body as { birthday: string }).birthday)).toEqual(['1980-01-01']);
     });
   });
 }
@@ -69,6 +85,7 @@ test.describe('registration form', () => {
     await expect(countries.getByText('Выберите страну проживания')).toBeVisible();
     await expect(sheetRows(page, 'country')).toHaveText(['Россия', 'Беларусь', 'Казахстан']);
     await expect(countries.getByTestId('country-select-flag')).toHaveCount(3);
+    await atRest(countries);
     await sheetRows(page, 'country').getByText('Россия').click();
     await expect(field(page, 'country')).toContainText('Россия');
     await pick(page, 'city', 'city', 'Москва');
@@ -81,6 +98,7 @@ test.describe('registration form', () => {
 
     await field(page, 'city').click();
     await expect(sheetRows(page, 'city')).toHaveText(['Минск']);
+    await atRest(page.getByTestId('city-select'));
     // The clock stands still from here on: only runFor moves it past the search delay.
     await pauseClock(page);
     const search = page.getByTestId('city-select-search');
@@ -142,6 +160,8 @@ test.describe('registration form', () => {
     page,
     backend,
   }) => {
+    // The sign-in road and every pick sheet, one after another.
+    test.slow();
     await typeNames(page);
     await field(page, 'birthday').click();
     const picker = page.getByTestId('registration-birthday-picker');
