@@ -1,6 +1,7 @@
 import { DEMO_TOKEN, expect, presetStorage, storageKey, test } from '../support/test';
 
-const SHIFT = '3f2a9c1e-7b4d-4e8a-9c0f-1a2b3c4d5e6f';
+// A shift of the fake back end's fixtures.
+const SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000006';
 const CODE = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
 const STATE = '9d8c7b6a-5f4e-4d3c-2b1a-0f9e8d7c6b5a';
 
@@ -16,8 +17,8 @@ test.describe('shift links', () => {
   test('a shift link opens that shift in the signed-out tabs once the first data has loaded', async ({ page }) => {
     await presetStorage(page, { 'app.installed': true });
     await page.goto(`/shifts/${SHIFT}`);
-    await expect(page.getByText(`shiftId: ${SHIFT}`)).toBeVisible();
-    await expect(page.getByText(`shiftId: ${SHIFT}`)).toHaveCount(1);
+    await expect(page.getByTestId('screen-Shift').getByText('15 комплектовщиков')).toBeVisible();
+    await expect(page.getByTestId('screen-Shift')).toHaveCount(1);
     // The link is used once: the address is the app's own again.
     expect(new URL(page.url()).pathname).toBe('/');
   });
@@ -26,7 +27,7 @@ test.describe('shift links', () => {
     await presetStorage(page, { 'app.installed': true });
     await page.goto('/shifts/42');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await expect(page.getByText(/shiftId:/)).toHaveCount(0);
+    await expect(page.getByTestId('screen-Shift')).toHaveCount(0);
   });
 });
 

@@ -157,7 +157,7 @@ test.describe('open shifts, signed in', () => {
     );
 
     await card.click();
-    await expect(page.getByTestId('screen-Shift-note')).toHaveText('shiftId: 5f0c9a7e-2b1d-4c3e-8a6f-000000000001');
+    await expect(page.getByTestId('screen-Shift').getByText('6 комплектовщиков')).toBeVisible();
   });
 
   test('a city picked in the bar becomes the profile city, then the list, the profile and the map reload', async ({

@@ -27,8 +27,12 @@ const transport = repliesByPath();
 beforeAll(() => alertNotificationService.setEnabled(false));
 afterAll(() => alertNotificationService.setEnabled(true));
 
+// The shift screens fetch their shift when drawn; a shift not found would send them back.
+const SHIFTS_OPENED = ['s1', 'b', 'x', 's9'];
+
 beforeEach(() => {
   transport.reset();
+  for (const id of SHIFTS_OPENED) transport.answer(`/shifts/${id}`, { status: 200, data: { data: {} } });
   storage.delete(StorageKeys.USER_TOKEN);
   runInAction(() => userStore.clearData());
 });
@@ -267,7 +271,7 @@ describe('event reactions', () => {
     expect(listAfter.key).toBe(list.key);
     expect(shiftAfter).toMatchObject({ name: 'Shift', params: { shiftId: 's9' } });
     expect(shiftAfter.key).not.toBe(shift.key);
-    expect(screen.getByText('shiftId: s9')).toBeTruthy();
+    expect(screen.getByText('Информация о задании')).toBeTruthy();
     expect(callback).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import {
   getSecondToEndDate,
   getTimeRemaining,
   maskString,
+  phoneNumberParts,
   serializeObject,
 } from './text';
 
@@ -157,5 +158,22 @@ describe('getCountdownText', () => {
     ['none', undefined, ''],
   ])('%s → "%s"', (_case, moment, text) => {
     expect(getCountdownText(moment, NOW)).toBe(text);
+  });
+});
+
+describe('phoneNumberParts', () => {
+  it.each([
+    [
+      'Бригадир встретит у входа, телефон: +7 (916) 000-12-34.',
+      [{ text: 'Бригадир встретит у входа, телефон: ' }, { text: '+7 (916) 000-12-34', phone: true }, { text: '.' }],
+    ],
+    [
+      '8 916 000 12 34 или +79160001235',
+      [{ text: '8 916 000 12 34', phone: true }, { text: ' или ' }, { text: '+79160001235', phone: true }],
+    ],
+    ['Смена 8 часов, 2025 год, код 123456', [{ text: 'Смена 8 часов, 2025 год, код 123456' }]],
+    ['', []],
+  ])('%j', (text, parts) => {
+    expect(phoneNumberParts(text)).toEqual(parts);
   });
 });

@@ -129,3 +129,19 @@ export function formatCurrency(value: unknown): string {
 export function formatAmount(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? roublesWithFraction.format(value) : '';
 }
+
+// Russian numbers as people write them: "+7 (916) 000-12-34", "8 916 000 12 34", "+79160001234".
+const PHONE_NUMBER = /(?:\+7|\b8)[\s-]*\(?\d{3}\)?[\s-]*\d{3}[\s-]*\d{2}[\s-]*\d{2}\b/g;
+
+/** A text cut into plain pieces and the phone numbers inside it, in order. */
+export function phoneNumberParts(text: string): { text: string; phone?: true }[] {
+  const parts: { text: string; phone?: true }[] = [];
+  let from = 0;
+  for (const match of text.matchAll(PHONE_NUMBER)) {
+    if (match.index > from) parts.push({ text: text.slice(from, match.index) });
+    parts.push({ text: match[0], phone: true });
+    from = match.index + match[0].length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from) });
+  return parts;
+}

@@ -206,6 +206,7 @@ describe('the worker shift list', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ shiftId: 'm1' });
 
     await go(() => open(['Main', 'Shifts', 'ShiftList']));
+    transport.answer('/shifts/s1', { status: 200, data: { data: {} } });
     await go(() => fireEvent.press(screen.getByTestId('shift-card')));
     expect(routeNames(stateAt('Main', 'Shifts'))).toEqual(['ShiftList', 'Shift']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ shiftId: 's1' });
