@@ -6,6 +6,9 @@ import { startingFormDataStore, userStore } from '../../stores';
 import { settled } from '../../testing/settled';
 import { EditProfileScreen } from './EditProfileScreen';
 
+// The pick lists in the closed sheets have tests of their own; here their rows would only
+// lay themselves out on timers of the list's, after the step that drew them.
+jest.mock('../../components/PickList/PickList', () => ({ PickList: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() }),

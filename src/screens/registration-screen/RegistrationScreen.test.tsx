@@ -7,6 +7,9 @@ import { settled } from '../../testing/settled';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const mockDispatch = jest.fn();
+// The pick lists in the closed sheets have tests of their own; here their rows would only
+// lay themselves out on timers of the list's, after the step that drew them.
+jest.mock('../../components/PickList/PickList', () => ({ PickList: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
