@@ -73,6 +73,10 @@ const PAGES = {
   'GET /mobile/shift-action': () => html(200, 'Задание', '<h1>Страница задания</h1>'),
   // Where the fake payment page sends a paid refill (reached as "localhost", the operator's host of e2e builds).
   'GET /payment/success': () => html(200, 'Оплачено', '<h1>Оплата прошла успешно</h1>'),
+  // The about page shown in the app's web view, with a page of its own behind a link.
+  'GET /mobile/about': () =>
+    html(200, 'О сервисе', '<h1>Велмора — работа рядом</h1><a href="/mobile/about/team">Наша команда</a>'),
+  'GET /mobile/about/team': () => html(200, 'Команда', '<h1>Наша команда</h1>'),
   'POST /webview/token': issueToken,
   ...Object.fromEntries(
     Object.entries(LEGAL_PAGES).map(([path, title]) => [`GET ${path}`, () => html(200, title, `<h1>${title}</h1>`)]),

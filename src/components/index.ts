@@ -80,6 +80,13 @@ export { vacancyCard, watchCard } from './OfferFull/offerCards';
 export { OfferList } from './OfferList/OfferList';
 export { AppliedButton } from './OfferList/AppliedButton';
 export { useListLoads } from './OfferList/useListLoads';
+export { ArticleSheet } from './ArticleSheet/ArticleSheet';
+export { useArticleSheet } from './ArticleSheet/useArticleSheet';
+export { useArticleEvents } from './ArticleSheet/useArticleEvents';
+export { ARTICLE_STYLE_PREFIX } from './ArticleSheet/articleStyle';
+export { ArticleList } from './ArticleList/ArticleList';
+export { ArticleRow } from './ArticleList/ArticleRow';
+export { ArticlesView } from './ArticleList/ArticlesView';
 export { SbpInfoLinks } from './SbpInfoLinks/SbpInfoLinks';
 export {
   MedVerificationStatus,

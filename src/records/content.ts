@@ -31,6 +31,13 @@ export interface NewsItem {
   image?: string | null;
 }
 
+/** An instruction or a news item opened in its sheet; further fields come along unread. */
+export interface ArticleDetail {
+  title: string;
+  /** HTML. */
+  content: string;
+}
+
 /** A vacancy. */
 export interface Advertisement {
   id: Id;

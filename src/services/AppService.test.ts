@@ -377,6 +377,7 @@ describe('push taps', () => {
       [[AppEvent.OPEN_NOTIFICATION, UUID]],
       [],
     ],
+    ['a blank instruction id alone', { instruction_ids: [''] }, true, [], []],
     ['a read mark alone', { notificationId: 'abc' }, true, [], [['abc']]],
     ['a crafted shift id', { shiftId: '55/../../logout' }, true, [], []],
     ['a shift id of another form', { shiftId: { id: 55 } }, true, [], []],
@@ -390,15 +391,16 @@ describe('push taps', () => {
 describe('parseInstructionIds', () => {
   it.each([
     [
-      [1, '2', 'x', null, 3.5, '', ' 7 '],
-      [1, 2, 3.5, 0, 7],
+      ['3', 4, 'x', null, ' 5 ', '', '0x1F', '1e3', 12.5, Infinity, '+7'],
+      [3, 4, 5, 12.5],
     ],
-    [[Infinity, Number.NaN, true, {}, [4], '1e2'], [100]],
+    [[Number.NaN, true, {}, [4], '-2', '0o7', '0b1', '1.5', ' ', 'Infinity', '9'.repeat(400)], []],
+    [7, []],
     ['5', []],
     [[], []],
     [undefined, []],
     [
-      [2, 2],
+      [2, '2'],
       [2, 2],
     ],
   ])('%p → %p', (value, ids) => {

@@ -23,6 +23,8 @@ import type { SberIdService } from './SberIdService';
 import { isSignedIn } from './session';
 import { StorageKeys } from './storageKeys';
 
+const DECIMAL_ID = /^\d+$/;
+
 /** The custom data of a push notification; the tap listener reads these keys only. */
 export interface PushPayload {
   notificationId?: unknown;
@@ -168,13 +170,18 @@ export class AppService extends AppEventEmitter {
     }
   }
 
-  /** Numbers, and texts holding numbers, of a list; anything else is dropped. */
+  /**
+   * The instruction ids of a list: finite numbers, and texts that are decimal whole
+   * numbers once trimmed; blanks, signs, exponents, "0x…" forms and anything else are
+   * dropped. Order and repeats are kept.
+   */
   parseInstructionIds(value: unknown): number[] {
     if (!Array.isArray(value)) return [];
     const ids: number[] = [];
     for (const item of value) {
-      const id = typeof item === 'number' ? item : typeof item === 'string' ? Number(item.trim()) : Number.NaN;
-      if (Number.isFinite(id)) ids.push(id);
+      const id = typeof item === 'string' && DECIMAL_ID.test(item.trim()) ? Number(item) : item;
+      // A text of some hundred digits reads as Infinity.
+      if (typeof id === 'number' && Number.isFinite(id)) ids.push(id);
     }
     return ids;
   }

@@ -1,8 +1,12 @@
+/**
+ * @jest-environment ./jest/zoneEnvironment.js
+ */
 import {
   getCountdownText,
   declinationTime,
   filterNumbers,
   formatCurrency,
+  formatDateTime,
   formatMoney,
   formatTime,
   getSecondToEndDate,
@@ -175,5 +179,25 @@ describe('phoneNumberParts', () => {
     ['', []],
   ])('%j', (text, parts) => {
     expect(phoneNumberParts(text)).toEqual(parts);
+  });
+});
+
+describe('formatDateTime', () => {
+  const { setProcessTimeZone } = globalThis as unknown as { setProcessTimeZone: (zone: string) => void };
+
+  it.each`
+    text                           | moscow                | vladivostok
+    ${'2025-01-31T21:30:00Z'}      | ${'01.02.2025 00:30'} | ${'01.02.2025 07:30'}
+    ${'2025-01-31T21:30:00+03:00'} | ${'31.01.2025 21:30'} | ${'01.02.2025 04:30'}
+    ${'2025-01-31T21:30:00.000Z'}  | ${'01.02.2025 00:30'} | ${'01.02.2025 07:30'}
+    ${'2025-01-31 21:30:00'}       | ${'31.01.2025 21:30'} | ${'31.01.2025 21:30'}
+    ${'later'}                     | ${''}                 | ${''}
+    ${''}                          | ${''}                 | ${''}
+    ${null}                        | ${''}                 | ${''}
+  `('$text reads $moscow in Moscow and $vladivostok in Vladivostok', ({ text, moscow, vladivostok }) => {
+    setProcessTimeZone('Europe/Moscow');
+    expect(formatDateTime(text)).toBe(moscow);
+    setProcessTimeZone('Asia/Vladivostok');
+    expect(formatDateTime(text)).toBe(vladivostok);
   });
 });

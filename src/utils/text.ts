@@ -1,6 +1,22 @@
 // Plain text helpers any layer may use: query strings, time left and clock texts,
-// Russian word forms, masks, digits and money.
+// dates with times, Russian word forms, masks, digits and money.
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+// "Z" or a numeric offset at the end of a date-time text.
+const ZONE = /(?:z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * "DD.MM.YYYY HH:mm" of a server's date-time text: a moment with "Z" or an offset in the
+ * phone's time zone, a text with neither as it was written; '' when it cannot be read.
+ */
+export function formatDateTime(text: string | null | undefined): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const moment = ZONE.test(text.trim()) ? dayjs(text) : dayjs.utc(text);
+  return moment.isValid() ? moment.format('DD.MM.YYYY HH:mm') : '';
+}
 
 type QueryValue = string | number | boolean | null | undefined;
 

@@ -14,12 +14,14 @@ interface Props<T> {
   ref: Ref<BottomSheetHandle>;
   detail: OfferDetail<T>;
   testID: string;
+  /** Drags on the content move the sheet while a record is shown; off for content that scrolls itself. */
+  contentPanning?: boolean;
   /** The card of the open record. */
   children?: (record: T) => ReactNode;
 }
 
-/** A vacancy's or a rotational-work ad's sheet: the spinner until its record comes, "Нет данных" when none came. */
-export function OfferDetailSheet<T>({ ref, detail, testID, children }: Props<T>) {
+/** A record's sheet (a vacancy, an ad, an article): the spinner until its record comes, "Нет данных" when none came. */
+export function OfferDetailSheet<T>({ ref, detail, testID, contentPanning = true, children }: Props<T>) {
   const failed = detail.failed && !detail.record;
   return (
     <BottomSheet
@@ -27,7 +29,7 @@ export function OfferDetailSheet<T>({ ref, detail, testID, children }: Props<T>)
       snapPoints={SNAP_POINTS}
       onClose={detail.clear}
       // The pull that repeats the request would otherwise drag the sheet down.
-      enableContentPanningGesture={!failed}
+      enableContentPanningGesture={contentPanning && !failed}
     >
       <BottomSheetView style={OfferDetailSheetStyles.CONTENT} testID={testID}>
         {detail.record ? children?.(detail.record) : null}

@@ -22,7 +22,7 @@ type State<T> = { id: Id | null; record: T | null; failed: boolean; refreshing: 
 const CLOSED = { id: null, record: null, failed: false, refreshing: false };
 
 /** The record of one detail sheet, fetched by id. */
-export function useOfferDetail<T extends { id: Id }>(fetch: (id: Id) => Promise<T | null>): OfferDetail<T> {
+export function useOfferDetail<T>(fetch: (id: Id) => Promise<T | null>): OfferDetail<T> {
   const [state, setState] = useState<State<T>>(CLOSED);
   // Each request takes a number; only the latest one's reply is kept.
   const latest = useRef(0);
@@ -50,7 +50,7 @@ export function useOfferDetail<T extends { id: Id }>(fetch: (id: Id) => Promise<
     [request],
   );
 
-  const target = state.record?.id ?? state.id;
+  const target = state.id;
   const refresh = useCallback(() => {
     if (target === null) return;
     setState((shown) => ({ ...shown, refreshing: true }));

@@ -5,7 +5,7 @@ import type { BottomSheetHandle } from '../BottomSheet/BottomSheet';
 import { useOfferDetail } from './useOfferDetail';
 
 /** A detail sheet with its record: `open` expands the sheet at once and asks for the record. */
-export function useOfferSheet<T extends { id: Id }>(fetch: (id: Id) => Promise<T | null>) {
+export function useOfferSheet<T>(fetch: (id: Id) => Promise<T | null>) {
   const ref = useRef<BottomSheetHandle>(null);
   const detail = useOfferDetail(fetch);
   const { open: request } = detail;

@@ -28,6 +28,7 @@ export function WebView({
   onMessage,
   onContentHeight,
   bounces,
+  scalesPageToFit,
   style,
   testID,
 }: WebViewProps) {
@@ -69,6 +70,7 @@ export function WebView({
       injectedJavaScript={onContentHeight && 'html' in source ? POST_HEIGHT : undefined}
       onLoadEnd={() => onLoadEnd?.()}
       bounces={bounces}
+      scalesPageToFit={scalesPageToFit}
       overScrollMode={bounces === false ? 'never' : undefined}
       style={style}
       testID={testID}

@@ -50,6 +50,8 @@ export interface WebViewProps {
   onContentHeight?: (height: number) => void;
   /** The phone's overscroll bounce; on unless switched off. */
   bounces?: boolean;
+  /** Android: the page scaled down to the view's width. */
+  scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

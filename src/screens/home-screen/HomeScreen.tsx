@@ -2,7 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Platform, View } from 'react-native';
 
-import { Button, ContentContainer, OfferDetailSheet, ScreenHeader, Section, useOfferSheet } from '../../components';
+import {
+  ArticleSheet,
+  Button,
+  ContentContainer,
+  OfferDetailSheet,
+  ScreenHeader,
+  Section,
+  useArticleEvents,
+  useArticleSheet,
+  useOfferSheet,
+} from '../../components';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import { RefreshControl } from '../../platform/refresh-control';
 import { appService } from '../../services';
@@ -15,6 +25,8 @@ import {
   Profile,
   ReviewSendModal,
   SberLoginButton,
+  showHomeNewsEE,
+  showHomeNewsEEType,
   VacansyFull,
   WatchFull,
   WorkTiles,
@@ -26,6 +38,7 @@ export { showHomeNewsEE, showHomeNewsEEType } from './components';
 
 const fetchVacancy = (id: Id) => appService.fetchVacancy(id);
 const fetchWatchAd = (id: Id) => appService.fetchWatchAd(id);
+const fetchNewsArticle = (id: Id) => appService.fetchNewsArticle(id);
 
 /** The hub: the worker's kinds of work, the offers, and the way in for a visitor. */
 export const HomeScreen = observer(function HomeScreen() {
@@ -33,6 +46,9 @@ export const HomeScreen = observer(function HomeScreen() {
   const refresh = useHomeLoads();
   const vacancy = useOfferSheet(fetchVacancy);
   const watch = useOfferSheet(fetchWatchAd);
+  const news = useArticleSheet(fetchNewsArticle);
+  // The home news strip asks here for its articles.
+  useArticleEvents(showHomeNewsEE, showHomeNewsEEType, news.open);
 
   const profileLoaded = Boolean(userStore.data);
   const sberOffered = Platform.OS !== 'ios' || configStore.data?.sberIdLoginEnabled === true;
@@ -83,6 +99,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <OfferDetailSheet ref={watch.ref} detail={watch.detail} testID="watch-sheet">
         {(data) => <WatchFull data={data} handleRefreshWatchData={watch.detail.refresh} />}
       </OfferDetailSheet>
+      <ArticleSheet ref={news.ref} detail={news.detail} testID="home-news-sheet" />
       <ReviewSendModal />
     </View>
   );

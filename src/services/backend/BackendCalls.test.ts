@@ -504,6 +504,22 @@ const rows: Row[] = [
   ),
   fetchRow('fetchNotificationsList', '/profile/mobile-notifications/list', stores.notificationsListStore),
   {
+    name: 'fetchInstruction',
+    group: 'detail',
+    call: (calls) => calls.fetchInstruction(31),
+    method: 'GET',
+    path: '/api/instructions/31',
+    answer: expect.objectContaining({ title: 'Первый выход на задание' }),
+  },
+  {
+    name: 'fetchNewsArticle',
+    group: 'detail',
+    call: (calls) => calls.fetchNewsArticle(21),
+    method: 'GET',
+    path: '/api/news/21',
+    answer: expect.objectContaining({ title: 'Открыли новый склад в Химках' }),
+  },
+  {
     name: 'fetchVacancy',
     group: 'detail',
     call: (calls) => calls.fetchVacancy(41),
@@ -573,6 +589,8 @@ afterEach(() => log.setSink(null));
 it.each`
   label                           | method    | path                             | call
   ${'Rotational-work ad request'} | ${'GET'}  | ${'/watch-ads/51'}               | ${(c: BackendCalls) => c.fetchWatchAd(51)}
+  ${'Instruction request'}        | ${'GET'}  | ${'/instructions/31'}            | ${(c: BackendCalls) => c.fetchInstruction(31)}
+  ${'News request'}               | ${'GET'}  | ${'/news/21'}                    | ${(c: BackendCalls) => c.fetchNewsArticle(21)}
   ${'Vacancy response'}           | ${'GET'}  | ${'/profile/vacancies/41/apply'} | ${(c: BackendCalls) => c.applyVacancy(41)}
   ${'Rotational-work response'}   | ${'POST'} | ${'/watch-ads/51/apply'}         | ${(c: BackendCalls) => c.applyWatchAd(51)}
 `('writes a failed $label to the log as its summary alone', async ({ label, method, path, call }) => {

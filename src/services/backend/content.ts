@@ -1,5 +1,5 @@
 import * as stores from '../../stores';
-import type { Advertisement, Id, StoryLikeResult, WatchAd } from '../../records';
+import type { Advertisement, ArticleDetail, Id, StoryLikeResult, WatchAd } from '../../records';
 import { segment } from '../../utils/pathSegment';
 import { answer, detail, loggedChange, payloadOf, plainChange, type AnswerResult } from '../results';
 import type { BackendContext } from './BackendContext';
@@ -20,6 +20,12 @@ export function contentCalls({ api, fetchInto }: BackendContext) {
     fetchNews: () => fetchInto('/news?page=1&itemsOnPage=250', stores.newsStore),
     fetchHomeNews: () => fetchInto('/news?page=1&itemsOnPage=250&forMainPage=1', stores.homeNewsStore),
     fetchInstructions: () => fetchInto('/instructions?page=1&itemsOnPage=250', stores.instructionsStore),
+    /** One instruction for its sheet; null when it could not be had. */
+    fetchInstruction: (id: Id): Promise<ArticleDetail | null> =>
+      detail('Instruction request', () => api.get(`/instructions/${segment(id)}`)),
+    /** One news item for its sheet; null when it could not be had. */
+    fetchNewsArticle: (id: Id): Promise<ArticleDetail | null> =>
+      detail('News request', () => api.get(`/news/${segment(id)}`)),
     fetchVacansies: () => fetchInto('/profile/vacancies?page=1&itemsOnPage=250', stores.vacansiesStore),
     /** One vacancy for its sheet; null when it could not be had. */
     fetchVacancy: (id: Id): Promise<Advertisement | null> =>

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh-control';
+import type { Id, ListPage } from '../../records';
+import type { Store } from '../../stores';
+import { Colors } from '../../styles';
+import { NoData } from '../NoData/NoData';
+import { Preloader } from '../Preloader/Preloader';
+import { articleListBody } from './articleListBody';
+import { ArticleListStyles } from './ArticleListStyles';
+
+export interface ArticleListProps<T extends { id: Id }> {
+  store: Store<ListPage<T>>;
+  firstLoadEnded: boolean;
+  onRefresh: () => Promise<void>;
+  renderItem: (item: T) => ReactElement;
+  testID: string;
+}
+
+/** The rows of the instructions or the news with pull to refresh; the spinner while any load runs. */
+export const ArticleList = observer(function ArticleList<T extends { id: Id }>({
+  store,
+  firstLoadEnded,
+  onRefresh,
+  renderItem,
+  testID,
+}: ArticleListProps<T>) {
+  const body = articleListBody(store.data, store.loading, firstLoadEnded);
+  if (body === 'preloader') return <Preloader style={ArticleListStyles.FILL} testID={`${testID}-loading`} />;
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => void onRefresh()}
+      tintColor={Colors.BASE}
+      colors={[Colors.BASE]}
+    />
+  );
+  if (body === 'failed') {
+    return <NoData style={ArticleListStyles.FILL} refreshControl={refreshControl} testID={`${testID}-failed`} />;
+  }
+  return (
+    <FlatList
+      data={store.data?.items ?? []}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderItem(item)}
+      contentContainerStyle={ArticleListStyles.LIST}
+      style={ArticleListStyles.FILL}
+      refreshControl={refreshControl}
+      testID={testID}
+    />
+  );
+}) as <T extends { id: Id }>(props: ArticleListProps<T>) => ReactElement;
