@@ -110,6 +110,17 @@ test.describe('registration form', () => {
     expect(request.body).toEqual({ city: 'Ми', countryId: 2 });
   });
 
+  test("the lists spin while a new country's are on their way", async ({ page, backend }) => {
+    // The back end holds its answer far longer than the test looks.
+    await backend.reply({ method: 'GET', path: '/api/registration', delayMs: 60_000, times: 1 });
+    await pick(page, 'country', 'country', 'Беларусь');
+    for (const list of ['citizenship', 'sex', 'city']) {
+      await expect(page.getByTestId(`${list}-select-loading`)).toBeAttached();
+    }
+    await field(page, 'citizenship').click();
+    await expect(page.getByTestId('citizenship-select-loading')).toBeInViewport();
+  });
+
   test('"Без отчества" empties and locks the middle name; unticking unlocks it, still empty', async ({ page }) => {
     await field(page, 'middle-name').fill('Олеговна');
     await field(page, 'no-middle-name').click();
