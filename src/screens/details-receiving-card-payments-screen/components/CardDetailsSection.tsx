@@ -27,7 +27,7 @@ export function CardDetailsSection({
         label="Номер карты *"
         placeholder="0000 0000 0000 0000"
         value={cardNumberMasked}
-        onChangeText={(masked, unmasked) => onChangeCardNumber(masked, unmasked)}
+        onChangeText={onChangeCardNumber}
         mask={InputMasks.CARD_NUMBER}
         keyboardType="number-pad"
         autoComplete="off"
