@@ -309,8 +309,17 @@ test.describe('bank-account form', () => {
     await expect(sheet.getByText(/Вы выбрали третье лицо в качестве получателя выплат/)).toBeVisible();
     await expect(sheet.getByText('Дополнительное соглашение')).toBeVisible();
     const logged = (await backend.requests()).length;
-    // Pressed once the sheet has risen whole.
+    // Pressed once the sheet has risen whole and rests: a press on a moving sheet is taken as a drag.
     await expect(sheet.getByTestId('attention-recipient-sign')).toBeInViewport({ ratio: 1 });
+    let lastTop: number | undefined;
+    await expect
+      .poll(async () => {
+        const top = (await sheet.boundingBox())?.y;
+        const resting = top !== undefined && top === lastTop;
+        lastTop = top;
+        return resting;
+      })
+      .toBe(true);
     await sheet.getByTestId('attention-recipient-sign').click();
     await expect(sheet.getByText('Внимание!')).not.toBeInViewport();
     await expect(screen).toBeVisible();
