@@ -16,16 +16,19 @@ export interface OfferListProps<T extends { id: Id }> {
   firstLoadEnded: boolean;
   onRefresh: () => Promise<void>;
   emptyText: string;
+  /** Whether the empty view answers a pull; it does unless told. */
+  emptyRefreshable?: boolean;
   renderItem: (item: T) => ReactElement;
   testID: string;
 }
 
-/** The rows of a vacancy or rotational-work list with pull to refresh, the spinner, or the empty view. */
+/** The rows of a store's list (vacancies, ads, notifications) with pull to refresh, the spinner, or the empty view. */
 export const OfferList = observer(function OfferList<T extends { id: Id }>({
   store,
   firstLoadEnded,
   onRefresh,
   emptyText,
+  emptyRefreshable = true,
   renderItem,
   testID,
 }: OfferListProps<T>) {
@@ -45,7 +48,7 @@ export const OfferList = observer(function OfferList<T extends { id: Id }>({
       <NoData
         text={emptyText}
         style={OfferListStyles.FILL}
-        refreshControl={refreshControl}
+        refreshControl={emptyRefreshable ? refreshControl : undefined}
         testID={`${testID}-empty`}
       />
     );
