@@ -8,6 +8,10 @@ const BANKS = '/api/profile/finances/instruction-banks';
 const UPLOAD = '/api/profile/requisites/card-number';
 const TITLE = 'Реквизиты для получения выплат';
 const RED = 'rgb(231, 76, 60)';
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC',
+  'base64',
+);
 const PDF = { name: 'spravka.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
 /**
@@ -233,6 +237,20 @@ test.describe('card requisites: the upload', () => {
         contentType: 'application/pdf',
       }),
     ]);
+  });
+
+  test('a photo from "Галерея" goes as the certificate under its own name and type', async ({ page, backend }) => {
+    await openCardFlow(page);
+    await fillCard(page, true);
+    await page.getByTestId('card-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('dialog').getByText('Галерея', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'spravka.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
+    const [upload] = await uploads(backend);
+    expect(upload.parts?.[2]).toEqual(
+      expect.objectContaining({ name: 'cardRequisitesDocument', filename: 'spravka.png', contentType: 'image/png' }),
+    );
   });
 
   test('the button spins and takes no second press while the upload runs', async ({ page, backend }) => {
