@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { navigateTo } from '../../services/navigation/routeRequests';
+import { shiftStore, userStore } from '../../stores';
+import { focusedName, go, open, renderTree, repliesByPath, stateAt } from '../../testing/navigationTree';
+
+const transport = repliesByPath();
+
+const ok = (data: unknown) => ({ status: 200, data: { status: 200, data } });
+const WORK = { name: 'Грузчик', nameOne: 'Грузчик', nameLt5: 'Грузчика', nameGt5: 'Грузчиков' };
+const ACTION = { text: 'Отметиться', callback: { isLink: true, path: 'shifts/act', method: 'post' } };
+
+/** A shift whose line of places names it: shift `n` plans `n` workers. */
+const details = (id: string, n: number, extra: object = {}) => ({
+  shiftInfo: { id, planWorkers: n, workTypes: [WORK], nextShiftId: id === 's1' ? 's2' : undefined },
+  actionButtons: [ACTION],
+  ...extra,
+});
+
+const gets = (id: string) => transport.sent.filter((request) => request.url === `/shifts/${id}`).length;
+const shown = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+beforeAll(() => alertNotificationService.setEnabled(false));
+afterAll(() => alertNotificationService.setEnabled(true));
+
+beforeEach(() => {
+  transport.reset();
+  transport.answer('/shifts/not-accepted', ok([]));
+  transport.answer('/shifts/s1', ok(details('s1', 1)));
+  transport.answer('/shifts/s2', ok(details('s2', 2)));
+  transport.answer('/shifts/s3', ok(details('s3', 3)));
+  transport.answer('/shifts/act', ok(null));
+  storage.set(StorageKeys.USER_TOKEN, 'demo-token');
+  runInAction(() => {
+    userStore.clearData();
+    shiftStore.clearData();
+  });
+});
+afterEach(() => storage.delete(StorageKeys.USER_TOKEN));
+
+async function openShift(id = 's1') {
+  await renderTree();
+  await go(() => open(['Main', 'Shifts', 'Shift'], { shiftId: id }));
+}
+
+describe('the shift the screen keeps', () => {
+  it('after "Следующее задание" every fetch without an id asks for the shift shown', async () => {
+    await openShift();
+    shown('1 грузчик');
+    await go(() => fireEvent.press(screen.getByText('Следующее задание')));
+    shown('2 грузчика');
+
+    const before = gets('s2');
+    await go(() => appService.emit(AppEvent.REVIEW_SENT));
+    await go(() => fireEvent.press(screen.getByText('Отметиться')));
+    await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+    expect(gets('s2')).toBe(before + 3);
+
+    await go(() => navigateTo(navigationRef, 'MyShifts'));
+    await go(() => navigateTo(navigationRef, 'Shifts'));
+    expect(focusedName(stateAt('Main', 'Shifts'))).toBe('Shift');
+    shown('2 грузчика');
+    expect(gets('s2')).toBe(before + 4);
+    expect(gets('s1')).toBe(1);
+  });
+
+  it('a pushed shift is shown, and later fetches keep to it', async () => {
+    await openShift();
+    await go(() => appService.emit(AppEvent.OPEN_NOTIFICATION, 's3'));
+    shown('3 грузчика');
+    await go(() => appService.emit(AppEvent.REVIEW_SENT));
+    expect(gets('s3')).toBeGreaterThanOrEqual(2);
+    expect(gets('s1')).toBe(1);
+  });
+
+  it('a count-down that ends fetches the shift shown', async () => {
+    transport.answer('/shifts/s2', ok(details('s2', 2, { acceptWorkAt: new Date(Date.now() + 1500).toISOString() })));
+    await openShift();
+    await go(() => fireEvent.press(screen.getByText('Следующее задание')));
+    shown('Работа начинается через:');
+    transport.answer('/shifts/s2', ok(details('s2', 2)));
+    const before = gets('s2');
+    await waitFor(() => expect(gets('s2')).toBe(before + 1), { timeout: 4000 });
+    await go(() => undefined);
+    expect(gets('s1')).toBe(1);
+  });
+});
+
+describe('going back', () => {
+  it("another fetch's error left in the shared store does not send the screen back", async () => {
+    await openShift();
+    transport.answer('/shifts/gone', { status: 404, data: { status: 404, message: 'Задание не найдено' } });
+    await go(() => appService.fetchShift('gone'));
+    expect(shiftStore.error).toBeDefined();
+    await go(() => appService.emit(AppEvent.REVIEW_SENT));
+    expect(focusedName(stateAt('Main', 'Shifts'))).toBe('Shift');
+    shown('1 грузчик');
+  });
+
+  it.each([
+    ['an error status goes back', { status: 404, data: { status: 404, message: 'Задание не найдено' } }, 'ShiftList'],
+    ['a lost reply stays', { code: 'ERR_NETWORK' as const }, 'Shift'],
+  ])('its own failed refetch: %s', async (_case, reply, focused) => {
+    await openShift();
+    transport.answer('/shifts/s1', reply as never);
+    await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+    expect(focusedName(stateAt('Main', 'Shifts'))).toBe(focused);
+  });
+});
