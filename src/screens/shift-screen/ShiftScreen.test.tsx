@@ -110,3 +110,32 @@ describe('going back', () => {
     expect(focusedName(stateAt('Main', 'Shifts'))).toBe(focused);
   });
 });
+
+describe('the address card', () => {
+  const PLACE = { latitude: 55.75, longitude: 37.61 };
+
+  it('shows the shift on the map tab of the tab set it is in', async () => {
+    transport.answer(
+      '/shifts/s1',
+      ok({ shiftInfo: { id: 's1', address: 'Москва, ул. Арбат, 24', coordinates: PLACE } }),
+    );
+    await openShift();
+    await go(() => fireEvent.press(screen.getByTestId('shift-address')));
+    const map = stateAt('Main', 'Map');
+    expect(focusedName(stateAt('Main'))).toBe('Map');
+    expect(map.routes[map.routes.length - 1]).toMatchObject({
+      name: 'MainMap',
+      params: { location: PLACE, shiftId: 's1' },
+    });
+  });
+
+  it('is left out when a map pin opened the shift', async () => {
+    transport.answer(
+      '/shifts/s1',
+      ok({ shiftInfo: { id: 's1', address: 'Москва, ул. Арбат, 24', coordinates: PLACE } }),
+    );
+    await renderTree();
+    await go(() => open(['Main', 'Map', 'Shift'], { shiftId: 's1', mapIsParent: true }));
+    expect(screen.queryByTestId('shift-address')).toBeNull();
+  });
+});
