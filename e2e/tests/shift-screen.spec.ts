@@ -113,6 +113,7 @@ test.describe('shift screen', () => {
       body: { status: 422, message: 'Все места заняты' },
     });
     await openPicking(page);
+    await expect(sheet(page).getByText('Записаться', { exact: true })).toBeVisible();
     const gets = await shiftGets(backend, PICKING);
     await sheet(page).getByText('Записаться', { exact: true }).click();
     await page.getByText('Подтверждение', { exact: true }).click();
@@ -359,6 +360,9 @@ test.describe('shift screen in the app', () => {
         page.evaluate(() => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.state().listeners),
       )
       .toBe(1);
+    // The push arrives once the app has started and shows Home.
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('main-preloader')).toHaveCount(0);
     await tap(page, PICKING);
     await expect(page.getByText('15 комплектовщиков')).toBeVisible();
 

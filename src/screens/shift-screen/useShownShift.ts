@@ -46,15 +46,20 @@ export function useShownShift(routeShiftId: Id) {
   });
   useEffect(() => onRouteShift(routeShiftId), [routeShiftId]);
 
-  // Focus fetches the shift again; blur drops it, so coming back shows the header, the spinner, then the shift.
-  // The focus hook also covers a screen drawn before its navigator focused it.
+  // The first drawing fetches whether or not the navigator has reported focus yet; later
+  // focus fetches again and blur drops the shift, so coming back shows the header, the
+  // spinner, then the shift.
+  const firstFocusPending = useRef(true);
+  const onFirstDraw = useEffectEvent(() => void load(shownId.current));
+  useEffect(() => onFirstDraw(), []);
   const fetchOnFocus = useRef(fetchShift);
   useEffect(() => {
     fetchOnFocus.current = fetchShift;
   });
   useFocusEffect(
     useCallback(() => {
-      void fetchOnFocus.current();
+      if (firstFocusPending.current) firstFocusPending.current = false;
+      else void fetchOnFocus.current();
       return () => setDetails(null);
     }, []),
   );
