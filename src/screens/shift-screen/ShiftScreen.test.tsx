@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Config } from '@jest/types';
 import { runInAction } from 'mobx';
 
 import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
@@ -39,7 +40,28 @@ beforeEach(() => {
     shiftStore.clearData();
   });
 });
-afterEach(() => storage.delete(StorageKeys.USER_TOKEN));
+afterEach(() => {
+  storage.delete(StorageKeys.USER_TOKEN);
+  jest.useRealTimers();
+});
+
+// Everything the fake clock could take over but the date.
+const TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
 
 async function openShift(id = 's1') {
   await renderTree();
@@ -77,7 +99,10 @@ describe('the shift the screen keeps', () => {
   });
 
   it('a count-down that ends fetches the shift shown', async () => {
-    transport.answer('/shifts/s2', ok(details('s2', 2, { acceptWorkAt: new Date(Date.now() + 1500).toISOString() })));
+    // The date stands still, so the count starts at one second however long the drawing takes;
+    // the timers run as usual.
+    jest.useFakeTimers({ doNotFake: TIMERS });
+    transport.answer('/shifts/s2', ok(details('s2', 2, { acceptWorkAt: new Date(Date.now() + 1000).toISOString() })));
     await openShift();
     await go(() => fireEvent.press(screen.getByText('Следующее задание')));
     shown('Работа начинается через:');
