@@ -26,6 +26,11 @@ const env = {
   captchaSiteKey: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY,
   testPhone: process.env.EXPO_PUBLIC_TEST_PHONE,
   operatorDomain: process.env.EXPO_PUBLIC_OPERATOR_DOMAIN,
+  supportMax: process.env.EXPO_PUBLIC_SUPPORT_MAX_URL,
+  supportTelegram: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL,
+  supportTelegramGroup: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_GROUP_URL,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
 };
 
 function pageOrigin(): string {
@@ -72,6 +77,12 @@ export const Config = {
   testPhone: env.testPhone ?? '',
   /** The operator's own site: a payment page that reaches this host (or a subdomain) is done. */
   operatorDomain: (env.operatorDomain || hostNameOf(webHost)).toLowerCase(),
+  /** Support contacts of the support screen: the accounts, the group's invitation, the address and the number. */
+  supportMaxUrl: env.supportMax ?? 'https://max.ru/velmora_support',
+  supportTelegramUrl: env.supportTelegram ?? 'https://t.me/velmora_support',
+  supportTelegramGroupUrl: env.supportTelegramGroup ?? 'https://t.me/+velmoraWorkers',
+  supportEmail: env.supportEmail ?? 'support@velmora.ru',
+  supportPhone: env.supportPhone ?? '+78001234567',
   /** Kit preview route for browser tests; only e2e builds turn it on. */
   kitPreview: env.kitPreview === '1',
 } as const;

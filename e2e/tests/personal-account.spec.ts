@@ -178,6 +178,9 @@ test.describe('personal account menu', () => {
       await openAccount(page);
       await page.getByRole('button', { name: title, exact: true }).click();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      // The about page's back leaves only once the page has loaded.
+      if (route === 'About')
+        await expect(page.frameLocator('[data-testid="about-page"] iframe').locator('h1')).toBeVisible();
       await page.getByTestId(`screen-${route}`).getByTestId('screen-header-back').click();
       await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
     });
