@@ -98,6 +98,7 @@ export { verificationLabel, verificationStateOf, type VerifiedDocument } from '.
 export { CitizenshipSelect, SexSelect } from './NamedItemSelect/NamedItemSelect';
 // The shift screens' action sheet: the engine of server-described actions and its widgets.
 export { ActionButtons } from './ShiftActions/ActionButtons';
+export { ActionConfirmation } from './ShiftActions/ActionConfirmation';
 export { AlertBlock } from './ShiftActions/AlertBlock';
 export { useShiftActions, type ShiftActionChoices, type ShiftActions } from './ShiftActions/useShiftActions';
 export { ConfirmationAlert } from './ShiftWidgets/ConfirmationAlert';

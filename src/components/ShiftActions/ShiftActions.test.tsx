@@ -16,8 +16,8 @@ import {
   type TransportStep,
 } from '../../testing/apiTransport';
 import { settled, settledStep } from '../../testing/settled';
-import { ConfirmationAlert } from '../ShiftWidgets/ConfirmationAlert';
 import { ActionButtons } from './ActionButtons';
+import { ActionConfirmation } from './ActionConfirmation';
 import { AlertBlock } from './AlertBlock';
 import { type ShiftActionChoices, useShiftActions } from './useShiftActions';
 
@@ -67,12 +67,7 @@ async function renderEngine(details: ShiftDetails, choices: ShiftActionChoices =
           <AlertBlock key={index} alert={alert} extraButton={details.extraButton} engine={engine} />
         ))}
         <ActionButtons buttons={details.actionButtons} engine={engine} />
-        <ConfirmationAlert
-          visible={engine.pending !== null}
-          description={engine.pending?.text}
-          onSubmit={engine.confirm}
-          onClose={engine.closeConfirmation}
-        />
+        <ActionConfirmation engine={engine} />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
-  ConfirmationAlert,
+  ActionConfirmation,
   Header,
   Preloader,
   ScreenHeader,
@@ -127,12 +127,7 @@ export const ShiftScreen = observer(function ShiftScreen() {
         rightComponent={Array.isArray(info?.customers) ? <ContactsButton onPress={contacts.open} /> : undefined}
       />
       {body()}
-      <ConfirmationAlert
-        visible={engine.pending !== null}
-        description={engine.pending?.text}
-        onSubmit={engine.confirm}
-        onClose={engine.closeConfirmation}
-      />
+      <ActionConfirmation engine={engine} />
     </View>
   );
 });
