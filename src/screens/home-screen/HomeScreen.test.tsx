@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { RefreshControl } from 'react-native';
+
+import { ARTICLE_STYLE_PREFIX } from '../../components';
 
 import { focusedName, go, renderTree, repliesByPath, rootState, stateAt } from '../../testing/navigationTree';
 import { crashReporter } from '../../platform/crash-reporter';
 import { log } from '../../platform/log';
 import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
 import { configStore, offersStore, storiesStore, userStore } from '../../stores';
+import { showHomeNewsEE, showHomeNewsEEType } from './components';
 
 const transport = repliesByPath();
 const PROFILE = { userId: 7, firstName: 'Иван', lastName: 'Петров', phone: '9161234567' };
@@ -98,6 +101,19 @@ describe('a visitor', () => {
       expect(focusedName(rootState())).toBe('AuthStack');
     },
   );
+
+  it('opens a home news article in its sheet, with the style prefix before the HTML', async () => {
+    transport.answer('/news/21', ok({ title: 'Открыли новый склад', content: '<p>Нужны грузчики</p>' }));
+    await renderTree();
+    transport.sent.length = 0;
+    await go(() => showHomeNewsEE.emit(showHomeNewsEEType, 21));
+
+    expect(paths()).toEqual(['/news/21']);
+    const sheet = screen.getByTestId('home-news-sheet');
+    expect(within(sheet).getByText('Открыли новый склад')).toBeTruthy();
+    const article = within(sheet).getByTestId('home-news-sheet-article');
+    expect(article.props.source).toEqual({ html: `${ARTICLE_STYLE_PREFIX}<p>Нужны грузчики</p>` });
+  });
 
   it('pulling down asks for the home news alone', async () => {
     await renderTree();
