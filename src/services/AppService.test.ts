@@ -197,6 +197,14 @@ describe('logout', () => {
     expect(captureException).toHaveBeenCalled();
   });
 
+  it('after a deletion signs out here even when "/logout" answers 500', async () => {
+    const context = setup(failWith({ status: 500, data: { message: 'Сбой' } }));
+    signIn(context.app, context.storage);
+    await expect(context.app.logout({ evenIfRefused: true })).resolves.toBe(true);
+    expect(context.push.logout).toHaveBeenCalledTimes(1);
+    expectSignedOut(context);
+  });
+
   it('ends a 401 storm in exactly one completed sign-out, without a loop', async () => {
     jest.useFakeTimers();
     const context = setup(() => ({ status: 401, data: {} }));

@@ -96,12 +96,15 @@ export class AppService extends AppEventEmitter {
    * Signs out at the back end, then here. A refused or lost sign-out request keeps
    * the worker signed in, except a 401: the back end no longer accepts the token,
    * so a local sign-out is all that is left (otherwise the dead session would stay).
+   * `evenIfRefused`: the session is over whatever "/logout" answers (the profile was
+   * deleted), so the local steps run after any failure too.
    */
-  async logout(): Promise<boolean> {
+  async logout({ evenIfRefused = false }: { evenIfRefused?: boolean } = {}): Promise<boolean> {
     try {
       await this.apiService.post('/logout');
     } catch (failure) {
-      if (!(isApiFailure(failure) && failure.response?.status === 401)) {
+      const expired = isApiFailure(failure) && failure.response?.status === 401;
+      if (!expired && !evenIfRefused) {
         this.fail('Sign-out', failure);
         return false;
       }

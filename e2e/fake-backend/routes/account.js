@@ -49,7 +49,7 @@ module.exports = {
 
     // Open to visitors too: the city bar of the signed-out shift list picks from these cities.
     router.get('/registration', (req, state) => {
-      const profileCountry = hasSession(req, state) ? state.account.profile.country.id : 1;
+      const profileCountry = (hasSession(req, state) && state.account.profile.country?.id) || 1;
       const countryId = Number(req.query.countryId) || profileCountry;
       const cities = fx
         .cities()

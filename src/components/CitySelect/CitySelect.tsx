@@ -12,12 +12,24 @@ const SEARCH_DELAY_MS = 400;
 
 export interface CitySelectProps {
   onSelectCity: (city: City) => void;
+  /** After the sheet was told to close: what a pick sets off. */
+  onCityPicked?: (city: City) => void;
   /** The country searched in; the profile's when not given. */
   countryId?: number;
+  /** Rows that ignore taps. */
+  disabled?: boolean;
+  /** An emptied store leaves the registration cities shown as they were. */
+  keepsCitiesWhenCleared?: boolean;
 }
 
 /** Searches cities at the back end as the worker types; the registration cities when the field is empty. */
-export const CitySelect = observer(function CitySelect({ onSelectCity, countryId: givenCountryId }: CitySelectProps) {
+export const CitySelect = observer(function CitySelect({
+  onSelectCity,
+  onCityPicked,
+  countryId: givenCountryId,
+  disabled,
+  keepsCitiesWhenCleared,
+}: CitySelectProps) {
   const [searchText, setSearchText] = useState('');
   // null: no search has answered since the field was last empty.
   const [results, setResults] = useState<City[] | null>(null);
@@ -30,7 +42,9 @@ export const CitySelect = observer(function CitySelect({ onSelectCity, countryId
   const profile = userStore.data;
   const countryId = givenCountryId ?? profile?.country?.id;
   const resources = startingFormDataStore.data;
-  const registrationCities = resources?.cities ?? [];
+  const [heldCities, setHeldCities] = useState<City[]>(resources?.cities ?? []);
+  if (resources && resources.cities !== heldCities) setHeldCities(resources.cities);
+  const registrationCities = resources?.cities ?? (keepsCitiesWhenCleared ? heldCities : []);
 
   useEffect(() => {
     // The holder may have asked for the resources already.
@@ -80,6 +94,8 @@ export const CitySelect = observer(function CitySelect({ onSelectCity, countryId
       rowKey={(city) => String(city.id)}
       rowText={(city) => city.name}
       onPick={onSelectCity}
+      onPicked={onCityPicked}
+      disabled={disabled}
       testID="city-select"
     />
   );

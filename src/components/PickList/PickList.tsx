@@ -21,6 +21,10 @@ export interface PickListProps<T> {
   /** Drawn before the row's text. */
   rowIcon?: (row: T) => ReactNode;
   onPick: (row: T) => void;
+  /** Runs after the sheet has been told to close: the work a pick sets off (saves, reloads). */
+  onPicked?: (row: T) => void;
+  /** Rows that ignore taps. */
+  disabled?: boolean;
   testID: string;
 }
 
@@ -41,6 +45,8 @@ export function PickList<T>({
   rowIcon,
   header,
   onPick,
+  onPicked,
+  disabled,
   testID,
 }: PickListProps<T>) {
   const sheet = useBottomSheet();
@@ -48,6 +54,7 @@ export function PickList<T>({
   const pick = (row: T) => {
     onPick(row);
     sheet.close();
+    onPicked?.(row);
   };
 
   return (
@@ -85,6 +92,7 @@ export function PickList<T>({
               activeOpacity={DefaultVars.ACTIVE_OPACITY}
               style={PickListStyles.ROW}
               onPress={() => pick(item)}
+              disabled={disabled === true}
               accessibilityRole="button"
               accessibilityLabel={rowText(item)}
               testID={`${testID}-row`}

@@ -237,7 +237,7 @@ const rows: Row[] = [
   },
   {
     name: 'deleteUserProfile',
-    group: 'quiet',
+    group: 'plain',
     call: (c) => c.deleteUserProfile(),
     method: 'DELETE',
     path: '/api/profile/delete',

@@ -130,8 +130,8 @@ export function accountCalls({ api, fetchInto }: BackendContext) {
       ),
     /** Quiet change. */
     deleteUserAvatar: (): Promise<void> => quietChange('deleteUserAvatar', () => api.delete('/profile/avatar/remove')),
-    /** Quiet change. */
-    deleteUserProfile: (): Promise<void> => quietChange('deleteUserProfile', () => api.delete('/profile/delete')),
+    /** Plain change. */
+    deleteUserProfile: (): Promise<boolean> => plainChange(() => api.delete('/profile/delete')),
     /** Passport upload: true on success, nothing when no reply came. */
     updateUserPassport: (passport: PassportForm): Promise<PassportUploadResult> =>
       passportUpload(async () =>
