@@ -17,7 +17,7 @@ beforeEach(() => {
   const step = (name: string, result: unknown) =>
     jest.fn(async (...args: unknown[]) => {
       steps.push(`${name} ${JSON.stringify(args)}`);
-      return result;
+      return result as never;
     });
   jest.spyOn(appService, 'updateProfileCountry').mockImplementation(step('country', true));
   jest.spyOn(appService, 'updateProfileCity').mockImplementation(step('city', true));
