@@ -48,7 +48,7 @@ describe('the promotions first load', () => {
     ['no position yet, a fix', POINT],
   ])('%s: waits for the fix, then reports the first data whatever the promotions do', async (_case, point) => {
     const { fix, emit, settleFix } = fake({ promotions: 'never' });
-    showScreen();
+    await settled(showScreen);
     expect(fix).toHaveBeenCalledTimes(1);
     expect(loadedEvents(emit)).toBe(0);
     expect(screen.queryByLabelText('Назад')).toBeNull();
@@ -61,7 +61,7 @@ describe('the promotions first load', () => {
   it('with a position held asks for none; the sign-out returns to the first-load view', async () => {
     currentLocationStore.setData(POINT);
     const { fix, emit, fetchPromotions } = fake({ promotions: 'empty' });
-    showScreen();
+    await settled(showScreen);
     expect(await screen.findByText('Здесь пока пусто :(')).toBeTruthy();
     expect(fix).not.toHaveBeenCalled();
     expect(fetchPromotions).toHaveBeenCalledTimes(1);
