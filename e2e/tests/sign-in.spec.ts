@@ -279,7 +279,8 @@ test.describe('Sber ID and failed replies', () => {
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'POST', path: '/api/send-code-with-captcha', status: 0, times: 1 });
+    // Every try is dropped: the browser itself may send a request again over a new connection.
+    await backend.reply({ method: 'POST', path: '/api/send-code-with-captcha', status: 0 });
     await openSignIn(page);
     await requestCode(page, '9161234567');
     await expect(page.getByText('Плохое соединение', { exact: true })).toBeVisible();

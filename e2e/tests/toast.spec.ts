@@ -45,6 +45,8 @@ test.describe('toasts', () => {
 
   test('a tap hides the toast at once', async ({ page }) => {
     await page.getByTestId('kit-toast-error').click();
+    // The band's code may still be loading: its slide-in starts once it is drawn.
+    await expect(page.getByTestId('toast')).toBeAttached();
     await page.clock.runFor(250);
     await page.getByTestId('toast').click();
     await page.clock.runFor(350);
@@ -53,8 +55,9 @@ test.describe('toasts', () => {
 
   test('an upward swipe hides the toast, a short one lets it stay', async ({ page }) => {
     await page.getByTestId('kit-toast-success').click();
-    await page.clock.runFor(250);
     const toast = page.getByTestId('toast');
+    await expect(toast).toBeAttached();
+    await page.clock.runFor(250);
     const box = (await toast.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
