@@ -78,9 +78,25 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
     if (quiet) process.stderr.write(result.stdout);
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
   }
+  deferSharedCode(out);
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
   return out;
+}
+
+// The export loads the code its on-demand chunks share (__common) with the first page.
+// The app fetches it itself when an on-demand screen or overlay is first wanted, or once the
+// first screen is up (src/platform/shared-code): here its script tag becomes the meta tag
+// that names the file.
+const SHARED_CODE_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+
+function deferSharedCode(out) {
+  const indexHtml = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  const match = html.match(SHARED_CODE_SCRIPT);
+  if (!match) return;
+  const meta = `<meta name="velmora-shared-code" content="${match[1]}" />`;
+  fs.writeFileSync(indexHtml, html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 function newestMtime(file) {
@@ -126,4 +142,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, staleReason, DEMO_CAPTCHA_SITE_KEY };
+module.exports = { buildWeb, deferSharedCode, staleReason, DEMO_CAPTCHA_SITE_KEY };

@@ -4,12 +4,6 @@ import App from './App';
 import { initApp } from './lifecycle/initApp';
 import { AppEvent, appService } from './services';
 
-// Reanimated's own mock lacks the logger settings that the root sets at load.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  configureReanimatedLogger: jest.fn(),
-  ReanimatedLogLevel: { warn: 1 },
-}));
 jest.mock('./navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

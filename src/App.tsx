@@ -1,11 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckCurrentAppVersion } from './components/CheckCurrentAppVersion/CheckCurrentAppVersion';
@@ -14,7 +11,7 @@ import { NetinfoStatus } from './components/NetinfoStatus/NetinfoStatus';
 import { NpdStatus } from './components/NpdStatus/NpdStatus';
 import { Preloader } from './components/Preloader/Preloader';
 import { TechnicalWorkStatus } from './components/TechnicalWorkStatus/TechnicalWorkStatus';
-import { ToastLayer } from './components/Toast/ToastLayer';
+import { preloadToast, ToastLayer } from './components/Toast/ToastLayer';
 import { Config } from './config';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';
@@ -22,12 +19,14 @@ import { useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
+import { GestureRoot } from './platform/gesture-root';
 import { Colors, RootStyles } from './styles';
 import { useInterFonts } from './lifecycle/useInterFonts';
 
 // Screens parse and format dates in UTC.
 dayjs.extend(utc);
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+// The animation library's diagnostics are set where its code loads (platform/shared-code):
+// at start-up on phones, with the shared code in the browser.
 crashReporter.init({ dsn: Config.sentryDsn, tracesSampleRate: 1 });
 // The last start-up step hides the splash; until then nothing else may.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -50,15 +49,13 @@ function RootLayout() {
     <>
       <MainPreloader />
       <ToastLayer>
-        <BottomSheetModalProvider>
-          <SafeAreaView style={RootStyles.FLEX} testID="app-root">
-            <NetinfoStatus />
-            <TechnicalWorkStatus />
-            <NpdStatus />
-            <RootNavigator />
-          </SafeAreaView>
-          <CheckCurrentAppVersion />
-        </BottomSheetModalProvider>
+        <SafeAreaView style={RootStyles.FLEX} testID="app-root">
+          <NetinfoStatus />
+          <TechnicalWorkStatus />
+          <NpdStatus />
+          <RootNavigator />
+        </SafeAreaView>
+        <CheckCurrentAppVersion />
       </ToastLayer>
     </>
   );
@@ -67,9 +64,7 @@ function RootLayout() {
 function KitPreviewLayout({ Section }: { Section: ComponentType }) {
   return (
     <ToastLayer>
-      <BottomSheetModalProvider>
-        <Section />
-      </BottomSheetModalProvider>
+      <Section />
     </ToastLayer>
   );
 }
@@ -79,12 +74,17 @@ function App() {
   const ready = useInitApp();
   const firstDataLoaded = useFirstDataLoaded();
   useIncomingLinks(firstDataLoaded);
+  // With the first screen up, the code the other screens share loads in the background,
+  // with the notice band's own.
+  useEffect(() => {
+    if (firstDataLoaded) void preloadToast();
+  }, [firstDataLoaded]);
 
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
   const contentDrawn = ready && fontsReady;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={RootStyles.FLEX}>
+      <GestureRoot style={RootStyles.FLEX}>
         {KitSection && fontsReady ? <KitPreviewLayout Section={KitSection} /> : null}
         {!KitSection && contentDrawn ? <RootLayout /> : null}
         {!KitSection && !(contentDrawn && firstDataLoaded) ? (
@@ -97,7 +97,7 @@ function App() {
         ) : null}
         {/* Above everything, as the phone's system dialogs are. */}
         <DialogHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { expect, presetStorage, signIn, test } from '../support/test';
 
-// The two root sheets stay drawn below the screen while closed.
+// The two root sheets are drawn only once wanted: before that nothing of them is on the page.
 const BAD_CONNECTION = ['Плохое соединение', 'Обновить страницу'];
 const FORCED_UPDATE = ['Обновление приложения', 'Скачать APK', 'Текущая версия'];
 
@@ -28,9 +28,8 @@ test.describe('closed root sheets', () => {
     for (const text of [...BAD_CONNECTION, ...FORCED_UPDATE]) expect(stops.join('|')).not.toContain(text);
     const tree = await accessibleText(page);
     for (const text of [...BAD_CONNECTION, ...FORCED_UPDATE]) expect(tree).not.toContain(text);
-    // Still drawn for their owners, but nothing in them takes focus.
-    await page.getByTestId('update-offer-refresh').focus();
-    await expect(page.getByTestId('update-offer-refresh')).not.toBeFocused();
+    await expect(page.getByTestId('update-offer-refresh')).toHaveCount(0);
+    await expect(page.getByTestId('update-store-button')).toHaveCount(0);
   });
 
   test('the bad-connection sheet, once opened, can be read and its button reached', async ({ page, backend }) => {

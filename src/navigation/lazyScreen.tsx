@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, Suspense, use, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, NoData, Preloader, ScreenHeader } from '../components';
-import { log } from '../platform/log';
+// Direct paths: the kit's index would pull every kit component into the first bundle.
+import { Button } from '../components/Button/Button';
+import { codeLoader } from '../components/LazyComponent/codeLoader';
+import type { LazyComponent } from '../components/LazyComponent/lazyComponent';
+import { NoData } from '../components/NoData/NoData';
+import { Preloader } from '../components/Preloader/Preloader';
+import { ScreenHeader } from '../components/ScreenHeader/ScreenHeader';
 import { RootStyles } from '../styles';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's code; settles once it has loaded or failed. */
-  preload(): Promise<void>;
-};
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
@@ -23,33 +25,15 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * A screen whose code loads when it is first drawn: in the browser each `import()` is a
- * chunk of its own, so the first screen does not wait for the others. The kit's
- * preloader stands in while the chunk loads; a chunk that fails offers a retry.
- * Phones hold the whole app in one bundle: there every screen resolves at start-up, so
- * none is ever drawn late.
+ * A screen whose code loads when it is first drawn (see codeLoader): the kit's preloader
+ * stands in while the chunk loads; a chunk that fails offers a retry.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let Screen: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  let failed = false;
-
-  const preload = () => {
-    loading ??= load().then(
-      (loaded) => {
-        Screen = loaded;
-      },
-      (error: unknown) => {
-        log.warn('A screen failed to load', error);
-        failed = true;
-      },
-    );
-    return loading;
-  };
+  const code = codeLoader(load);
 
   function Loaded({ props, onRetry }: { props: P; onRetry: () => void }) {
-    if (!Screen && !failed) use(preload());
-    return Screen ? <Screen {...props} /> : <ScreenLoadFailure onRetry={onRetry} />;
+    if (!code.loaded() && !code.failed()) use(code.preload());
+    return code.draw(props) ?? <ScreenLoadFailure onRetry={onRetry} />;
   }
 
   // The same wrappers whether the code is there yet or not, so a screen drawn once is
@@ -57,8 +41,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyLoadedScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      failed = false;
-      loading = undefined;
+      code.reset();
       setAttempt((attempt) => attempt + 1);
     };
     return (
@@ -68,6 +51,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
 
-  if (Platform.OS !== 'web') void preload();
-  return Object.assign(LazyLoadedScreen, { preload });
+  return Object.assign(LazyLoadedScreen, { preload: code.preload });
 }

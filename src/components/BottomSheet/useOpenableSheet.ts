@@ -5,11 +5,12 @@ import type { BottomSheetHandle } from './BottomSheet';
 /**
  * A sheet that code opens: its handle, the index to give it, `open`, and the `onChange`
  * that notes its closing. The index carries an opening asked for while the sheet is
- * still being laid out (its moves are dropped until then), so it opens once it is.
+ * still being laid out (its moves are dropped until then), so it opens once it is. A sheet
+ * drawn only when it is wanted starts at `initialIndex`.
  */
-export function useOpenableSheet() {
+export function useOpenableSheet(initialIndex = -1) {
   const ref = useRef<BottomSheetHandle>(null);
-  const [index, setIndex] = useState(-1);
+  const [index, setIndex] = useState(initialIndex);
 
   /** Opens at the given snap point. */
   const openAt = useCallback((at: number) => {

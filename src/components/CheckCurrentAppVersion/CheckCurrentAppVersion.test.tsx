@@ -38,9 +38,9 @@ describe('CheckCurrentAppVersion', () => {
     expect(sheetIndex()).toBe(0);
   });
 
-  it('stays closed for a current build and checks once', async () => {
+  it('draws no sheet for a current build and checks once', async () => {
     await mountWith(true, '2.3.0');
-    expect(sheetIndex()).toBe(-1);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     screen.rerender(<CheckCurrentAppVersion />);
     await act(() => jest.runAllTimersAsync());
     expect(updateService.checkIsCurrentVersion).toHaveBeenCalledTimes(1);

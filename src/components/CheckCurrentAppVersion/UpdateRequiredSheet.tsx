@@ -1,10 +1,8 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openURL } from '../../platform/links';
-import { ruStoreUpdate } from '../../platform/rustore-update';
 import { updateService } from '../../services';
 import { storePageOf } from '../../services/UpdateServiceStorePages';
 import { Colors, Fonts, Sizes } from '../../styles';
@@ -13,29 +11,14 @@ import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { useOpenableSheet } from '../BottomSheet/useOpenableSheet';
 import { Button } from '../Button/Button';
 import { ContentContainer } from '../ContentContainer/ContentContainer';
-import { runUpdateCheck } from './runUpdateCheck';
 
 // Sized to its content: its one resting height is the content's own.
 const SNAP_POINTS: string[] = [];
 
-/** The forced-update sheet: checks once per start, opens when the build is outdated. */
-export const CheckCurrentAppVersion = observer(function CheckCurrentAppVersion() {
-  const { ref: sheet, index: sheetIndex, open, onChange: onSheetChange } = useOpenableSheet();
+/** The forced-update sheet, drawn once the build has been found outdated: it opens at once. */
+export const UpdateRequiredSheet = observer(function UpdateRequiredSheet() {
+  const { ref: sheet, index: sheetIndex, onChange: onSheetChange } = useOpenableSheet(0);
   const page = storePageOf(updateService.provider);
-
-  useEffect(() => {
-    let mounted = true;
-    // On the first turn after mounting, once the sheet's handle is there.
-    const timer = setTimeout(() => {
-      void runUpdateCheck(updateService, ruStoreUpdate, Platform.OS).then((outdated) => {
-        if (outdated && mounted) open();
-      });
-    }, 0);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [open]);
 
   return (
     <BottomSheet ref={sheet} index={sheetIndex} snapPoints={SNAP_POINTS} enableDynamicSizing onChange={onSheetChange}>

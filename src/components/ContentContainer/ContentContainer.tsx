@@ -1,8 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { ContentContainerStyles } from './ContentContainerStyles';
+import { FixedContentContainer } from './FixedContentContainer';
 
 type ScrollViewProps = ComponentProps<typeof ScrollView>;
 
@@ -34,10 +35,6 @@ export function ContentContainer(props: ContentContainerProps) {
     );
   }
   // A fixed body has no taps to keep while the keyboard is up.
-  const { children, style, scroll: _scroll, keyboardShouldPersistTaps: _taps, ...viewProps } = props;
-  return (
-    <View {...viewProps} style={[ContentContainerStyles.CONTAINER, style]}>
-      {children}
-    </View>
-  );
+  const { scroll: _scroll, keyboardShouldPersistTaps: _taps, ...fixedProps } = props;
+  return <FixedContentContainer {...fixedProps} />;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppEvent, appService } from '../../services';
-import { CLOSE_AFTER_REFRESH_MS, UpdateOffer } from './UpdateOffer';
+import { UpdateOffer } from './UpdateOffer';
+import { CLOSE_AFTER_REFRESH_MS } from './UpdateOfferSheet';
 
 // The sheet mock reports its resting index as the accessibility value.
 const sheetIndex = () => screen.getByTestId('bottom-sheet').props.accessibilityValue.now;
@@ -10,9 +11,9 @@ describe('UpdateOffer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts closed; three update offers leave it open once', () => {
+  it('draws no sheet before an update offer; three offers leave it open once', () => {
     render(<UpdateOffer />);
-    expect(sheetIndex()).toBe(-1);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     act(() => {
       appService.emit(AppEvent.OPEN_UPDATE_OFFER);
       appService.emit(AppEvent.OPEN_UPDATE_OFFER);

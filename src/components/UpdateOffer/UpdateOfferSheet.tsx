@@ -13,19 +13,23 @@ export const CLOSE_AFTER_REFRESH_MS = 500;
 
 const SNAP_POINTS = ['100%'];
 
-/** The bad-connection sheet: opened by the HTTP client's update offer, it reloads the current screen. */
-export function UpdateOffer() {
-  const { ref: sheet, index: sheetIndex, open, onChange: onSheetChange } = useOpenableSheet();
+type Props = {
+  /** How many update offers came; each new one opens the sheet. */
+  offers: number;
+};
+
+/** The bad-connection sheet: it reloads the current screen. */
+export function UpdateOfferSheet({ offers }: Props) {
+  const { ref: sheet, index: sheetIndex, open, onChange: onSheetChange } = useOpenableSheet(0);
+  const firstOffers = useRef(offers);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
 
+  // Drawn for the first offer, it starts open; a later offer opens it again.
   useEffect(() => {
-    appService.on(AppEvent.OPEN_UPDATE_OFFER, open);
-    return () => {
-      appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, open);
-      clearTimeout(closeTimer.current);
-    };
-  }, [open]);
+    if (offers !== firstOffers.current) open();
+  }, [offers, open]);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const handleCloseModal = () => {
     setRefreshing(false);

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, ContentContainer } from '../../components';
+// Direct paths: this screen comes with the first bundle, and the kit's index would bring all of the kit.
+import { Button } from '../../components/Button/Button';
+import { FixedContentContainer } from '../../components/ContentContainer/FixedContentContainer';
 import { LocationIcon, NotificationEmptyIcon } from '../../icons';
 import { replaceWith } from '../../services/navigation/routeRequests';
 import { log } from '../../platform/log';
@@ -39,7 +41,7 @@ export function PermissionsScreen() {
   };
 
   return (
-    <ContentContainer style={styles.body} testID="permissions-screen">
+    <FixedContentContainer style={styles.body} testID="permissions-screen">
       <View style={styles.top}>
         <Text style={styles.title}>Доступ к функциям</Text>
         <Text style={styles.lead}>
@@ -63,7 +65,7 @@ export function PermissionsScreen() {
         accessibilityLabel="Далее"
         testID="permissions-next"
       />
-    </ContentContainer>
+    </FixedContentContainer>
   );
 }
 

@@ -1,0 +1,68 @@
+// The browser's first load is what index.ts reaches through static imports; the `import()`
+// of a screen or overlay starts a chunk of its own. These libraries and the kit's index must
+// stay out of it (see "Benchmarks" in the README).
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+// The bundler's order: each extension with the platform's name first, then without it.
+const EXTENSIONS = ['ts', 'tsx', 'js'];
+const KEPT_OUT = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'src/components/index.ts',
+];
+
+function resolve(from: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
+  const base = path.resolve(path.dirname(from), spec);
+  const candidates = [base, path.join(base, 'index')].flatMap((stem) =>
+    EXTENSIONS.flatMap((ext) => [`${stem}.web.${ext}`, `${stem}.${ext}`]),
+  );
+  return candidates.find((file) => fs.existsSync(file)) ?? null;
+}
+
+/** Modules imported for their values: type-only imports and `import()` are left out. */
+function staticImports(file: string): string[] {
+  const source = fs.readFileSync(file, 'utf8');
+  const specs: string[] = [];
+  for (const match of source.matchAll(/^(?:import|export)\s+(type\s+)?([^'";]*?)\s*from\s+'([^']+)'/gms)) {
+    const [, typeOnly, clause, spec] = match;
+    if (typeOnly || /^\{\s*(type\s+\w+\s*,?\s*)+\}$/.test(clause.trim())) continue;
+    specs.push(spec);
+  }
+  for (const match of source.matchAll(/^import\s+'([^']+)'/gm)) specs.push(match[1]);
+  return specs;
+}
+
+/** Every module of the first load, with the module that first brought it in. */
+function firstLoad(): Map<string, string | null> {
+  const reached = new Map<string, string | null>([[path.join(ROOT, 'index.ts'), null]]);
+  const queue = [path.join(ROOT, 'index.ts')];
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (!/\.(tsx?|js)$/.test(file) || !file.startsWith(ROOT)) continue;
+    for (const spec of staticImports(file)) {
+      const target = resolve(file, spec);
+      if (target && !reached.has(target)) {
+        reached.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+  return reached;
+}
+
+function chain(reached: Map<string, string | null>, module: string): string {
+  const links: string[] = [];
+  for (let at: string | null | undefined = module; at; at = reached.get(at)) links.push(path.relative(ROOT, at) || at);
+  return links.join(' ← ');
+}
+
+it('the first load in the browser leaves out the animation, gesture and sheet libraries and the kit index', () => {
+  const reached = firstLoad();
+  const found = KEPT_OUT.map((name) => (name.startsWith('src/') ? path.join(ROOT, name) : name))
+    .filter((module) => reached.has(module))
+    .map((module) => chain(reached, module));
+  expect(found).toEqual([]);
+});

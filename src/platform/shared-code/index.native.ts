@@ -1,0 +1,8 @@
+import { configureAnimationLogger } from './configureAnimationLogger';
+
+// Phones hold the whole app in one bundle: the animation library is there from the start.
+configureAnimationLogger();
+
+export function loadSharedCode(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,6 @@
+// Bound per platform: index.native.ts (one bundle: nothing to load) and index.web.ts.
+/**
+ * Settles once the code shared by the on-demand parts of the app has loaded: every
+ * on-demand screen and overlay waits for it before its own code runs.
+ */
+export declare function loadSharedCode(): Promise<void>;

@@ -1,0 +1,38 @@
+// The web build keeps the code that on-demand screens share (the animation, gesture and
+// sheet libraries and the kit) out of the first page load: scripts/build-web.js names its
+// file in this meta tag instead of a script tag, and it is fetched here on first need.
+const SHARED_CODE_META = 'velmora-shared-code';
+
+let loading: Promise<void> | undefined;
+
+function sharedCodeUrl(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content || null;
+}
+
+function injectScript(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = url;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Shared code failed to load: ${url}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+export function loadSharedCode(): Promise<void> {
+  // In development, and in a build without shared code, everything is there already.
+  const url = sharedCodeUrl();
+  loading ??= (url ? injectScript(url) : Promise.resolve())
+    .then(() => import('./configureAnimationLogger'))
+    .then(({ configureAnimationLogger }) => configureAnimationLogger())
+    .catch((error: unknown) => {
+      // A failed load may be tried again, by the next screen or a retry.
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
