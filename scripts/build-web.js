@@ -79,6 +79,7 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
   }
   deferSharedCode(out);
+  preloadFonts(out);
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
   return out;
@@ -97,6 +98,22 @@ function deferSharedCode(out) {
   if (!match) return;
   const meta = `<meta name="velmora-shared-code" content="${match[1]}" />`;
   fs.writeFileSync(indexHtml, html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+// The first screen waits for its fonts, which the app registers only once its code runs:
+// preload links let the browser fetch them while the code is still coming.
+function preloadFonts(out) {
+  const assets = path.join(out, 'assets');
+  if (!fs.existsSync(assets)) return;
+  const fonts = fs
+    .readdirSync(assets, { recursive: true })
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/assets/${file.split(path.sep).join('/')}`);
+  if (fonts.length === 0) return;
+  const links = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+  const indexHtml = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  fs.writeFileSync(indexHtml, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 function newestMtime(file) {
