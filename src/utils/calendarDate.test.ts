@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest/zoneEnvironment.js
+ */
 import {
   calendarDateToPickerDate,
   formatCalendarDate,
@@ -32,26 +35,30 @@ it.each([
   expect(formatCalendarDate(date)).toBe(text);
 });
 
-// The zone is the process's own: these checks run under every zone of the table.
-describe.each(['Europe/Moscow', 'America/New_York', 'Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'])(
-  'the picker in %s',
-  (zone) => {
-    const original = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = original;
-    });
+// The zone is the process's own (set through the test environment, since a test's
+// `process.env` is a copy): these checks run under every zone of the table.
+const { setProcessTimeZone } = globalThis as unknown as { setProcessTimeZone: (zone: string) => void };
+describe.each([
+  ['Europe/Moscow', -180],
+  ['America/New_York', 300],
+  ['Pacific/Kiritimati', -840],
+  ['Pacific/Pago_Pago', 660],
+  ['UTC', 0],
+])('the picker in %s', (zone, januaryOffset) => {
+  beforeAll(() => setProcessTimeZone(zone));
+  afterAll(() => setProcessTimeZone('UTC'));
 
-    it.each(['1980-01-01', '1996-04-18', '2000-02-29', '2024-12-31'])('turns %s back into the same day', (day) => {
-      const picked = calendarDateToPickerDate(day);
-      expect(pickerDateToCalendarDate(picked)).toBe(day);
-      expect(formatCalendarDate(pickerDateToCalendarDate(picked))).toBe(day.split('-').reverse().join('.'));
-    });
+  it('runs in that zone', () => {
+    expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(januaryOffset);
+  });
 
-    it('reads a picked local midnight as that day', () => {
-      expect(pickerDateToCalendarDate(new Date(1996, 3, 20, 0, 0))).toBe('1996-04-20');
-    });
-  },
-);
+  it.each(['1980-01-01', '1996-04-18', '2000-02-29', '2024-12-31'])('turns %s back into the same day', (day) => {
+    const picked = calendarDateToPickerDate(day);
+    expect(pickerDateToCalendarDate(picked)).toBe(day);
+    expect(formatCalendarDate(pickerDateToCalendarDate(picked))).toBe(day.split('-').reverse().join('.'));
+  });
+
+  it('reads a picked local midnight as that day', () => {
+    expect(pickerDateToCalendarDate(new Date(1996, 3, 20, 0, 0))).toBe('1996-04-20');
+  });
+});
