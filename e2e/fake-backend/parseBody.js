@@ -9,30 +9,34 @@ function readBody(req) {
   });
 }
 
-/** → { body, parts }: JSON, url-encoded fields, text, or the list of multipart parts. */
+/**
+ * → { body, parts, files }: JSON, url-encoded fields, text, or the list of multipart parts;
+ * `files` holds the bytes of each file part ({ name, contentType, bytes }), kept out of the log.
+ */
 function parseBody(raw, contentType = '') {
-  if (raw.length === 0) return { body: null, parts: null };
+  if (raw.length === 0) return { body: null, parts: null, files: [] };
   const type = contentType.split(';')[0].trim().toLowerCase();
   if (type === 'multipart/form-data') {
     const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-    const parts = boundary ? parseMultipart(raw, boundary[1] ?? boundary[2]) : [];
-    return { body: parts, parts };
+    const files = [];
+    const parts = boundary ? parseMultipart(raw, boundary[1] ?? boundary[2], files) : [];
+    return { body: parts, parts, files };
   }
   const text = raw.toString('utf8');
   if (type === 'application/x-www-form-urlencoded') {
-    return { body: Object.fromEntries(new URLSearchParams(text)), parts: null };
+    return { body: Object.fromEntries(new URLSearchParams(text)), parts: null, files: [] };
   }
   if (type === 'application/json' || type.endsWith('+json') || type === '') {
     try {
-      return { body: JSON.parse(text), parts: null };
+      return { body: JSON.parse(text), parts: null, files: [] };
     } catch {
-      return { body: text, parts: null };
+      return { body: text, parts: null, files: [] };
     }
   }
-  return { body: text, parts: null };
+  return { body: text, parts: null, files: [] };
 }
 
-function parseMultipart(raw, boundary) {
+function parseMultipart(raw, boundary, files) {
   const parts = [];
   const opening = Buffer.from(`--${boundary}`);
   const delimiter = Buffer.from(`\r\n--${boundary}`);
@@ -46,7 +50,15 @@ function parseMultipart(raw, boundary) {
     if (headersEnd === -1) break;
     const next = raw.indexOf(delimiter, headersEnd + 4);
     if (next === -1) break;
-    parts.push(describePart(raw.subarray(pos, headersEnd).toString('utf8'), raw.subarray(headersEnd + 4, next)));
+    const part = describePart(raw.subarray(pos, headersEnd).toString('utf8'), raw.subarray(headersEnd + 4, next));
+    parts.push(part);
+    if (part.filename !== undefined) {
+      files.push({
+        name: part.name,
+        contentType: part.contentType,
+        bytes: Buffer.from(raw.subarray(headersEnd + 4, next)),
+      });
+    }
     pos = next + delimiter.length;
   }
   return parts;

@@ -80,7 +80,7 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     return script;
   }
 
-  async function answerApi(req, entry) {
+  async function answerApi(req, entry, files) {
     const apiPath = entry.path.slice('/api'.length) || '/';
     const found = router.match(req.method, apiPath);
     if (!found) {
@@ -96,6 +96,7 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
       headers: entry.headers,
       body: entry.body,
       parts: entry.parts,
+      files,
     };
     try {
       const reply = await found.handler(routeReq, state);
@@ -160,7 +161,7 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
       return serveStatic(webRoot, url.pathname, req, res);
     }
 
-    const { body, parts } = parseBody(await readBody(req), req.headers['content-type']);
+    const { body, parts, files } = parseBody(await readBody(req), req.headers['content-type']);
     const entry = {
       method: req.method,
       path: url.pathname,
@@ -172,7 +173,7 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     };
     requests.push(entry);
 
-    const answer = () => (page ? page(entry, state) : answerApi(req, entry));
+    const answer = () => (page ? page(entry, state) : answerApi(req, entry, files));
     const reply = script === null || holdsBack ? { ...(await answer()), delayMs: script?.delayMs } : script;
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (reply.status === 0) {
@@ -251,6 +252,10 @@ function sendReply(res, { status, body, headers = {} }) {
   if (body === undefined || body === null) {
     res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
     return res.end();
+  }
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
+    return res.end(body);
   }
   const isText = typeof body === 'string';
   res.writeHead(status, {

@@ -47,7 +47,7 @@ export { BankLogo } from './BankSelect/BankLogo';
 export { getBankLogoUri } from './BankSelect/getBankLogoUri';
 export { NotificationButton } from './NotificationButton/NotificationButton';
 export { MenuItem } from './MenuItem/MenuItem';
-// The payout widgets; PaymentButton, PaymentStatus and Images are taken from their own files.
+// The payout widgets; PaymentButton and PaymentStatus are taken from their own files.
 export { CardSelect } from './CardSelect/CardSelect';
 export { SBPSwitch } from './SBPSwitch/SBPSwitch';
 export { CardButton } from './CardButton/CardButton';
@@ -96,6 +96,9 @@ export {
 } from './VerificationStatus/VerificationStatus';
 export { verificationLabel, verificationStateOf, type VerifiedDocument } from './VerificationStatus/verificationLabels';
 export { CitizenshipSelect, SexSelect } from './NamedItemSelect/NamedItemSelect';
+export { Images } from './Images/Images';
+export { SelectPictureButton, type SelectPictureButtonProps } from './SelectPictureButton/SelectPictureButton';
+export { OtherDocumentSelect } from './OtherDocumentSelect/OtherDocumentSelect';
 // The shift screens' action sheet: the engine of server-described actions and its widgets.
 export { ActionButtons } from './ShiftActions/ActionButtons';
 export { ActionConfirmation } from './ShiftActions/ActionConfirmation';

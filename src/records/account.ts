@@ -75,17 +75,29 @@ export interface Profession {
   isActive: boolean;
 }
 
+/** What a stored document is; the back end may send aliases beyond these. */
+export type DocumentAlias =
+  | 'passport_1'
+  | 'passport_2'
+  | 'mosid_biometry'
+  | 'med_card'
+  | 'med_card_stamp'
+  | 'snils'
+  | 'drive_1'
+  | 'drive_2'
+  | (string & {});
+
 export interface DocumentType {
   /** Sent as "documentTypeId" by the typed upload. */
   id: number;
-  alias: string;
+  alias: DocumentAlias;
   name: string;
   /** Offered as an additional document. */
   other: boolean;
 }
 
 export interface UserDocumentsInfo {
-  documents: { type: string; url: string }[];
+  documents: { type: DocumentAlias; url: string }[];
   types: DocumentType[];
 }
 

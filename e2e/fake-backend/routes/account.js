@@ -2,7 +2,7 @@
 
 const { ok } = require('../envelope');
 const fx = require('../fixtures/account');
-const { byId, digits, hasSession, invalid, notFound, reply, worker } = require('../fixtures/helpers');
+const { FILES, byId, digits, hasSession, invalid, notFound, reply, worker } = require('../fixtures/helpers');
 
 const CONTRACT_HTML = (contract) => `<!doctype html><html lang="ru"><body>
 <h1>Договор оказания услуг</h1><p>${contract.offerorName}, ${contract.date}</p>
@@ -35,6 +35,9 @@ module.exports = {
       profile: fx.profile(),
       professions: fx.professions(),
       documents: fx.documents(),
+      // Files of the document uploads; /api/files/uploads/<place in the list, from 1>.
+      uploads: [],
+      passport: null,
       equipment: { bootsSize: { id: 14, value: 42 }, clothesSize: { id: 33, value: 'L' } },
       contracts: fx.contracts(),
       deleted: false,
@@ -255,6 +258,24 @@ module.exports = {
       }),
     );
 
+    // Uploaded pictures are kept as they came and served back where the documents point.
+    // Open like the other files: the app's picture views send no session token.
+    router.get('/files/uploads/:id', (req, state) => {
+      const file = state.account.uploads[Number(req.params.id) - 1];
+      if (!file) return notFound('Файл не найден');
+      return { status: 200, body: file.bytes, headers: { 'Content-Type': file.contentType } };
+    });
+
+    /** Stores the file part and points the documents of the alias at it. */
+    function keepDocument(req, state, partName, alias) {
+      const file = (req.files ?? []).find((f) => f.name === partName);
+      if (!file) return;
+      state.account.uploads.push(file);
+      const url = `${FILES}/uploads/${state.account.uploads.length}`;
+      state.account.documents = state.account.documents.filter((d) => d.type !== alias);
+      state.account.documents.push({ type: alias, url });
+    }
+
     router.post(
       '/profile/documents/upload-passport',
       worker((req, state) => {
@@ -268,23 +289,42 @@ module.exports = {
         if (!/^\d{4}-\d{2}-\d{2}$/.test(parts.date?.value ?? '')) errors.date = ['Укажите дату выдачи'];
         if (digits(parts.department_code?.value).length !== 6) errors.department_code = ['Код подразделения — 6 цифр'];
         if (Object.keys(errors).length) return invalid(errors);
+        keepDocument(req, state, 'firstSideImage', 'passport_1');
+        keepDocument(req, state, 'secondSideImage', 'passport_2');
+        state.account.passport = Object.fromEntries(
+          ['series', 'number', 'authority', 'date', 'department_code'].map((name) => [name, parts[name].value]),
+        );
         state.account.profile.isVerified = 'progress';
         state.account.profile.reason = '';
         return ok(null, { message: 'Паспорт отправлен на проверку' });
       }),
     );
 
-    // The other document uploads of the documents screen.
+    // The other verified documents: the picture parts each keeps, under their aliases.
     const uploads = {
-      'upload-qr-verification': ['mainPageImage', 'isQrVerified', 'QR-верификация отправлена на проверку'],
-      'upload-med-card': ['mainPageImage', 'isMedCardVerified', 'Медицинская книжка отправлена на проверку'],
-      'upload-snils': ['snilsImage', 'isSnilsVerified', 'СНИЛС отправлен на проверку'],
+      'upload-qr-verification': {
+        pictures: { mainPageImage: 'mosid_biometry' },
+        field: 'isQrVerified',
+        message: 'QR-верификация отправлена на проверку',
+      },
+      'upload-med-card': {
+        pictures: { mainPageImage: 'med_card', stampPageImage: 'med_card_stamp' },
+        field: 'isMedCardVerified',
+        message: 'Медицинская книжка отправлена на проверку',
+      },
+      'upload-snils': {
+        pictures: { snilsImage: 'snils' },
+        field: 'isSnilsVerified',
+        message: 'СНИЛС отправлен на проверку',
+      },
     };
-    for (const [path, [picture, field, message]] of Object.entries(uploads)) {
+    for (const [path, { pictures, field, message }] of Object.entries(uploads)) {
       router.post(
         `/profile/documents/${path}`,
         worker((req, state) => {
-          if (!(req.parts ?? []).some((p) => p.name === picture)) return invalid({ [picture]: ['Загрузите фото'] });
+          const missing = Object.keys(pictures).filter((name) => !(req.parts ?? []).some((p) => p.name === name));
+          if (missing.length) return invalid(Object.fromEntries(missing.map((name) => [name, ['Загрузите фото']])));
+          for (const [name, alias] of Object.entries(pictures)) keepDocument(req, state, name, alias);
           state.account.profile[field] = 'progress';
           return ok(null, { message });
         }),
@@ -297,7 +337,7 @@ module.exports = {
         const typeId = parts.find((p) => p.name === 'documentTypeId')?.value;
         const type = byId(fx.documentTypes(), typeId);
         if (!type || !parts.some((p) => p.name === 'image')) return invalid({ image: ['Загрузите фото документа'] });
-        state.account.documents.push({ type: type.alias, url: '/api/files/img/receipt.svg' });
+        keepDocument(req, state, 'image', type.alias);
         return ok(null, { message: 'Документ загружен' });
       }),
     );

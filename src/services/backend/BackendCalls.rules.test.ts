@@ -95,6 +95,33 @@ describe('multipart parts', () => {
     ]);
   });
 
+  const file = (name: string) => ({ name, filename: 'image', contentType: 'image/png', size: expect.any(Number) });
+  it.each<[string, (calls: BackendCalls) => Promise<unknown>, object[]]>([
+    [
+      'QR with the main picture alone',
+      (c) => c.sendQrVerification({ mainPageImage: 'file:///qr.jpg' }),
+      [file('mainPageImage')],
+    ],
+    [
+      'QR with every part, in order',
+      (c) =>
+        c.sendQrVerification({
+          expirationDate: '2026-12-31',
+          extraPageImage: 'file:///extra.jpg',
+          mainPageImage: 'file:///qr.jpg',
+        }),
+      [file('mainPageImage'), file('extraPageImage'), { name: 'expirationDate', value: '2026-12-31' }],
+    ],
+    [
+      'a typed document with its id as text',
+      (c) => c.sendDocument({ documentTypeId: 51, image: 'file:///diploma.jpg' }),
+      [file('image'), { name: 'documentTypeId', value: '51' }],
+    ],
+  ])('sends %s', async (_case, send, parts) => {
+    await send(backend().calls);
+    expect((await lastRequest()).parts).toEqual(parts);
+  });
+
   it("sends another person's names, leaves an empty one out and names an unnamed document", async () => {
     await backend().calls.createCardNumberRequisite({
       cardNumber: '2200123412341234',

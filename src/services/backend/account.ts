@@ -3,6 +3,7 @@ import type { City, Country, Id } from '../../records';
 import {
   answer,
   change,
+  loggedChange,
   passportUpload,
   payloadOf,
   plainChange,
@@ -15,9 +16,17 @@ import type { BackendContext } from './BackendContext';
 import {
   MULTIPART_HEADERS,
   MULTIPART_JSON_HEADERS,
+  medCardFormData,
   passportFormData,
   pictureForm,
+  qrVerificationFormData,
+  snilsFormData,
+  typedDocumentFormData,
+  type MedCardForm,
   type PassportForm,
+  type QrVerificationForm,
+  type SnilsForm,
+  type TypedDocumentForm,
 } from './multipart';
 import { isRecord } from '../../utils/isRecord';
 import { serializeObject } from '../../utils/text';
@@ -138,6 +147,30 @@ export function accountCalls({ api, fetchInto }: BackendContext) {
         api.post('/profile/documents/upload-passport', await passportFormData(passport), {
           headers: MULTIPART_JSON_HEADERS,
         }),
+      ),
+    /** Logged change. */
+    sendQrVerification: (qr: QrVerificationForm): Promise<boolean> =>
+      loggedChange('QR verification upload', async () =>
+        api.post('/profile/documents/upload-qr-verification', await qrVerificationFormData(qr), {
+          headers: MULTIPART_HEADERS,
+        }),
+      ),
+    /** Logged change. */
+    sendMedCard: (medCard: MedCardForm): Promise<boolean> =>
+      loggedChange('Medical book upload', async () =>
+        api.post('/profile/documents/upload-med-card', await medCardFormData(medCard), {
+          headers: MULTIPART_HEADERS,
+        }),
+      ),
+    /** Logged change. */
+    sendSnils: (snils: SnilsForm): Promise<boolean> =>
+      loggedChange('SNILS upload', async () =>
+        api.post('/profile/documents/upload-snils', await snilsFormData(snils), { headers: MULTIPART_HEADERS }),
+      ),
+    /** Logged change: a licence side or an additional document. */
+    sendDocument: (document: TypedDocumentForm): Promise<boolean> =>
+      loggedChange('Document upload', async () =>
+        api.post('/profile/documents/upload', await typedDocumentFormData(document), { headers: MULTIPART_HEADERS }),
       ),
   };
 }

@@ -39,18 +39,86 @@ export async function pictureForm(uri: string): Promise<FormData> {
   return form;
 }
 
-/** Only the parts whose value is present and not empty, in this order. */
-export async function passportFormData(passport: PassportForm): Promise<FormData> {
+/** A part of a document upload: a picture at its local address, or a text. */
+type DocumentPart = [name: string, kind: 'picture' | 'text', value: string | undefined];
+
+/** The parts in the order given, each only when its value is present and not empty. */
+async function documentFormData(parts: DocumentPart[]): Promise<FormData> {
   const form = new FormData();
-  for (const side of ['firstSideImage', 'secondSideImage'] as const) {
-    const uri = passport[side];
-    if (uri) await appendFile(form, side, { uri, ...PICTURE });
-  }
-  for (const field of ['series', 'number', 'authority', 'date', 'department_code'] as const) {
-    const value = passport[field];
-    if (value) form.append(field, value);
+  for (const [name, kind, value] of parts) {
+    if (!value) continue;
+    if (kind === 'picture') await appendFile(form, name, { uri: value, ...PICTURE });
+    else form.append(name, value);
   }
   return form;
+}
+
+export function passportFormData(passport: PassportForm): Promise<FormData> {
+  return documentFormData([
+    ['firstSideImage', 'picture', passport.firstSideImage],
+    ['secondSideImage', 'picture', passport.secondSideImage],
+    ['series', 'text', passport.series],
+    ['number', 'text', passport.number],
+    ['authority', 'text', passport.authority],
+    ['date', 'text', passport.date],
+    ['department_code', 'text', passport.department_code],
+  ]);
+}
+
+export interface QrVerificationForm {
+  mainPageImage: string;
+  extraPageImage?: string;
+  /** "YYYY-MM-DD". */
+  expirationDate?: string;
+}
+
+export function qrVerificationFormData(qr: QrVerificationForm): Promise<FormData> {
+  return documentFormData([
+    ['mainPageImage', 'picture', qr.mainPageImage],
+    ['extraPageImage', 'picture', qr.extraPageImage],
+    ['expirationDate', 'text', qr.expirationDate],
+  ]);
+}
+
+export interface MedCardForm {
+  mainPageImage: string;
+  stampPageImage: string;
+  /** "YYYY-MM-DD". */
+  expirationDate: string;
+}
+
+export function medCardFormData(medCard: MedCardForm): Promise<FormData> {
+  return documentFormData([
+    ['mainPageImage', 'picture', medCard.mainPageImage],
+    ['stampPageImage', 'picture', medCard.stampPageImage],
+    ['expirationDate', 'text', medCard.expirationDate],
+  ]);
+}
+
+export interface SnilsForm {
+  snilsImage: string;
+  /** The 11 digits. */
+  snils: string;
+}
+
+export function snilsFormData(snils: SnilsForm): Promise<FormData> {
+  return documentFormData([
+    ['snilsImage', 'picture', snils.snilsImage],
+    ['snils', 'text', snils.snils],
+  ]);
+}
+
+/** A licence side or an additional document, of the type the id names. */
+export interface TypedDocumentForm {
+  image: string;
+  documentTypeId: number;
+}
+
+export function typedDocumentFormData(document: TypedDocumentForm): Promise<FormData> {
+  return documentFormData([
+    ['image', 'picture', document.image],
+    ['documentTypeId', 'text', String(document.documentTypeId)],
+  ]);
 }
 
 /** The names go only with another person's card, each only when not empty. */
