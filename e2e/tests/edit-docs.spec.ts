@@ -299,8 +299,19 @@ test.describe('documents screen', () => {
     expect(await sends(backend, 'upload-snils')).toHaveLength(0);
 
     await number.fill('12345678901');
+    // An answer that leaves the state as it was keeps the form: it is cleared.
+    await backend.reply({
+      method: 'POST',
+      path: '/api/profile/documents/upload-snils',
+      status: 200,
+      body: { status: 200, message: 'СНИЛС отправлен на проверку', data: null },
+      times: 1,
+    });
     await page.getByTestId('docs-snils-form-send').click();
     await expect(page.getByText('СНИЛС отправлен на проверку')).toBeVisible();
+    await expect(number).toHaveValue('');
+    await expect(form.getByText('Введите полный номер СНИЛС')).toHaveCount(0);
+    await expect(page.getByTestId('docs-snils-form-send')).toHaveAttribute('aria-disabled', 'true');
     expect((await sends(backend, 'upload-snils'))[0].parts).toEqual([
       file('snilsImage', picture.buffer.length),
       { name: 'snils', value: '12345678901' },
@@ -327,7 +338,16 @@ test.describe('documents screen', () => {
 
   test('licence sides upload at once with their type ids', async ({ page, backend }) => {
     await openDocuments(page, backend);
-    await backend.reply({ method: 'POST', path: '/api/profile/documents/upload', delayMs: 1500, times: 1 });
+    // The first upload is held until the second has been picked.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let held = 0;
+    await page.route('**/api/profile/documents/upload', async (route) => {
+      if (held++ === 0) await firstHeld;
+      await route.continue();
+    });
     const infoLoads = (await backend.requests({ path: '/api/profile/documents/info' })).length;
     const other = page.getByTestId('docs-other');
 
@@ -337,13 +357,17 @@ test.describe('documents screen', () => {
     await expect(page.getByTestId('docs-licence-photo-side-loading')).toBeVisible();
     await expect(other.getByRole('progressbar')).toBeVisible();
     await pickInto(page, page.getByTestId('docs-licence-categories-side'), photo('back.jpg', 3));
+    await expect.poll(async () => (await sends(backend, 'upload')).length).toBe(1);
+    await expect(other.getByRole('progressbar')).toBeVisible();
+    releaseFirst();
 
     const uploads = () => sends(backend, 'upload');
     await expect.poll(async () => (await uploads()).length).toBe(2);
     await expect(other.getByRole('progressbar')).toHaveCount(0);
     const typeIds = (await uploads()).map((r) => r.parts?.find((p) => p.name === 'documentTypeId')?.value);
-    expect(typeIds).toEqual(['4', '5']);
-    expect((await uploads())[0].parts?.[0]).toEqual(file('image', PNG.length + 2));
+    // The held photo side reaches the back end last, and once.
+    expect(typeIds).toEqual(['5', '4']);
+    expect((await uploads())[1].parts?.[0]).toEqual(file('image', PNG.length + 2));
     await expect
       .poll(async () => (await backend.requests({ path: '/api/profile/documents/info' })).length)
       .toBeGreaterThanOrEqual(infoLoads + 2);

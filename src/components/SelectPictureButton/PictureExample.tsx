@@ -25,21 +25,24 @@ export function PictureExample({
   onConfirm,
 }: PictureExampleProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
-      <SafeAreaView style={styles.SAFE_AREA}>
-        <ScrollView contentContainerStyle={styles.COLUMN} testID="picture-example">
-          <Text style={styles.HEADING}>{`${title ?? ''} должен выглядеть так:`}</Text>
-          <Image
-            source={image}
-            style={[styles.IMAGE, imageAspectRatio ? { aspectRatio: imageAspectRatio } : null]}
-            resizeMode="contain"
-            testID="picture-example-image"
-          />
-          {imageAlert ? <AlertMessage type="error" text={imageAlert} testID="picture-example-alert" /> : null}
-          <View style={styles.SPACE} />
-          <Button title="Понятно" onPress={onConfirm} testID="picture-example-confirm" />
-        </ScrollView>
-      </SafeAreaView>
+    // Drawn only while shown: a view still fading out must not stand beside the next one.
+    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      {visible ? (
+        <SafeAreaView style={styles.SAFE_AREA}>
+          <ScrollView contentContainerStyle={styles.COLUMN} testID="picture-example">
+            <Text style={styles.HEADING}>{`${title ?? ''} должен выглядеть так:`}</Text>
+            <Image
+              source={image}
+              style={[styles.IMAGE, imageAspectRatio ? { aspectRatio: imageAspectRatio } : null]}
+              resizeMode="contain"
+              testID="picture-example-image"
+            />
+            {imageAlert ? <AlertMessage type="error" text={imageAlert} testID="picture-example-alert" /> : null}
+            <View style={styles.SPACE} />
+            <Button title="Понятно" onPress={onConfirm} testID="picture-example-confirm" />
+          </ScrollView>
+        </SafeAreaView>
+      ) : null}
     </Modal>
   );
 }
