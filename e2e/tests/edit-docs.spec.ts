@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend, LoggedPart } from '../support/backend';
 import { openAccount } from '../support/account';
-import { expect, test } from '../support/test';
+import { atRest, expect, test } from '../support/test';
 
 // A 1 × 1 PNG; the bytes after its end make files of other sizes that still show.
 const PNG = Buffer.from(
@@ -382,11 +382,14 @@ test.describe('documents screen', () => {
       'Диплом об образовании',
       'Военный билет',
     ]);
+    // A row pressed while the sheet still rises can leave it stopped short of closed.
+    await atRest(sheet);
     const cancelled = page.waitForEvent('filechooser');
     await sheet.getByText('Диплом об образовании').click();
     await (await cancelled).setFiles([]);
 
     await page.getByTestId('docs-other').click();
+    await atRest(sheet);
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByText('Диплом об образовании').click();
     await (await chooser).setFiles(photo('diploma.jpg', 1));
