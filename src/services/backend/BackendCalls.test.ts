@@ -212,6 +212,14 @@ const rows: Row[] = [
     body: { sourceId: 2 },
   },
   {
+    name: 'updateProfession',
+    group: 'logged',
+    call: (c) => c.updateProfession({ id: 3 }),
+    method: 'PATCH',
+    path: '/api/profile/update-profession',
+    body: { id: 3 },
+  },
+  {
     name: 'updateUserEquipmentSizes',
     group: 'plain',
     call: (c) => c.updateUserEquipmentSizes({ bootsSizeId: 12, clothesSizeId: 31 }),

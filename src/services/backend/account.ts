@@ -129,6 +129,9 @@ export function accountCalls({ api, fetchInto }: BackendContext) {
     /** Change. */
     updateProfileSource: (body: { sourceId: number }): Promise<ChangeResult> =>
       change(() => api.post('/profile/update-source', { ...body })),
+    /** Logged change: switches one of the worker's professions on or off. */
+    updateProfession: (body: { id: number }): Promise<boolean> =>
+      loggedChange('Profession toggle', () => api.patch('/profile/update-profession', { ...body })),
     /** Plain change. */
     updateUserEquipmentSizes: (body: { bootsSizeId: Id; clothesSizeId: Id }): Promise<boolean> =>
       plainChange(() => api.post('/profile/equipment', { ...body })),
