@@ -12,8 +12,10 @@ export async function openProfile(page: Page, backend: Backend): Promise<void> {
   await page.goto('/__kit/tab-bar');
   await page.getByTestId('tab-TabPersonalAccount').click();
   await expect(page.getByTestId('profile-button')).toBeVisible();
-  const accountLoaded = async () => (await backend.requests({ path: '/api/profile/finances/banks' })).length;
-  await expect.poll(accountLoaded).toBeGreaterThan(0);
+  // The account's first requests, its refresh set with the profile among them, have gone out.
+  const sent = async (path: string) => (await backend.requests({ path })).length;
+  await expect.poll(() => sent('/api/profile/finances/banks')).toBeGreaterThan(0);
+  await expect.poll(() => sent('/api/profile/finances/balance-info')).toBeGreaterThan(0);
   const logged = (await backend.requests()).length;
   await page.getByTestId('profile-button').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
