@@ -318,23 +318,48 @@ test.describe('documents screen', () => {
     ]);
   });
 
-  test('a refused QR send keeps its inputs, shows the toasts and ends its spinner', async ({ page, backend }) => {
-    await openDocuments(page, backend, { isQrVerified: 'none' });
-    await backend.reply({
-      method: 'POST',
-      path: '/api/profile/documents/upload-qr-verification',
-      status: 422,
-      body: { message: 'Фото не принято', errors: { mainPageImage: ['Нужна биометрия'] } },
-      times: 1,
+  for (const { section, path, profile, fill, kept } of [
+    {
+      section: 'QR',
+      path: 'upload-qr-verification',
+      profile: { isQrVerified: 'none' },
+      fill: async (page: Page) => pickInto(page, page.getByTestId('docs-qr-main'), photo('qr.jpg', 0)),
+      kept: ['docs-qr-main-picture'],
+    },
+    {
+      section: 'SNILS',
+      path: 'upload-snils',
+      profile: { isSnilsVerified: 'none' },
+      fill: async (page: Page) => {
+        await pickInto(page, page.getByTestId('docs-snils-picture'), photo('snils.jpg', 0));
+        await page.getByTestId('docs-snils-number').fill('12345678901');
+      },
+      kept: ['docs-snils-picture-picture'],
+    },
+  ]) {
+    test(`a refused ${section} send keeps its inputs, shows the toasts and ends its spinner`, async ({
+      page,
+      backend,
+    }) => {
+      await openDocuments(page, backend, profile);
+      await backend.reply({
+        method: 'POST',
+        path: `/api/profile/documents/${path}`,
+        status: 422,
+        body: { message: 'Фото не принято', errors: { picture: ['Нужно другое фото'] } },
+        times: 1,
+      });
+      await fill(page);
+      const send = page.getByTestId(section === 'QR' ? 'docs-qr-form-send' : 'docs-snils-form-send');
+      await send.click();
+      await expect(page.getByText('Фото не принято')).toBeVisible();
+      await expect(page.getByText('Нужно другое фото')).toBeVisible();
+      await expect(send.getByRole('progressbar')).toHaveCount(0);
+      for (const testID of kept) await expect(page.getByTestId(testID)).toBeVisible();
+      if (section === 'SNILS') await expect(page.getByTestId('docs-snils-number')).toHaveValue('123-456-789 01');
+      await expect(send).not.toHaveAttribute('aria-disabled', 'true');
     });
-    await pickInto(page, page.getByTestId('docs-qr-main'), photo('qr.jpg', 0));
-    await page.getByTestId('docs-qr-form-send').click();
-    await expect(page.getByText('Фото не принято')).toBeVisible();
-    await expect(page.getByText('Нужна биометрия')).toBeVisible();
-    await expect(page.getByTestId('docs-qr-main-loading')).toHaveCount(0);
-    await expect(page.getByTestId('docs-qr-main-picture')).toBeVisible();
-    await expect(page.getByTestId('docs-qr-form-send')).not.toHaveAttribute('aria-disabled', 'true');
-  });
+  }
 
   test('licence sides upload at once with their type ids', async ({ page, backend }) => {
     await openDocuments(page, backend);
