@@ -19,6 +19,7 @@ export { TextInput } from './TextInput/TextInput';
 export { InputMasks } from './TextInput/InputMasks';
 export { AlertMessage, type AlertMessageType } from './AlertMessage/AlertMessage';
 export { Preloader } from './Preloader/Preloader';
+export { CodeSentMessage } from './CodeSentMessage/CodeSentMessage';
 export { MainPreloader } from './MainPreloader/MainPreloader';
 export { MainPreloaderEE, mainPreloaderEE } from './MainPreloader/mainPreloaderEE';
 export { CardLogo } from './CardLogo/CardLogo';

@@ -1,13 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button, ContentContainer, InputMasks, ScreenHeader, TextInput } from '../../components';
+import { Button, CodeSentMessage, ContentContainer, InputMasks, ScreenHeader, TextInput } from '../../components';
 import { appService } from '../../services';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import type { AddSBPStackParamList } from '../../services/navigation/types';
 import { fieldMessage, replyMessage, requisiteIdOf } from '../../services/requisiteResults';
-import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
+import { RootStyles, Sizes } from '../../styles';
 import { CodeEntryStyles } from '../../styles/CodeEntryStyles';
 import { isRecord } from '../../utils/isRecord';
 import { filterNumbers, maskString } from '../../utils/text';
@@ -69,19 +69,12 @@ export function AddSBPCodeScreen() {
       <ScreenHeader title="Добавить СБП" hasBackButton />
       <ContentContainer scroll style={[CodeEntryStyles.BACKGROUND, styles.BODY]}>
         <View style={[CodeEntryStyles.CARD, styles.CARD]}>
-          <Text style={styles.MESSAGE} testID="sbp-code-message">
-            Вам отправлено сообщение на номер{' '}
-            <Text style={styles.PHONE}>{`+7 ${maskString(params.phone, '(###) ###-##-##')}`}</Text> с кодом,
-            воспользуйтесь им или{' '}
-            <Text
-              style={styles.LINK}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="link"
-              testID="sbp-code-change-phone"
-            >
-              измените номер
-            </Text>
-          </Text>
+          <CodeSentMessage
+            phone={maskString(params.phone, '(###) ###-##-##')}
+            onChangePhone={() => navigation.goBack()}
+            testID="sbp-code-message"
+            changePhoneTestID="sbp-code-change-phone"
+          />
           <TextInput
             value={code}
             onChangeText={handleChangeCode}
@@ -113,7 +106,4 @@ export function AddSBPCodeScreen() {
 const styles = StyleSheet.create({
   BODY: { flexGrow: 1, justifyContent: 'center' },
   CARD: { padding: Sizes.GAP_16, borderRadius: Sizes.RADIUS },
-  MESSAGE: { fontFamily: Fonts.REGULAR, fontSize: Sizes.BODY_4, lineHeight: Sizes.scale(20), color: Colors.GRAY },
-  PHONE: { fontFamily: Fonts.MEDIUM, color: Colors.BLACK },
-  LINK: { fontFamily: Fonts.MEDIUM, color: Colors.LINK },
 });

@@ -1,15 +1,23 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppLogo, Button, CaptchaView, type CaptchaViewHandle, ContentContainer, TextInput } from '../../components';
+import {
+  AppLogo,
+  Button,
+  CaptchaView,
+  type CaptchaViewHandle,
+  CodeSentMessage,
+  ContentContainer,
+  TextInput,
+} from '../../components';
 import { useOtp } from './useOtp';
 import { nestedTarget, navigateTo, replaceWith } from '../../services/navigation/routeRequests';
 import type { AuthStackParamList } from '../../services/navigation/types';
 import { appService, authService } from '../../services';
 import { sendCodeStore } from '../../stores';
-import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
+import { RootStyles, Sizes } from '../../styles';
 import { CodeEntryStyles } from '../../styles/CodeEntryStyles';
 import { filterNumbers } from '../../utils/text';
 import { codeModeOf } from './codeMode';
@@ -64,18 +72,12 @@ export const SendCodeScreen = observer(function SendCodeScreen() {
         <View style={RootStyles.FLEX} />
         <AppLogo />
         <View style={[CodeEntryStyles.CARD, styles.CARD]}>
-          <Text style={styles.MESSAGE}>
-            Вам отправлено сообщение{mode.type === 'telegram' ? ' в Telegram,' : ''} на номер{' '}
-            <Text style={styles.PHONE}>{`+7 ${params.masked}`}</Text> с кодом, воспользуйтесь им или{' '}
-            <Text
-              style={styles.LINK}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="link"
-              testID="change-phone"
-            >
-              измените номер
-            </Text>
-          </Text>
+          <CodeSentMessage
+            phone={params.masked}
+            viaTelegram={mode.type === 'telegram'}
+            onChangePhone={() => navigation.goBack()}
+            changePhoneTestID="change-phone"
+          />
           <TextInput
             value={code}
             onChangeText={handleChangeCode}
@@ -113,7 +115,4 @@ export const SendCodeScreen = observer(function SendCodeScreen() {
 const styles = StyleSheet.create({
   BODY: { flexGrow: 1, alignItems: 'center' },
   CARD: { padding: Sizes.GAP_16, borderRadius: Sizes.RADIUS },
-  MESSAGE: { fontFamily: Fonts.REGULAR, fontSize: Sizes.BODY_4, lineHeight: Sizes.scale(20), color: Colors.GRAY },
-  PHONE: { fontFamily: Fonts.MEDIUM, color: Colors.BLACK },
-  LINK: { fontFamily: Fonts.MEDIUM, color: Colors.LINK },
 });
