@@ -1,12 +1,20 @@
 const HEIGHT_MESSAGE = 'content-height:';
 
-/** Posts the body's full height once the page has loaded, through the page's bridge. */
+/**
+ * Posts the body's full height once the page has loaded, and again whenever it changes
+ * (pictures and fonts that come later), through the page's bridge.
+ */
 export const POST_HEIGHT = `(function () {
+  var last = -1;
   var post = function () {
-    window.ReactNativeWebView.postMessage('${HEIGHT_MESSAGE}' + document.body.scrollHeight);
+    var height = document.body.scrollHeight;
+    if (height === last) return;
+    last = height;
+    window.ReactNativeWebView.postMessage('${HEIGHT_MESSAGE}' + height);
   };
   if (document.readyState === 'complete') post();
   else window.addEventListener('load', post);
+  if (window.ResizeObserver) new ResizeObserver(post).observe(document.body);
 })();
 true;`;
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { type CSSProperties, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../log';
@@ -75,7 +75,9 @@ export function WebView({
   );
   const keepsOrigin = !opaque && allowed.includes(originOf(uri ?? ''));
 
-  useEffect(() => {
+  // Attached as the frame goes in, before its document can load: a height posted on the
+  // load of a quick document was missed by a listener that came after the paint.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow || !allowed.includes(event.origin)) return;
