@@ -55,6 +55,14 @@ jest.mock('react-native-device-info', () => require('react-native-device-info/je
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('./dateTimePickerMock'));
+// Reads its native folders at import; screens that download import it through the platform module.
+jest.mock('react-native-blob-util', () => ({
+  config: jest.fn(() => ({ fetch: jest.fn(() => Promise.reject(new Error('no downloads under Jest'))) })),
+  fs: { dirs: {}, unlink: jest.fn(), scanFile: jest.fn() },
+  android: { addCompleteDownload: jest.fn() },
+  ios: { openDocument: jest.fn() },
+  MediaCollection: { copyToMediaStore: jest.fn() },
+}));
 // jsdom has no crypto.randomUUID (browsers do); the web project borrows Node's.
 if (typeof document !== 'undefined' && !globalThis.crypto?.randomUUID) {
   Object.defineProperty(globalThis, 'crypto', { configurable: true, value: require('crypto').webcrypto });
