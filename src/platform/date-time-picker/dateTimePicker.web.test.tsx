@@ -1,32 +1,18 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { DateTimePicker, type DateTimePickerProps } from '.';
 
 const START = new Date(2026, 4, 10, 14, 35);
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function show(props: Partial<DateTimePickerProps> = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const render = (more: Partial<DateTimePickerProps> = {}) =>
     act(() =>
-      root.render(
+      dom.root.render(
         <DateTimePicker
           visible
           mode="time"

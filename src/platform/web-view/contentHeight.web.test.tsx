@@ -1,23 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { WebView } from '.';
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function post(data: unknown, source: MessageEventSource | null) {
   act(() => window.dispatchEvent(new MessageEvent('message', { data, origin: 'null', source })));
@@ -25,8 +11,10 @@ function post(data: unknown, source: MessageEventSource | null) {
 
 describe('a document that reports its height', () => {
   it("runs sandboxed without its own origin, the caller's html between the bridge and the report", () => {
-    act(() => root.render(<WebView source={{ html: '<style>p{}</style><p>Текст</p>' }} onContentHeight={jest.fn()} />));
-    const frame = host.querySelector('iframe') as HTMLIFrameElement;
+    act(() =>
+      dom.root.render(<WebView source={{ html: '<style>p{}</style><p>Текст</p>' }} onContentHeight={jest.fn()} />),
+    );
+    const frame = dom.host.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     const doc = frame.getAttribute('srcdoc') ?? '';
     expect(doc.indexOf('<style>p{}</style><p>Текст</p>')).toBeGreaterThan(doc.indexOf('ReactNativeWebView'));
@@ -38,9 +26,9 @@ describe('a document that reports its height', () => {
     const onMessage = jest.fn();
     Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: 2 });
     act(() =>
-      root.render(<WebView source={{ html: '<p/>' }} onContentHeight={onContentHeight} onMessage={onMessage} />),
+      dom.root.render(<WebView source={{ html: '<p/>' }} onContentHeight={onContentHeight} onMessage={onMessage} />),
     );
-    const frame = (host.querySelector('iframe') as HTMLIFrameElement).contentWindow;
+    const frame = (dom.host.querySelector('iframe') as HTMLIFrameElement).contentWindow;
 
     post('content-height:700', window);
     expect(onContentHeight).not.toHaveBeenCalled();

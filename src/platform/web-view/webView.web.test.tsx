@@ -1,6 +1,6 @@
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { log } from '../log';
 import { WebView, type WebViewHandle, type WebViewProps } from '.';
 import { withBase } from './fetchedPage';
@@ -8,24 +8,13 @@ import { withBase } from './fetchedPage';
 // jsdom serves the test page from http://localhost.
 const OWN_PAGE = 'http://localhost/webview?sitekey=k';
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = domRootPerTest();
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  log.setSink(jest.fn());
-});
+beforeAll(() => log.setSink(jest.fn()));
 afterAll(() => log.setSink(null));
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
 const realFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = realFetch;
-  act(() => root.unmount());
-  host.remove();
 });
 
 function show(props: Partial<WebViewProps> = {}) {
@@ -33,11 +22,11 @@ function show(props: Partial<WebViewProps> = {}) {
   const onLoadEnd = jest.fn();
   const ref = createRef<WebViewHandle>();
   act(() =>
-    root.render(
+    dom.root.render(
       <WebView ref={ref} source={{ uri: OWN_PAGE }} onMessage={onMessage} onLoadEnd={onLoadEnd} {...props} />,
     ),
   );
-  const frame = host.querySelector('iframe') as HTMLIFrameElement;
+  const frame = dom.host.querySelector('iframe') as HTMLIFrameElement;
   return { frame, onMessage, onLoadEnd, ref };
 }
 
@@ -145,11 +134,11 @@ describe('the browser web view', () => {
     globalThis.fetch = fetchPage as unknown as typeof fetch;
     const headers = { Authorization: 'Bearer t' };
     show({ source: { uri: 'https://stats.example/year/1', headers } });
-    expect(host.querySelector('iframe')).toBeNull();
+    expect(dom.host.querySelector('iframe')).toBeNull();
     await act(async () => {
       await Promise.resolve();
     });
-    const frame = host.querySelector('iframe') as HTMLIFrameElement;
+    const frame = dom.host.querySelector('iframe') as HTMLIFrameElement;
     expect(fetchPage).toHaveBeenCalledWith('https://stats.example/year/1', { headers });
     expect(frame.getAttribute('srcdoc')).toBe(
       kind === 'fetched' ? '<html><head><base href="https://stats.example/year/1"></head><body>x</body></html>' : '',
