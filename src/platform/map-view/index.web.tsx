@@ -1,0 +1,136 @@
+import 'leaflet/dist/leaflet.css';
+
+import { divIcon, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Circle as LeafletCircle, MapContainer, Marker as LeafletMarker, useMap, useMapEvents } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, DefaultVars } from '../../styles';
+import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps } from './types';
+
+export type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, VisibleRegion } from './types';
+
+// Leaflet needs a first view; phones open wherever their map kit does.
+const FIRST_CENTER: [number, number] = [DefaultVars.CITY_LOCATION.latitude, DefaultVars.CITY_LOCATION.longitude];
+const FIRST_ZOOM = 10;
+// Leaflet stacks markers by their screen height; this lifts a higher zIndex above all of them.
+const Z_INDEX_STEP = 10000;
+
+/**
+ * The browser's map: leaflet without tiles (no map data leaves for outside servers), on
+ * a plain ground. Markers are divIcons that hold our own views.
+ */
+export function MapView({ ref, onMapReady, onCameraChange, style, testID, children }: MapViewProps) {
+  return (
+    <View style={[styles.MAP, style]} testID={testID}>
+      <MapContainer
+        center={FIRST_CENTER}
+        zoom={FIRST_ZOOM}
+        attributionControl={false}
+        style={{ flex: 1, background: Colors.BACKGROUND }}
+      >
+        <MapBridge handle={ref} onMapReady={onMapReady} onCameraChange={onCameraChange} />
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+function regionOf(map: LeafletMap) {
+  const bounds = map.getBounds();
+  return {
+    topLeft: { latitude: bounds.getNorth(), longitude: bounds.getWest() },
+    bottomRight: { latitude: bounds.getSouth(), longitude: bounds.getEast() },
+  };
+}
+
+/** Lives inside the map: hands out its handle, reports its load and camera, follows its box's size. */
+function MapBridge({
+  handle,
+  onMapReady,
+  onCameraChange,
+}: {
+  handle: MapViewProps['ref'];
+  onMapReady?: () => void;
+  onCameraChange?: () => void;
+}) {
+  const map = useMap();
+  useImperativeHandle(
+    handle,
+    (): MapViewHandle => ({
+      getVisibleRegion: async () => regionOf(map),
+      centerOn: (point, zoom) => map.setView([point.latitude, point.longitude], zoom),
+    }),
+    [map],
+  );
+  useMapEvents({ moveend: () => onCameraChange?.(), zoomend: () => onCameraChange?.() });
+
+  useEffect(() => {
+    // Leaflet measures its box once; a tab that was hidden or a window that changed leaves it stale.
+    const box = map.getContainer();
+    const watcher = new ResizeObserver(() => map.invalidateSize());
+    watcher.observe(box);
+    return () => watcher.disconnect();
+  }, [map]);
+
+  // The map is drawn and can answer once the bridge inside it is.
+  const reportReady = useEffectEvent(() => onMapReady?.());
+  useEffect(() => reportReady(), []);
+  return null;
+}
+
+export function Marker({
+  coordinate,
+  anchor = { x: 0.5, y: 0.5 },
+  zIndex = 0,
+  visible = true,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: MarkerProps) {
+  // The marker's element is a point on the map; the picture hangs from it by its anchor.
+  const [holder] = useState(() => document.createElement('div'));
+  const icon = useMemo(() => divIcon({ html: holder, className: '', iconSize: [0, 0] }), [holder]);
+  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
+  return (
+    <>
+      <LeafletMarker
+        position={[coordinate.latitude, coordinate.longitude]}
+        icon={icon}
+        zIndexOffset={zIndex * Z_INDEX_STEP}
+        interactive={onPress !== undefined && visible}
+        keyboard={false}
+        eventHandlers={handlers}
+      />
+      {createPortal(
+        <div
+          aria-label={accessibilityLabel}
+          data-testid={testID}
+          style={{
+            position: 'absolute',
+            transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+            display: visible ? 'block' : 'none',
+            cursor: onPress ? 'pointer' : 'default',
+          }}
+        >
+          {children}
+        </div>,
+        holder,
+      )}
+    </>
+  );
+}
+
+export function Circle({ center, radius, fillColor, fillOpacity, strokeColor, strokeWidth }: CircleProps) {
+  const pathOptions = useMemo(
+    () => ({ fillColor, fillOpacity, color: strokeColor, opacity: 1, weight: strokeWidth, interactive: false }),
+    [fillColor, fillOpacity, strokeColor, strokeWidth],
+  );
+  return <LeafletCircle center={[center.latitude, center.longitude]} radius={radius} pathOptions={pathOptions} />;
+}
+
+const styles = StyleSheet.create({
+  MAP: { flex: 1, backgroundColor: Colors.BACKGROUND },
+});

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Marker } from '../../../platform/map-view';
+import type { GeoPoint, ShiftMapPoint } from '../../../records';
+import { navigateTo } from '../../../services/navigation/routeRequests';
+import { getPointOffset } from '../pointOffset';
+import { PointPin } from './PointPin';
+
+/** The pins of one drawing appear one after another, this far apart by their place in the list. */
+export const PIN_APPEARANCE_STEP_MS = 30;
+
+const ANCHOR = { x: 0.15, y: 1 };
+
+export interface PointProps extends ShiftMapPoint {
+  /** The map's pins-visible flag. */
+  visible: boolean;
+  /** The pin of the shift the map was opened for: drawn on top, takes no press. */
+  selected: boolean;
+  /** The item's place in the map's list. */
+  index: number;
+  /** The map's pin refresh count: each change draws the picture again on phones. */
+  redraw: number;
+}
+
+/** Where the pin stands: the point moved by its own random offset, drawn again only for a new `coordinates` record. */
+function usePinPosition(coordinates: GeoPoint): GeoPoint {
+  const [placed, setPlaced] = useState(() => ({ coordinates, offset: getPointOffset() }));
+  if (placed.coordinates !== coordinates) setPlaced({ coordinates, offset: getPointOffset() });
+  return {
+    latitude: coordinates.latitude + placed.offset.latitude,
+    longitude: coordinates.longitude + placed.offset.longitude,
+  };
+}
+
+/** One shift's price pin; a press opens the shift in the map's own stack. */
+export const Point = memo(function Point({
+  id,
+  coordinates,
+  logo,
+  companyName,
+  priceWorker,
+  visible,
+  selected,
+  index,
+  redraw,
+}: PointProps) {
+  const navigation = useNavigation();
+  const position = usePinPosition(coordinates);
+  const [appearsAfter] = useState(index * PIN_APPEARANCE_STEP_MS);
+  const [bodyShown, setBodyShown] = useState(false);
+  const [pictureChanges, setPictureChanges] = useState(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setBodyShown(true), appearsAfter);
+    return () => clearTimeout(timer);
+  }, [appearsAfter]);
+
+  const open = () => navigateTo(navigation, 'Shift', { shiftId: id, mapIsParent: true });
+
+  return (
+    <Marker
+      coordinate={position}
+      anchor={ANCHOR}
+      zIndex={selected ? 1 : 0}
+      visible={visible}
+      redraw={redraw + pictureChanges}
+      onPress={selected ? undefined : open}
+      accessibilityLabel={companyName}
+      testID="map-point"
+    >
+      {bodyShown ? (
+        <PointPin
+          logo={logo}
+          companyName={companyName}
+          priceWorker={priceWorker}
+          onPictureChange={() => setPictureChanges((count) => count + 1)}
+        />
+      ) : (
+        <View />
+      )}
+    </Marker>
+  );
+});
