@@ -9,21 +9,28 @@ const B: Group = { id: '12', stories: ['story-2a.svg'] };
 const C: Group = { id: '13', stories: ['story-3a.svg', 'story-3b.svg'] };
 // The window is 390 wide: a tap at 195 or right of it goes on, left of it goes back.
 const Y = 420;
-const BAR = 390 - 16;
 
 const modal = (page: Page) => page.getByTestId('story-modal');
-const storyText = (page: Page, group: Group) => page.getByTestId(`story-page-${group.id}-story`);
 
-/** The viewer shows this story: its group's page stands in the window and names it. */
-async function expectStory(page: Page, group: Group, story: string) {
-  await expect(page.getByTestId(`story-page-${group.id}`)).toBeInViewport({ ratio: 0.95 });
-  await expect(storyText(page, group)).toContainText(story);
+/** The file name of the story a group's page shows. */
+async function shownStory(page: Page, group: Group): Promise<string> {
+  const media = page.getByTestId(`story-page-${group.id}-media`).locator('img, video');
+  const address = (await media.count()) > 0 ? await media.first().getAttribute('src') : null;
+  return address?.split('/').pop() ?? '';
 }
 
-/** The current story's progress, 0 to 1, read from its bar. */
+/** The viewer shows this story: its group's page stands in the window and shows it. */
+async function expectStory(page: Page, group: Group, story: string) {
+  await expect(page.getByTestId(`story-page-${group.id}`)).toBeInViewport({ ratio: 0.95 });
+  await expect.poll(() => shownStory(page, group)).toBe(story);
+}
+
+/** The shown story's progress, 0 to 1, read from its bar. */
 async function progressOf(page: Page, group: Group): Promise<number> {
-  const fill = await page.getByTestId(`story-page-${group.id}-progress`).boundingBox();
-  return (fill?.width ?? 0) / BAR;
+  const index = Math.max(group.stories.indexOf(await shownStory(page, group)), 0);
+  const bar = await page.getByTestId(`story-page-${group.id}-progress-bar-${index}`).boundingBox();
+  const fill = await page.getByTestId(`story-page-${group.id}-progress-fill-${index}`).boundingBox();
+  return (fill?.width ?? 0) / (bar?.width ?? 1);
 }
 
 /** The story's picture has loaded, so its time runs. */
@@ -33,9 +40,9 @@ async function waitForPicture(page: Page, group: Group) {
 
 /** Runs the current story out: still current 100 ms before its end, then 200 ms on. */
 async function runToEnd(page: Page, group: Group) {
-  const story = (await storyText(page, group).textContent()) ?? '';
+  const story = await shownStory(page, group);
   await page.clock.runFor((1 - (await progressOf(page, group))) * 10000 - 100);
-  await expect(storyText(page, group)).toHaveText(story);
+  expect(await shownStory(page, group)).toBe(story);
   await page.clock.runFor(200);
 }
 

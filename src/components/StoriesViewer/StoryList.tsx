@@ -1,140 +1,124 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CachedImage } from '../../platform/image';
-import { Fonts, Sizes } from '../../styles';
-import { LOADER_COLORS, PROGRESS_ACTIVE_COLOR, PROGRESS_COLOR, WIDTH } from './constants';
-import { Loader } from './Loader';
-import { pictureAddress } from './storySteps';
+import { Sizes } from '../../styles';
+import { HEIGHT, PROGRESS_ACTIVE_COLOR, PROGRESS_COLOR, WIDTH } from './constants';
+import { Progress } from './Progress';
+import { StoryAnimation } from './StoryAnimation';
+import { StoryButton } from './StoryButton';
+import { StoryFooter } from './StoryFooter';
+import { StoryHeader } from './StoryHeader';
+import { StoryImage } from './StoryImage';
+import { openingStoryIndex } from './storySteps';
 import type { StoryPageProps } from './types';
 
-const BAR_WIDTH = WIDTH - 16;
-const MEDIA_LOADER_SIZE = 50;
-
 /**
- * A group's page: the current story's picture with its id and its progress. The
- * page tells the modal when the current story's media is ready, and again at once
- * when its group becomes current with that media already shown.
+ * A group's page: its bars and header, the shown story's media with the group's
+ * button, and the story's footer, turned on the cube as the groups move. Everything
+ * that changes per frame follows the viewer's shared values on the UI thread.
  */
 export const StoryList = memo(function StoryList({
   id,
   name,
+  imgUrl,
+  avatarSource,
+  buttonText,
+  buttonLink,
   stories,
   index,
   x,
   activeUser,
   activeStory,
   progress,
+  seenStories,
+  paused,
+  hideElements,
+  onClose,
   onLoad,
+  avatarSize,
+  closeColor,
+  videoDuration,
+  videoProps,
+  progressColor = PROGRESS_COLOR,
+  progressActiveColor = PROGRESS_ACTIVE_COLOR,
+  mediaContainerStyle,
 }: StoryPageProps) {
-  const [shownId, setShownId] = useState(stories[0]?.id);
-  const shown = stories.find((story) => story.id === shownId);
-  const shownRef = useRef(shownId);
-  // The current story as this page last saw it ("" while its group is not current).
-  const seenCurrent = useRef('');
-  const loading = useSharedValue(true);
+  const insets = useSafeAreaInsets();
   const isActive = useDerivedValue(() => activeUser.value === id);
-  const ringColors = useDerivedValue(() => LOADER_COLORS);
+  const ids = useMemo(() => stories.map((story) => story.id), [stories]);
+  const currentIndex = useDerivedValue(() => (activeUser.value === id ? ids.indexOf(activeStory.value) : -1));
+  const [defaultStory] = useState(() => stories[openingStoryIndex(stories, seenStories.value[id])]);
 
-  const reportLoad = useCallback(() => {
-    onLoad(stories.find((story) => story.id === shownRef.current)?.animationDuration);
-  }, [onLoad, stories]);
-
-  const mediaLoaded = useCallback(
-    (storyId: string | undefined) => {
-      // The browser's picture may report its load more than once; only the first one starts the story.
-      if (storyId !== shownRef.current || !loading.value) return;
-      loading.value = false;
-      if (!isActive.value) return;
-      // Reported for the current story: the page's next look at it must not report again.
-      seenCurrent.current = storyId;
-      reportLoad();
+  const mediaHeight = useSharedValue(HEIGHT);
+  const onImageLayout = useCallback(
+    (height: number) => {
+      mediaHeight.value = height;
     },
-    [isActive, loading, reportLoad],
+    [mediaHeight],
   );
 
-  const chooseMedia = useCallback(
-    (storyId: string) => {
-      if (storyId === seenCurrent.current) return;
-      seenCurrent.current = storyId;
-      if (!stories.some((story) => story.id === storyId)) return;
-      if (storyId !== shownRef.current) {
-        shownRef.current = storyId;
-        loading.value = true;
-        setShownId(storyId);
-      } else if (!loading.value) {
-        reportLoad();
-      }
-    },
-    [loading, reportLoad, stories],
-  );
-
-  useAnimatedReaction(
-    () => (activeUser.value === id ? activeStory.value : ''),
-    (storyId, previous) => {
-      if (storyId !== previous) scheduleOnRN(chooseMedia, storyId);
-    },
-    [id, chooseMedia],
-  );
-
-  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: index * WIDTH - x.value }] }));
-  const fillStyle = useAnimatedStyle(() => ({ width: (activeUser.value === id ? progress.value : 0) * BAR_WIDTH }));
-
-  const address = pictureAddress(shown);
-  // This page draws pictures only; any other story counts as ready at once.
-  useEffect(() => {
-    if (!address) mediaLoaded(shownId);
-  }, [address, mediaLoaded, shownId]);
+  const topStyle = useAnimatedStyle(() => ({ opacity: withTiming(hideElements.value ? 0 : 1) }));
+  // The area shrinks to its media, so the button stands over the media's bottom edge.
+  const mediaStyle = useAnimatedStyle(() => ({ maxHeight: mediaHeight.value }));
+  const top = Sizes.GAP_12 + (Platform.OS === 'ios' ? insets.top : 0);
+  const testID = `story-page-${id}`;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.PAGE, pageStyle]} testID={`story-page-${id}`}>
-      <View style={styles.TRACK}>
-        <Animated.View style={[styles.FILL, fillStyle]} testID={`story-page-${id}-progress`} />
-      </View>
-      <Text style={styles.TEXT}>{name}</Text>
-      {/* The press area behind takes every touch; a picture would start the browser's own image drag. */}
-      <View style={styles.MEDIA} pointerEvents="none">
-        <View style={styles.LOADER}>
-          <Loader loading={loading} color={ringColors} size={MEDIA_LOADER_SIZE} />
-        </View>
-        {address ? (
-          <CachedImage
-            key={shown?.id}
-            source={{ uri: address }}
-            contentFit="contain"
-            style={styles.PICTURE}
-            onLoad={() => mediaLoaded(shown?.id)}
-            testID={`story-page-${id}-picture`}
-          />
+    <StoryAnimation x={x} index={index} testID={testID}>
+      <Animated.View style={[styles.TOP, { marginTop: top }, topStyle]}>
+        <Progress
+          length={stories.length}
+          active={isActive}
+          activeStory={currentIndex}
+          progress={progress}
+          color={progressColor}
+          activeColor={progressActiveColor}
+          testID={`${testID}-progress`}
+        />
+        <StoryHeader
+          avatarSource={avatarSource}
+          imgUrl={imgUrl}
+          name={name}
+          onClose={onClose}
+          avatarSize={avatarSize}
+          closeColor={closeColor}
+          testID={`${testID}-header`}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.MEDIA, mediaContainerStyle, styles.CLEAR, mediaStyle]} testID={`${testID}-media`}>
+        <StoryImage
+          stories={stories}
+          activeStory={activeStory}
+          defaultStory={defaultStory}
+          paused={paused}
+          isActive={isActive}
+          videoDuration={videoDuration}
+          videoProps={videoProps}
+          onImageLayout={onImageLayout}
+          onLoad={onLoad}
+          testID={testID}
+        />
+        {buttonText || buttonLink ? (
+          <StoryButton text={buttonText} link={buttonLink} onClose={onClose} testID={`${testID}-button`} />
         ) : null}
-      </View>
-      <Text style={styles.TEXT} testID={`story-page-${id}-story`}>
-        {shown?.id}
-      </Text>
-    </Animated.View>
+      </Animated.View>
+      <StoryFooter stories={stories} active={isActive} activeStory={activeStory} />
+    </StoryAnimation>
   );
 });
 
 const styles = StyleSheet.create({
-  PAGE: { justifyContent: 'center', gap: Sizes.GAP_8, paddingTop: Sizes.GAP_12, overflow: 'hidden' },
-  TRACK: {
-    marginLeft: 8,
-    width: BAR_WIDTH,
-    height: 3,
-    borderRadius: 8,
+  TOP: { gap: Sizes.GAP_8 },
+  MEDIA: {
+    width: WIDTH,
+    flex: 1,
+    minHeight: 1,
+    borderRadius: Sizes.scale(8),
     overflow: 'hidden',
-    backgroundColor: PROGRESS_COLOR,
+    justifyContent: 'center',
   },
-  FILL: { height: 3, backgroundColor: PROGRESS_ACTIVE_COLOR },
-  MEDIA: { flex: 1, minHeight: 1, width: WIDTH, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  LOADER: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  PICTURE: { width: '100%', height: '100%' },
-  TEXT: { color: PROGRESS_ACTIVE_COLOR, fontFamily: Fonts.MEDIUM, fontSize: Sizes.FONT, textAlign: 'center' },
+  // The media area draws no ground of its own: the gradient fills it.
+  CLEAR: { backgroundColor: 'transparent' },
 });

@@ -71,6 +71,10 @@ export interface StoryPageProps extends StoryGroup {
   videoProps?: Record<string, unknown>;
   closeColor?: string;
   videoDuration?: number;
+  /** Track and fill colours of the bars. */
+  progressColor?: string;
+  progressActiveColor?: string;
+  mediaContainerStyle?: StyleProp<ViewStyle>;
 }
 
 export interface CurrentStory {
