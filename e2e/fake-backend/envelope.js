@@ -11,8 +11,10 @@ function fail(httpStatus, { message = null, errors = null, status, data = null }
   return { status: httpStatus, body: { status: status ?? httpStatus, message, errors, data } };
 }
 
+// The app sends the token as the back end returned it; the real back end's form is "Bearer " and the token.
 function isSignedIn(req) {
-  return req.headers.authorization === DEMO_TOKEN;
+  const { authorization } = req.headers;
+  return authorization === DEMO_TOKEN || authorization === `Bearer ${DEMO_TOKEN}`;
 }
 
 function unauthorized() {

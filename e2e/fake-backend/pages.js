@@ -67,6 +67,16 @@ function issueToken(req, state) {
   return { status: 200, body: { token } };
 }
 
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+// The join page says which token it was opened with, so tests can read it from the frame.
+function joinPage(req) {
+  const token = req.query.token;
+  const said = token ? `Токен получен: <span id="token">${escapeHtml(token)}</span>` : 'Токен не передан';
+  return html(200, 'Подключение', `<h1>Как подключиться к платформе</h1><p id="token-state">${said}</p>`);
+}
+
 const PAGES = {
   'GET /webview': captchaPage,
   // The page behind a shift action's "webview" button.
@@ -77,6 +87,7 @@ const PAGES = {
   'GET /mobile/about': () =>
     html(200, 'О сервисе', '<h1>Велмора — работа рядом</h1><a href="/mobile/about/team">Наша команда</a>'),
   'GET /mobile/about/team': () => html(200, 'Команда', '<h1>Наша команда</h1>'),
+  'GET /mobile/bot': joinPage,
   'POST /webview/token': issueToken,
   ...Object.fromEntries(
     Object.entries(LEGAL_PAGES).map(([path, title]) => [`GET ${path}`, () => html(200, title, `<h1>${title}</h1>`)]),

@@ -4,9 +4,9 @@ import { signIn } from './appStorage';
 
 export type PushHook = { tap(data: unknown): void; state(): { listeners: number }; setPermission(on: boolean): void };
 
-/** Opens the app signed in and, through a tapped shift push, its signed-in tab set. */
-export async function openMainTabs(page: Page): Promise<void> {
-  await signIn(page, { 'app.installed': true });
+/** Opens the app signed in and, through a tapped shift push, its signed-in tab set; `stored` adds store keys. */
+export async function openMainTabs(page: Page, stored: Record<string, string | boolean> = {}): Promise<void> {
+  await signIn(page, { 'app.installed': true, ...stored });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect
@@ -20,8 +20,8 @@ export async function openMainTabs(page: Page): Promise<void> {
 }
 
 /** The personal-account tab of the signed-in tab set. */
-export async function openAccount(page: Page): Promise<void> {
-  await openMainTabs(page);
+export async function openAccount(page: Page, stored: Record<string, string | boolean> = {}): Promise<void> {
+  await openMainTabs(page, stored);
   await page.getByTestId('tab-TabPersonalAccount').click();
   await expect(page.getByTestId('screen-PersonalAccount')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAccount } from '../support/account';
+import { holdReply } from '../support/holdReply';
 import type { Backend } from '../support/backend';
 import { atRest, expect, test } from '../support/test';
 
@@ -13,10 +14,9 @@ const saves = async (backend: Backend) =>
 const equipmentLoads = async (backend: Backend) =>
   (await backend.requests({ method: 'GET', path: '/api/profile/equipment' })).length;
 
-/** The personal account's "Экипировка"; `script` runs just before the press. */
-async function openEquipment(page: Page, script?: () => Promise<unknown>) {
+/** The personal account's "Экипировка". */
+async function openEquipment(page: Page) {
   await openAccount(page);
-  await script?.();
   await page.getByRole('button', { name: 'Экипировка', exact: true }).click();
   await expect(screen(page).getByText('Экипировка', { exact: true })).toBeVisible();
 }
@@ -34,14 +34,15 @@ test.describe('equipment sizes', () => {
     backend,
     pageErrors,
   }) => {
-    await openEquipment(page, () =>
-      backend.reply({ method: 'GET', path: '/api/profile/equipment-sizes', delayMs: 1_500, times: 1 }),
-    );
-    await expect(screen(page).getByTestId('preloader')).toBeVisible();
-    // Both went out at once: the held-back lists are asked for while the sizes have come already.
-    await expect.poll(() => backend.requests({ method: 'GET', path: '/api/profile/equipment-sizes' })).toHaveLength(1);
+    const lists = await holdReply(page, '/api/profile/equipment-sizes');
+    const held = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/profile/equipment');
+    await openEquipment(page);
+    await lists.requested;
+    // Both went out at once, and the sizes alone are not enough.
+    await held;
     expect(await equipmentLoads(backend)).toBe(1);
     await expect(screen(page).getByTestId('preloader')).toBeVisible();
+    await lists.release();
     await expect(screen(page).getByText('Размер одежды:')).toBeVisible();
     await expect(field(page, 'clothes')).toHaveText('L');
     await expect(screen(page).getByText('Размер обуви:')).toBeVisible();
@@ -107,12 +108,13 @@ test.describe('equipment sizes', () => {
     await openEquipment(page);
     await expect(field(page, 'clothes')).toHaveText('L');
     await screen(page).getByTestId('screen-header-back').click();
-    await backend.reply({ method: 'GET', path: '/api/profile/equipment-sizes', delayMs: 2_000, times: 1 });
+    const lists = await holdReply(page, '/api/profile/equipment-sizes');
     await page.getByRole('button', { name: 'Экипировка', exact: true }).click();
     // The sizes held from the first visit show while the new replies come.
     await expect(field(page, 'clothes')).toHaveText('L');
     await field(page, 'clothes').click();
     await expect(sheet(page, 'clothes').getByTestId('clothes-size-select-loading')).toBeInViewport();
+    await lists.release();
     await expect(sheet(page, 'clothes').getByText('XL', { exact: true })).toBeInViewport();
   });
 });

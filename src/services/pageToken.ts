@@ -4,7 +4,7 @@ import type { KeyValueStore } from './KeyValueStore';
 import { storage } from './storage';
 import { StorageKeys } from './storageKeys';
 
-type TokenSource = Pick<KeyValueStore, 'getString'>;
+export type TokenSource = Pick<KeyValueStore, 'getString'>;
 
 /** The stored session token without "Bearer ", for pages that take it as a query field. */
 export function storedBareToken(store: TokenSource = storage): string {

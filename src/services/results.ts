@@ -153,10 +153,24 @@ export function passportUpload(send: Send): Promise<PassportUploadResult> {
  * Detail: the reply's record, or null when the request failed or the reply holds
  * no record. A failure reaches the log as its summary only.
  */
-export async function detail<T>(label: string, send: Send): Promise<T | null> {
-  try {
-    const payload = payloadOf((await send()).data);
+export function detail<T>(label: string, send: Send): Promise<T | null> {
+  return picked(label, send, (body) => {
+    const payload = payloadOf(body);
     return isRecord(payload) ? (payload as T) : null;
+  });
+}
+
+/**
+ * Text: a reply whose body is a bare text (a document, not an envelope), or null when the
+ * request failed or the body is no text. A failure reaches the log as its summary only.
+ */
+export function bodyText(label: string, send: Send): Promise<string | null> {
+  return picked(label, send, (body) => (typeof body === 'string' ? body : null));
+}
+
+async function picked<T>(label: string, send: Send, pick: (body: unknown) => T | null): Promise<T | null> {
+  try {
+    return pick((await send()).data);
   } catch (error) {
     log.warn(`${label} failed`, describeFailure(error));
     return null;

@@ -11,22 +11,25 @@ import { Preloader } from '../Preloader/Preloader';
 import { articleListBody } from './articleListBody';
 import { ArticleListStyles } from './ArticleListStyles';
 
-export interface ArticleListProps<T extends { id: Id }> {
-  store: Store<ListPage<T>>;
+export interface ArticleListProps<T extends { id: Id }, D = ListPage<T>> {
+  store: Store<D>;
+  /** The rows of the store's data. */
+  rowsOf: (data: D) => readonly T[];
   firstLoadEnded: boolean;
   onRefresh: () => Promise<void>;
   renderItem: (item: T) => ReactElement;
   testID: string;
 }
 
-/** The rows of the instructions or the news with pull to refresh; the spinner while any load runs. */
-export const ArticleList = observer(function ArticleList<T extends { id: Id }>({
+/** The rows of the instructions, the news or the contracts with pull to refresh; the spinner while any load runs. */
+export const ArticleList = observer(function ArticleList<T extends { id: Id }, D>({
   store,
+  rowsOf,
   firstLoadEnded,
   onRefresh,
   renderItem,
   testID,
-}: ArticleListProps<T>) {
+}: ArticleListProps<T, D>) {
   const body = articleListBody(store.data, store.loading, firstLoadEnded);
   if (body === 'preloader') return <Preloader style={ArticleListStyles.FILL} testID={`${testID}-loading`} />;
 
@@ -43,7 +46,7 @@ export const ArticleList = observer(function ArticleList<T extends { id: Id }>({
   }
   return (
     <FlatList
-      data={store.data?.items ?? []}
+      data={store.data ? rowsOf(store.data) : []}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => renderItem(item)}
       contentContainerStyle={ArticleListStyles.LIST}
@@ -52,4 +55,4 @@ export const ArticleList = observer(function ArticleList<T extends { id: Id }>({
       testID={testID}
     />
   );
-}) as <T extends { id: Id }>(props: ArticleListProps<T>) => ReactElement;
+}) as <T extends { id: Id }, D = ListPage<T>>(props: ArticleListProps<T, D>) => ReactElement;

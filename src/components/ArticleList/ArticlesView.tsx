@@ -26,6 +26,8 @@ export interface ArticlesViewProps<T extends { id: Id }, E extends string> {
   screenTestID: string;
 }
 
+const pageItems = <T,>(page: ListPage<T>) => page.items;
+
 /** An instructions or news screen: the header, the list, and the sheet its rows open through the emitter. */
 export function ArticlesView<T extends { id: Id }, E extends string>({
   title,
@@ -47,6 +49,7 @@ export function ArticlesView<T extends { id: Id }, E extends string>({
       <ScreenHeader title={title} hasBackButton />
       <ArticleList
         store={store}
+        rowsOf={pageItems}
         firstLoadEnded={loads.firstLoadEnded}
         onRefresh={loads.refresh}
         renderItem={renderItem}

@@ -27,6 +27,7 @@ export function WebView({
   onLoadEnd,
   onMessage,
   onContentHeight,
+  javaScriptEnabled,
   bounces,
   scalesPageToFit,
   style,
@@ -69,6 +70,7 @@ export function WebView({
       onMessage={handleMessage}
       injectedJavaScript={onContentHeight && 'html' in source ? POST_HEIGHT : undefined}
       onLoadEnd={() => onLoadEnd?.()}
+      javaScriptEnabled={javaScriptEnabled}
       bounces={bounces}
       scalesPageToFit={scalesPageToFit}
       overScrollMode={bounces === false ? 'never' : undefined}

@@ -49,6 +49,7 @@ export function WebView({
   onLoadEnd,
   onMessage,
   onContentHeight,
+  javaScriptEnabled = true,
   style,
   testID,
 }: WebViewProps) {
@@ -135,11 +136,17 @@ export function WebView({
         title="web-view"
         style={FRAME_STYLE}
         onLoad={handleLoad}
-        sandbox={keepsOrigin ? 'allow-scripts allow-forms allow-popups allow-same-origin' : 'allow-scripts allow-forms'}
+        sandbox={sandboxOf(keepsOrigin, javaScriptEnabled)}
         {...content}
       />
     </View>
   );
+}
+
+/** What the frame may do: scripts and forms unless scripts are off; popups and its origin only for allowed pages. */
+function sandboxOf(keepsOrigin: boolean, scripts: boolean): string {
+  const allowed = [scripts ? 'allow-scripts allow-forms' : '', keepsOrigin ? 'allow-popups allow-same-origin' : ''];
+  return allowed.filter(Boolean).join(' ');
 }
 
 /** The caller's document with the bridge before it and the height report after it. */

@@ -48,6 +48,8 @@ export interface WebViewProps {
    * the caller divides by the pixel ratio for points.
    */
   onContentHeight?: (height: number) => void;
+  /** The page's own scripts; on unless switched off (a document that is only to be read). */
+  javaScriptEnabled?: boolean;
   /** The phone's overscroll bounce; on unless switched off. */
   bounces?: boolean;
   /** Android: the page scaled down to the view's width. */

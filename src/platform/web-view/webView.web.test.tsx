@@ -56,13 +56,23 @@ describe('the browser web view', () => {
   });
 
   it.each([
-    ['a page of an allowed origin keeps it', { uri: OWN_PAGE }, undefined, true],
-    ['a page of another origin runs without it', { uri: 'https://elsewhere.example/' }, ['http://localhost'], false],
-    ['a document of the caller runs without it', { html: '<p>x</p>' }, undefined, false],
-  ])('%s', (_case, source, allowedOrigins, keepsOrigin) => {
-    const flags = show({ source, allowedOrigins }).frame.getAttribute('sandbox')?.split(' ');
+    ['a page of an allowed origin keeps it', { uri: OWN_PAGE }, undefined, true, true],
+    [
+      'a page of another origin runs without it',
+      { uri: 'https://elsewhere.example/' },
+      ['http://localhost'],
+      false,
+      true,
+    ],
+    ['a document of the caller runs without it', { html: '<p>x</p>' }, undefined, false, true],
+    ['a document with scripts off runs none', { html: '<p>x</p>' }, undefined, false, false],
+    ['a page of its own with scripts off keeps its origin but runs none', { uri: OWN_PAGE }, undefined, true, false],
+  ])('%s', (_case, source, allowedOrigins, keepsOrigin, scripts) => {
+    const flags = show({ source, allowedOrigins, javaScriptEnabled: scripts })
+      .frame.getAttribute('sandbox')
+      ?.split(' ');
     expect(flags?.includes('allow-same-origin')).toBe(keepsOrigin);
-    expect(flags).toContain('allow-scripts');
+    expect(flags?.includes('allow-scripts')).toBe(scripts);
     expect(flags).not.toContain('allow-top-navigation');
   });
 

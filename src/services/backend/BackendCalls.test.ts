@@ -569,6 +569,14 @@ const rows: Row[] = [
     answer: expect.objectContaining({ title: 'Открыли новый склад в Химках' }),
   },
   {
+    name: 'fetchContractText',
+    group: 'detail',
+    call: (calls) => calls.fetchContractText(301),
+    method: 'GET',
+    path: '/api/profile/contracts/301',
+    answer: expect.stringContaining('<h1>Договор оказания услуг</h1>'),
+  },
+  {
     name: 'fetchVacancy',
     group: 'detail',
     call: (calls) => calls.fetchVacancy(41),
@@ -640,6 +648,7 @@ it.each`
   ${'Rotational-work ad request'} | ${'GET'}  | ${'/watch-ads/51'}               | ${(c: BackendCalls) => c.fetchWatchAd(51)}
   ${'Instruction request'}        | ${'GET'}  | ${'/instructions/31'}            | ${(c: BackendCalls) => c.fetchInstruction(31)}
   ${'News request'}               | ${'GET'}  | ${'/news/21'}                    | ${(c: BackendCalls) => c.fetchNewsArticle(21)}
+  ${'Contract text request'}      | ${'GET'}  | ${'/profile/contracts/301'}      | ${(c: BackendCalls) => c.fetchContractText(301)}
   ${'Vacancy response'}           | ${'GET'}  | ${'/profile/vacancies/41/apply'} | ${(c: BackendCalls) => c.applyVacancy(41)}
   ${'Rotational-work response'}   | ${'POST'} | ${'/watch-ads/51/apply'}         | ${(c: BackendCalls) => c.applyWatchAd(51)}
 `('writes a failed $label to the log as its summary alone', async ({ label, method, path, call }) => {

@@ -2,6 +2,7 @@ import * as stores from '../../stores';
 import type { City, Country, Id } from '../../records';
 import {
   answer,
+  bodyText,
   change,
   loggedChange,
   passportUpload,
@@ -29,6 +30,7 @@ import {
   type TypedDocumentForm,
 } from './multipart';
 import { isRecord } from '../../utils/isRecord';
+import { segment } from '../../utils/pathSegment';
 import { serializeObject } from '../../utils/text';
 import { registrationPath, sourcesPath } from './paths';
 
@@ -111,6 +113,9 @@ export function accountCalls({ api, fetchInto }: BackendContext) {
     fetchUserEquipment: () => fetchInto('/profile/equipment', stores.userEquipmentStore),
     fetchEquipmentSizes: () => fetchInto('/profile/equipment-sizes', stores.equipmentSizesStore),
     fetchContracts: () => fetchInto('/profile/contracts', stores.contractsStore),
+    /** A contract's text for its sheet: the HTML document the back end sends bare; null when it could not be had. */
+    fetchContractText: (id: Id): Promise<string | null> =>
+      bodyText('Contract text request', () => api.get(`/profile/contracts/${segment(id)}`)),
     /** Change. */
     updateProfileInfo: (body: ProfileInfoUpdate): Promise<ChangeResult> =>
       change(() => api.post('/profile/update', { ...body })),
