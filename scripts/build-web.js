@@ -31,6 +31,8 @@ function buildEnv(kind) {
   env.EXPO_PUBLIC_API_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_API_HOST || 'origin';
   // The fake back end serves the operator's pages (captcha, legal documents) as well.
   env.EXPO_PUBLIC_WEB_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_WEB_HOST || 'origin';
+  // And the year-summary pages, under its "/api".
+  env.EXPO_PUBLIC_YEAR_SUMMARY_HOST = kind === 'e2e' ? 'origin' : process.env.EXPO_PUBLIC_YEAR_SUMMARY_HOST || 'origin';
   // The fake payment page leaves for the operator's site on "localhost" while the app lives on 127.0.0.1.
   if (kind === 'e2e' || (!env.EXPO_PUBLIC_OPERATOR_DOMAIN && env.EXPO_PUBLIC_WEB_HOST === 'origin')) {
     env.EXPO_PUBLIC_OPERATOR_DOMAIN = 'localhost';

@@ -8,6 +8,7 @@
 const env = {
   apiHost: process.env.EXPO_PUBLIC_API_HOST,
   webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+  yearSummaryHost: process.env.EXPO_PUBLIC_YEAR_SUMMARY_HOST,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   mapKitKey: process.env.EXPO_PUBLIC_MAP_KIT_KEY,
   appMetricaKey: process.env.EXPO_PUBLIC_APPMETRICA_KEY,
@@ -55,6 +56,8 @@ export const Config = {
   apiHost: resolveHost(env.apiHost, 'https://api.velmora.ru'),
   /** Host of the operator's web pages (captcha, join page, about, legal documents). */
   webHost,
+  /** Base of the year-summary service; without it no year page is asked for. */
+  yearSummaryHost: resolveHost(env.yearSummaryHost, ''),
   sentryDsn: env.sentryDsn ?? '',
   mapKitKey: env.mapKitKey ?? '',
   appMetricaKey: env.appMetricaKey ?? '',

@@ -660,10 +660,13 @@ it.each`
   ]);
 });
 
+// Calls of services beside the back end, which do not go through its client; each has its own test.
+const BESIDE_BACK_END = ['checkYearStatsPages'];
+
 it('covers every back-end method of the application service once', () => {
   const names = rows.map((row) => row.name);
   expect(names).toHaveLength(new Set(names).size);
-  expect([...names].sort()).toEqual(Object.keys(backend().calls).sort());
+  expect([...names, ...BESIDE_BACK_END].sort()).toEqual(Object.keys(backend().calls).sort());
 });
 
 describe.each(rows)('$name', (row) => {

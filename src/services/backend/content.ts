@@ -2,6 +2,7 @@ import * as stores from '../../stores';
 import type { Advertisement, ArticleDetail, Id, StoryLikeResult, WatchAd } from '../../records';
 import { segment } from '../../utils/pathSegment';
 import { answer, detail, loggedChange, payloadOf, plainChange, type AnswerResult } from '../results';
+import { checkYearStatsPages } from '../yearStatsPages';
 import type { BackendContext } from './BackendContext';
 
 /** Content: stories, news, instructions, vacancies, watch ads, offers, notifications. */
@@ -17,6 +18,8 @@ export function contentCalls({ api, fetchInto }: BackendContext) {
     /** Tells the back end that the worker is viewing the group; the reply carries nothing to read. */
     readStory: (storyId: Id): Promise<boolean> =>
       plainChange(() => api.post(`/stories/${segment(storyId)}/mark-as-viewed`)),
+    /** The worker's year-summary pages by address, from the year-summary service beside the back end. */
+    checkYearStatsPages: () => checkYearStatsPages(),
     fetchNews: () => fetchInto('/news?page=1&itemsOnPage=250', stores.newsStore),
     fetchHomeNews: () => fetchInto('/news?page=1&itemsOnPage=250&forMainPage=1', stores.homeNewsStore),
     fetchInstructions: () => fetchInto('/instructions?page=1&itemsOnPage=250', stores.instructionsStore),
