@@ -1,6 +1,6 @@
 // Stories, news, instructions, vacancies, rotational work, offers and notifications.
 
-const { ok } = require('../envelope');
+const { DEMO_TOKEN, ok, unauthorized } = require('../envelope');
 const fx = require('../fixtures/content');
 const { byId, notFound, page, reply, worker } = require('../fixtures/helpers');
 
@@ -13,6 +13,7 @@ module.exports = {
     content: {
       stories: fx.stories(),
       viewedStories: [],
+      yearPages: fx.yearPages(),
       news: fx.news(),
       instructions: fx.instructions(),
       vacancies: fx.vacancies(),
@@ -42,6 +43,14 @@ module.exports = {
       if (!byId(state.content.stories, req.params.id)) return notFound('История не найдена');
       state.content.viewedStories.push(req.params.id);
       return ok(null);
+    });
+
+    // The year-summary service takes "Bearer " and the session token; the app serves its pages under /api here.
+    router.get('/v1/worker/year-stats/:page', (req, state) => {
+      if (req.headers.authorization !== `Bearer ${DEMO_TOKEN}`) return unauthorized();
+      const page = Number(req.params.page);
+      if (!state.content.yearPages.includes(page)) return notFound('Нет страницы');
+      return { status: 200, body: fx.yearPage(page) };
     });
 
     router.get('/news', (req, state) => {

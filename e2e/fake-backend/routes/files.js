@@ -1,4 +1,7 @@
-// Pictures the fixtures point to, and the upload of review attachments.
+// Pictures and the story clip the fixtures point to, and the upload of review attachments.
+
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { ok } = require('../envelope');
 const { pictureReply } = require('../fixtures/images');
@@ -9,6 +12,12 @@ module.exports = {
 
   register(router) {
     router.get('/files/img/:name', (req) => pictureReply(req.params.name) ?? notFound('Файл не найден'));
+    // Recorded by scripts/record-story-clip.js.
+    router.get('/files/video/story-clip.webm', () => ({
+      status: 200,
+      body: fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'story-clip.webm')),
+      headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' },
+    }));
 
     router.post(
       '/files/upload',
