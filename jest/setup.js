@@ -53,6 +53,11 @@ jest.mock('react-native-otp-verify', () => ({
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+// Its native module is looked up at import; under Jest no picture has a colour.
+jest.mock('react-native-image-colors', () => ({
+  __esModule: true,
+  default: { getColors: jest.fn(() => Promise.reject(new Error('no picture colours under Jest'))) },
+}));
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('./dateTimePickerMock'));
 // Reads its native folders at import; screens that download import it through the platform module.

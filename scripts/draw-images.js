@@ -23,6 +23,7 @@ const PICTURES = [
   ['point_selected.png', 'point_selected.svg', 96, 120],
   ['passport1.png', 'passport1.svg', 477, 674],
   ['passport2.png', 'passport2.svg', 477, 674],
+  ['year.png', 'year.svg', 180, 180],
 ];
 
 async function main() {

@@ -24,9 +24,14 @@ const START_UP = [
   '/api/actual-app-version/v2/list',
   '/api/shifts/not-accepted',
 ];
+// Files, and the year-summary service that the fake back end plays as well (the stories' own spec checks it).
+const BESIDE_BACK_END = ['/api/files/', '/api/v1/worker/year-stats/'];
 const homeRequests = (log: LoggedRequest[]) =>
   log
-    .filter((request) => !START_UP.includes(request.path) && !request.path.startsWith('/api/files/'))
+    .filter(
+      (request) =>
+        !START_UP.includes(request.path) && !BESIDE_BACK_END.some((prefix) => request.path.startsWith(prefix)),
+    )
     .map((request) => `${request.path}${request.search}`);
 
 const NEWS = '/api/news?page=1&itemsOnPage=250&forMainPage=1';

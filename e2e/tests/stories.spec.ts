@@ -1,50 +1,25 @@
 import type { Page } from '@playwright/test';
 
+import {
+  drag,
+  expectStory,
+  hold,
+  progressOf,
+  runToEnd,
+  tap,
+  waitForPicture,
+  Y,
+  type StoryGroup,
+} from '../support/stories';
 import { expect, signIn, test } from '../support/test';
 
-// The fake back end's story groups: A (id 11) with two pictures, B (12) with one, C (13) with two.
-type Group = { id: string; stories: string[] };
-const A: Group = { id: '11', stories: ['story-1a.svg', 'story-1b.svg'] };
-const B: Group = { id: '12', stories: ['story-2a.svg'] };
-const C: Group = { id: '13', stories: ['story-3a.svg', 'story-3b.svg'] };
-// The window is 390 wide: a tap at 195 or right of it goes on, left of it goes back.
-const Y = 420;
+// The fake back end's story groups: A (id 11) with two pictures, B (12) with one, C (13) with
+// two and the clip.
+const A: StoryGroup = { id: '11', stories: ['story-1a.svg', 'story-1b.svg'] };
+const B: StoryGroup = { id: '12', stories: ['story-2a.svg'] };
+const C: StoryGroup = { id: '13', stories: ['story-3a.svg', 'story-3b.svg', 'story-clip.webm'] };
 
 const modal = (page: Page) => page.getByTestId('story-modal');
-
-/** The file name of the story a group's page shows. */
-async function shownStory(page: Page, group: Group): Promise<string> {
-  const media = page.getByTestId(`story-page-${group.id}-media`).locator('img, video');
-  const address = (await media.count()) > 0 ? await media.first().getAttribute('src') : null;
-  return address?.split('/').pop() ?? '';
-}
-
-/** The viewer shows this story: its group's page stands in the window and shows it. */
-async function expectStory(page: Page, group: Group, story: string) {
-  await expect(page.getByTestId(`story-page-${group.id}`)).toBeInViewport({ ratio: 0.95 });
-  await expect.poll(() => shownStory(page, group)).toBe(story);
-}
-
-/** The shown story's progress, 0 to 1, read from its bar. */
-async function progressOf(page: Page, group: Group): Promise<number> {
-  const index = Math.max(group.stories.indexOf(await shownStory(page, group)), 0);
-  const bar = await page.getByTestId(`story-page-${group.id}-progress-bar-${index}`).boundingBox();
-  const fill = await page.getByTestId(`story-page-${group.id}-progress-fill-${index}`).boundingBox();
-  return (fill?.width ?? 0) / (bar?.width ?? 1);
-}
-
-/** The story's picture has loaded, so its time runs. */
-async function waitForPicture(page: Page, group: Group) {
-  await expect(page.getByTestId(`story-page-${group.id}-picture`).locator('img')).toHaveJSProperty('complete', true);
-}
-
-/** Runs the current story out: still current 100 ms before its end, then 200 ms on. */
-async function runToEnd(page: Page, group: Group) {
-  const story = await shownStory(page, group);
-  await page.clock.runFor((1 - (await progressOf(page, group))) * 10000 - 100);
-  expect(await shownStory(page, group)).toBe(story);
-  await page.clock.runFor(200);
-}
 
 /** Opens the preview and stops its clock: from here on only the test moves time on. */
 async function openStrip(page: Page) {
@@ -54,40 +29,10 @@ async function openStrip(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
-async function openGroup(page: Page, group: Group) {
+async function openGroup(page: Page, group: StoryGroup) {
   await page.getByTestId(`story-avatar-${group.id}`).click();
   await page.clock.runFor(300);
   await waitForPicture(page, group);
-}
-
-// After each touch a frame passes, as it would for a finger: the pages follow the shared values on frames.
-const FRAME = 20;
-
-async function tap(page: Page, x: number, y: number) {
-  await page.mouse.click(x, y);
-  await page.clock.runFor(FRAME);
-}
-
-/** A tap that lets time pass while the finger is down. */
-async function hold(page: Page, x: number, ms: number) {
-  await page.mouse.move(x, Y);
-  await page.mouse.down();
-  await page.clock.runFor(ms);
-  await page.mouse.up();
-  await page.clock.runFor(FRAME);
-}
-
-// The drag takes over once the finger has moved this far; its travel counts from there.
-const TAKE_OVER = 20;
-
-async function drag(page: Page, dx: number, dy: number, from = { x: dx < 0 ? 385 : 5, y: 300 }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const start = { x: from.x + Math.sign(dx) * TAKE_OVER, y: from.y + Math.sign(dy) * TAKE_OVER };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.move(start.x + dx, start.y + dy, { steps: 12 });
-  await page.mouse.up();
-  await page.clock.runFor(FRAME);
 }
 
 test.describe('the strip', () => {
@@ -120,7 +65,7 @@ test.describe('the strip', () => {
   });
 });
 
-test('an avatar slides the viewer up; each story runs 10 s from its picture; the last one of C closes it', async ({
+test('an avatar slides the viewer up; each picture runs 10 s from its load, the clip its length; the last story closes it', async ({
   page,
 }) => {
   await openStrip(page);
@@ -143,14 +88,17 @@ test('an avatar slides the viewer up; each story runs 10 s from its picture; the
     [A, B, B.stories[0]],
     [B, C, C.stories[0]],
     [C, C, C.stories[1]],
+    [C, C, C.stories[2]],
   ] as const) {
     await waitForPicture(page, group);
     await runToEnd(page, group);
     await page.clock.runFor(300);
     await expectStory(page, next, story);
   }
-  await waitForPicture(page, C);
-  await runToEnd(page, C);
+  const clip = page.getByTestId(`story-page-${C.id}-video`).locator('video');
+  await expect.poll(() => clip.evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
+  const length = await clip.evaluate((video: HTMLVideoElement) => video.duration * 1000);
+  await runToEnd(page, C, length);
   await page.clock.runFor(300);
   await expect(modal(page)).toHaveCount(0);
 });

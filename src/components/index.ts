@@ -60,6 +60,7 @@ export type {
   StoriesViewerHandle,
   StoriesViewerProps,
   StoryGroup,
+  StoryImageSource,
   StoryItem,
   StoryMediaType,
   StoryPageProps,

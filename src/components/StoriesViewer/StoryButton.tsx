@@ -4,7 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openURL } from '../../platform/links';
 import { isSignedIn } from '../../services';
-import { navigateTo, nestedTarget, type NavigationDispatcher } from '../../services/navigation/routeRequests';
+import {
+  navigateTo,
+  nestedTarget,
+  type NavigationDispatcher,
+  type Nesting,
+} from '../../services/navigation/routeRequests';
 import { Colors, DefaultVars, Fonts, Sizes } from '../../styles';
 import { storyLinkTarget } from './pageRules';
 
@@ -16,28 +21,17 @@ export interface StoryButtonProps {
   testID?: string;
 }
 
+const shiftInTabs = (shiftId: string, nesting: Nesting) =>
+  nestedTarget('Shifts', nestedTarget('Shift', { shiftId }, nesting), nesting);
+
 /** Follows a story link; the viewer closes first when it leads into the app, and stays for anything else. */
 export function followStoryLink(navigation: NavigationDispatcher, link: string | undefined, onClose: () => void) {
   const target = storyLinkTarget(link);
   if (target.kind === 'shift') {
     onClose();
-    if (isSignedIn()) {
-      navigateTo(
-        navigation,
-        'Main',
-        nestedTarget(
-          'Shifts',
-          nestedTarget('Shift', { shiftId: target.shiftId }, 'firstScreenKept'),
-          'firstScreenKept',
-        ),
-      );
-    } else {
-      navigateTo(
-        navigation,
-        'Auth',
-        nestedTarget('Shifts', nestedTarget('Shift', { shiftId: target.shiftId }, 'targetFirst'), 'targetFirst'),
-      );
-    }
+    // Signed in above the shift list; signed out as the first screen of the signed-out tabs.
+    if (isSignedIn()) navigateTo(navigation, 'Main', shiftInTabs(target.shiftId, 'firstScreenKept'));
+    else navigateTo(navigation, 'Auth', shiftInTabs(target.shiftId, 'targetFirst'));
   } else if (target.kind === 'editProfile') {
     onClose();
     if (isSignedIn()) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -29,7 +29,7 @@ jest.mock('react-native-video', () => {
     __esModule: true,
     default: function MockVideo({ ref, ...props }: { ref: unknown }) {
       useImperativeHandle(ref as never, () => mockPlayer);
-      return <View {...props} />;
+      return <View {...props} testID="player" />;
     },
   };
 });
@@ -69,7 +69,10 @@ const turn = (viewer: ReturnType<typeof renderViewer>) => {
   act(() => viewer.current?.goToNextStory());
   advance(FRAME);
 };
-const media = (group: string, kind: 'picture' | 'video') => screen.getByTestId(`story-page-${group}-${kind}`);
+const media = (group: string, kind: 'picture' | 'video') =>
+  kind === 'picture'
+    ? screen.getByTestId(`story-page-${group}-picture`)
+    : within(screen.getByTestId(`story-page-${group}-video`)).getByTestId('player');
 const loaded = (group: string, kind: 'picture' | 'video', duration?: number) =>
   act(() => fireEvent(media(group, kind), 'load', { duration }));
 

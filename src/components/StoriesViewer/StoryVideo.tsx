@@ -1,5 +1,5 @@
 import { Component, memo, useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import Video, { type OnLoadData, type VideoRef } from 'react-native-video';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -67,22 +67,23 @@ export const StoryVideo = memo(function StoryVideo({
 
   const handleLayout = (event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.height);
 
+  // The browser's player takes no layout report or test id of its own: the frame around it does.
   return (
     <DrawnOrNothing>
-      <Video
-        style={styles.VIDEO}
-        resizeMode="contain"
-        {...videoProps}
-        ref={player}
-        source={source}
-        // Playing and pausing go through the player's handle, from the shared values.
-        paused
-        controls={false}
-        repeat={false}
-        onLoad={(data) => onLoad(lengthOf(data))}
-        onLayout={handleLayout}
-        testID={testID}
-      />
+      <View onLayout={handleLayout} testID={testID}>
+        <Video
+          style={styles.VIDEO}
+          resizeMode="contain"
+          {...videoProps}
+          ref={player}
+          source={source}
+          // Playing and pausing go through the player's handle, from the shared values.
+          paused
+          controls={false}
+          repeat={false}
+          onLoad={(data) => onLoad(lengthOf(data))}
+        />
+      </View>
     </DrawnOrNothing>
   );
 });

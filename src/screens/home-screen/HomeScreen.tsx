@@ -26,6 +26,7 @@ import {
   ReviewSendModal,
   SberLoginButton,
   showHomeNewsEE,
+  Stories,
   showHomeNewsEEType,
   VacansyFull,
   WatchFull,
@@ -78,7 +79,11 @@ export const HomeScreen = observer(function HomeScreen() {
         refreshControl={<RefreshControl refreshing={userStore.loading} onRefresh={refresh} />}
         testID="home-scroll"
       >
-        {storiesShown ? <Section title="Истории" /> : null}
+        {storiesShown ? (
+          <Section title="Истории">
+            <Stories />
+          </Section>
+        ) : null}
         <Section title="Работа" flex={!profileLoaded} contentContainerStyle={HomeScreenStyles.TILES}>
           <WorkTiles isAuth={profileLoaded} />
         </Section>

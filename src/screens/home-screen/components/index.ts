@@ -6,6 +6,7 @@ export { Profile } from './Profile/Profile';
 export { ReviewSendModal } from './ReviewSendModal/ReviewSendModal';
 export { SberLoginButton } from './SberLoginButton/SberLoginButton';
 export { SectionButton } from './SectionButton/SectionButton';
+export { Stories } from './Stories/Stories';
 export { VacansyFull } from './VacansyFull/VacansyFull';
 export { WatchFull } from './WatchFull/WatchFull';
 export { showHomeNewsEE, showHomeNewsEEType } from './showHomeNews';

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StoriesViewer, type StoriesViewerHandle, type StoryGroup } from '../../../../components';
+import yearAvatar from '../../../../assets/images/year.png';
+import { getDominantColor } from '../../../../platform/dominant-color';
+import type { StoryRecord } from '../../../../records';
+import { appService, storage, StorageKeys } from '../../../../services';
+import { storiesStore } from '../../../../stores';
+import { Colors, Sizes } from '../../../../styles';
+import { createColorPass } from './storyColors';
+import { createGroupsBuilder } from './storyGroups';
+import { StoryLikeFooter } from './StoryLikeFooter';
+
+const AVATAR_SIZE = Sizes.WINDOW_WIDTH / 7;
+
+/**
+ * The home screen's stories: the back end's groups, after the worker's year summary
+ * when there is one, in the viewer's strip. Each new list is turned into groups and
+ * its pictures' gradient colours are worked out and stored; the list is fetched again
+ * when the viewer closes after a like.
+ */
+export const Stories = observer(function Stories() {
+  const [groups, setGroups] = useState<StoryGroup[]>([]);
+  const viewer = useRef<StoriesViewerHandle>(null);
+  const refreshNeeded = useRef(false);
+
+  const [runs] = useState(() => {
+    const footer = (record: StoryRecord) => (
+      <StoryLikeFooter
+        id={record.id}
+        likes={record.likes}
+        isLiked={record.isLiked}
+        text={record.text}
+        makeRefreshNeeded={() => (refreshNeeded.current = true)}
+        handleHideStory={() => viewer.current?.hide()}
+      />
+    );
+    return {
+      buildGroups: createGroupsBuilder({
+        checkYearPages: () => appService.checkYearStatsPages(),
+        setGroups,
+        footer,
+        yearAvatar,
+      }),
+      passColors: createColorPass({
+        getDominantColor,
+        save: (colors) => storage.set(StorageKeys.STORIES_DOMINANT_COLORS, JSON.stringify(colors)),
+      }),
+    };
+  });
+
+  const records = storiesStore.data?.items;
+  useEffect(() => {
+    if (!records?.length) return;
+    void runs.buildGroups(records);
+    void runs.passColors(records);
+  }, [records, runs]);
+
+  const handleRefreshStories = useCallback(async () => {
+    if (!refreshNeeded.current) return;
+    await appService.fetchStoriesList();
+    refreshNeeded.current = false;
+  }, []);
+
+  return (
+    <View style={styles.STRIP} testID="home-stories">
+      <StoriesViewer
+        ref={viewer}
+        stories={groups}
+        animationDuration={10000}
+        modalAnimationDuration={300}
+        storyAnimationDuration={300}
+        avatarSize={AVATAR_SIZE}
+        avatarBorderColors={BORDER_COLORS}
+        avatarSeenBorderColors={SEEN_BORDER_COLORS}
+        avatarListContainerStyle={styles.AVATARS}
+        storyAvatarSize={Sizes.scale(30)}
+        closeIconColor={Colors.WHITE}
+        progressColor={Colors.WHITE_BRIGHT}
+        progressActiveColor={Colors.WHITE}
+        backgroundColor={Colors.toBright(Colors.BLACK_DARK, 0.94)}
+        mediaContainerStyle={styles.MEDIA}
+        onHide={handleRefreshStories}
+      />
+    </View>
+  );
+});
+
+const BORDER_COLORS = [Colors.BLUE];
+const SEEN_BORDER_COLORS = [Colors.GRAY_BRIGHT];
+
+const styles = StyleSheet.create({
+  STRIP: { height: AVATAR_SIZE + Sizes.GAP_12 },
+  AVATARS: { paddingHorizontal: Sizes.GAP_4, gap: Sizes.GAP_4 },
+  MEDIA: { backgroundColor: Colors.BLACK },
+});

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+
+import type { StoryGroup, StoryImageSource } from '../../../../components';
+import type { StoryRecord } from '../../../../records';
+
+export const YEAR_GROUP_ID = 'year-story';
+
+/** A record's group, or null for a record without its avatar or its stories (it is left out). */
+export function recordGroup(record: StoryRecord, footer: (record: StoryRecord) => ReactElement): StoryGroup | null {
+  if (typeof record.avatar?.url !== 'string' || !Array.isArray(record.stories)) return null;
+  const renderFooter = () => footer(record);
+  return {
+    id: String(record.id),
+    name: record.title,
+    imgUrl: record.avatar.url,
+    ...(record.button ? { buttonText: record.button.text, buttonLink: record.button.link } : {}),
+    // A story is known by its address; every story of the group shows the group's likes.
+    stories: record.stories.map((media) => ({
+      id: media.url,
+      source: { uri: media.url },
+      mediaType: media.isImage ? 'image' : 'video',
+      renderFooter,
+    })),
+  };
+}
+
+/** The year summary: one web page per kept address, no button and no footer. */
+export function yearGroup(pages: string[], avatarSource: StoryImageSource): StoryGroup {
+  return {
+    id: YEAR_GROUP_ID,
+    name: 'Итоги года',
+    avatarSource,
+    stories: pages.map((page) => ({ id: page, source: page, mediaType: 'url' })),
+  };
+}
+
+export interface GroupsBuilderDeps {
+  checkYearPages: () => Promise<string[]>;
+  setGroups: (groups: StoryGroup[]) => void;
+  footer: (record: StoryRecord) => ReactElement;
+  yearAvatar: StoryImageSource;
+}
+
+/**
+ * Builds the viewer's groups of each new list: the year summary first when the worker
+ * has year pages, then the back end's groups. A run whose list a newer one replaced
+ * while its year check was out is dropped, so it cannot overwrite the newer groups.
+ */
+export function createGroupsBuilder({ checkYearPages, setGroups, footer, yearAvatar }: GroupsBuilderDeps) {
+  let latest = 0;
+  return async function buildGroups(records: StoryRecord[]): Promise<void> {
+    const run = ++latest;
+    const groups = records
+      .map((record) => recordGroup(record, footer))
+      .filter((group): group is StoryGroup => group !== null);
+    const pages = await checkYearPages();
+    if (run !== latest) return;
+    setGroups(pages.length > 0 ? [yearGroup(pages, yearAvatar), ...groups] : groups);
+  };
+}
