@@ -316,6 +316,38 @@ test.describe('likes', () => {
     expect(await lists(backend)).toEqual(before);
   });
 
+  test('a refused like keeps the heart and the count, and closing fetches nothing', async ({ page, backend }) => {
+    await backend.reply({ method: 'POST', path: `${LIST}/11/like`, status: 500, body: { message: 'Сбой' } });
+    await openHome(page, { ...SIGNED_IN, 'user.token': DEMO_TOKEN });
+    await openGroup(page, NEWS);
+    const before = await lists(backend);
+    await footer(page).getByTestId('story-like').click();
+    await expect.poll(() => likes(backend)).toBe(1);
+    await page.clock.runFor(100);
+    await expect(footer(page).getByTestId('story-like-count')).toHaveText('214');
+    await expect(heart(page)).toHaveAttribute('fill', 'transparent');
+    await page.getByTestId('story-page-11-header-close').click();
+    await page.clock.runFor(CLOSING);
+    await expect(modal(page)).toHaveCount(0);
+    await page.clock.runFor(1000);
+    expect(await lists(backend)).toEqual(before);
+  });
+
+  test('with a token but no profile (its request failed), the year shows and a press leads to sign-in', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reply({ method: 'GET', path: '/api/profile/get', status: 500, body: {} });
+    await openHome(page, { ...SIGNED_IN, 'user.token': DEMO_TOKEN }, YEAR);
+    await openGroup(page, NEWS);
+    await footer(page).getByTestId('story-like').click();
+    await page.clock.runFor(CLOSING);
+    await expect(modal(page)).toHaveCount(0);
+    await page.clock.resume();
+    await expect(page.getByText('Вход / Регистрация')).toBeVisible();
+    expect(await likes(backend)).toBe(0);
+  });
+
   test('a visitor’s press closes the viewer and opens the sign-in stack 300 ms later, sending nothing', async ({
     page,
     backend,
