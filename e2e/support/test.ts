@@ -77,5 +77,6 @@ export { presetStorage, signIn, storageKey, DEMO_TOKEN } from './appStorage';
 export { failLinks, openedLinks } from './links';
 export { pullToRefresh } from './pull';
 export { atRest } from './atRest';
+export { dragDown, dragSheetDown } from './drag';
 export { exactText } from './exactText';
 export type { LoggedRequest, ScriptedReply } from './backend';

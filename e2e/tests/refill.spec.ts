@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openAccount } from '../support/account';
 import { failLinks, openedLinks } from '../support/links';
-import { expect, test } from '../support/test';
+import { dragSheetDown, expect, test } from '../support/test';
 import type { Backend } from '../support/backend';
 
 const REFILL = '/api/profile/finances/replenish-balance';
@@ -37,20 +37,6 @@ const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-pa
 async function frameAddress(page: Page): Promise<string> {
   const frame = await page.locator('[data-testid="payment-page"] iframe').elementHandle();
   return (await frame?.contentFrame())?.url() ?? '';
-}
-
-/** The element's box once it has stopped moving from one frame to the next. */
-async function restingBox(element: Locator) {
-  const boxes: (Awaited<ReturnType<Locator['boundingBox']>> | null)[] = [];
-  await expect
-    .poll(async () => {
-      await element.page().evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
-      boxes.push(await element.boundingBox());
-      const [before, now] = boxes.slice(-2);
-      return boxes.length > 1 && now !== null && before?.y === now.y;
-    })
-    .toBe(true);
-  return boxes[boxes.length - 1]!;
 }
 
 /** How many requests each refresh path got since `since` requests had been logged. */
@@ -132,19 +118,8 @@ test.describe('payment sheet', () => {
   test('dragging the handle down closes the sheet and refreshes once', async ({ page, backend }) => {
     await openPaymentPage(page, backend);
     const logged = (await backend.requests()).length;
-    const sheet = await restingBox(page.getByTestId('payment-sheet'));
-    // The handle sits just above the sheet's content. Each small step waits for the next
-    // frame, so the handle stays under the pointer, off the page's frame (which would take
-    // the pointer's events).
-    const x = sheet.x + sheet.width / 2;
-    const y = sheet.y - 12;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let moved = 10; moved <= 600; moved += 10) {
-      await page.mouse.move(x, y + moved);
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
-    }
-    await page.mouse.up();
+    // Off the page's frame, which would take the pointer's events.
+    await dragSheetDown(page, page.getByTestId('payment-sheet'));
     await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
     await expect.poll(() => refreshCounts(backend, logged)).toEqual([1, 1, 1, 1]);
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { pullToRefresh } from '../support/pull';
-import { expect, signIn, test } from '../support/test';
+import { dragSheetDown, expect, signIn, test } from '../support/test';
 import type { Backend } from '../support/backend';
 
 const LIST = '/api/shifts/list-by-filters';
@@ -192,11 +192,6 @@ test.describe('shift filters', () => {
 
 /** Drags the open sheet down by its handle, above the content, until it is gone. */
 async function closeSheet(page: Page) {
-  const sheet = page.getByTestId('shift-filter-sheet');
-  const box = (await sheet.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y - 12);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 700, { steps: 15 });
-  await page.mouse.up();
+  await dragSheetDown(page, page.getByTestId('shift-filter-sheet'), 700);
   await expect(page.getByTestId('shift-filters-apply')).not.toBeInViewport();
 }

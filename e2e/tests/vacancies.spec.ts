@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openAccount } from '../support/account';
 import type { Backend } from '../support/backend';
-import { atRest, exactText, expect, openedLinks, pullToRefresh, signIn, test } from '../support/test';
+import { atRest, dragDown, exactText, expect, openedLinks, pullToRefresh, signIn, test } from '../support/test';
 
 const NBSP = '\u00a0';
 const PAGE = '?page=1&itemsOnPage=250';
@@ -178,6 +178,15 @@ test.describe('a vacancy card', () => {
       await expect(sheet.getByText(NOTICE)).toHaveCount(0);
       const sent = await vacancyCalls(backend, mark);
       expect(sent.every((call) => call === `GET ${APPLY}`)).toBe(true);
+      if (reply.status === 0) {
+        // A lost connection offers to refresh the page, over the card; the worker pulls it away.
+        const offer = page.getByText('Плохое соединение', { exact: true });
+        await expect(offer).toBeInViewport();
+        await atRest(offer);
+        const box = (await offer.boundingBox())!;
+        await dragDown(page, box.x + box.width / 2, box.y, 500);
+        await expect(offer).not.toBeInViewport();
+      }
 
       // A fresh back end: the app sends nothing of its own after the failure, only the worker's next press.
       await backend.reset();
