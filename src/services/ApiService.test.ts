@@ -272,6 +272,22 @@ describe('quiet lists', () => {
       expect(api.client.getUri(config)).not.toContain('#');
     }
   });
+
+  it.each([
+    [500, null],
+    [401, AppEvent.LOGOUT],
+    [403, AppEvent.CONTINUE_REGISTRATION],
+  ])('quietErrors mutes the toasts of a %i but keeps its reaction %s', async (status, event) => {
+    const { api, show, emit, sent } = setup(() => ({ status, data: { message: 'Сбой', errors: { a: ['Поле'] } } }));
+    await settle(api.get('/profile/fns-references/7', { quietErrors: true }));
+    jest.advanceTimersByTime(1000);
+    expect(show).not.toHaveBeenCalled();
+    expect(emit.mock.calls).toEqual(event ? [[event]] : []);
+    // The same request without it is toasted as usual.
+    await settle(api.get('/profile/fns-references/7'));
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(sent[0].headers).not.toHaveProperty('quietErrors');
+  });
 });
 
 describe('toasts', () => {

@@ -47,6 +47,8 @@ export interface ApiRequestConfig {
   headers?: Record<string, string>;
   /** Query fields given apart; they become part of the full address. */
   params?: Record<string, unknown>;
+  /** A failed reply shows no toast; its sign-out, registration and shift-action reactions still run. */
+  quietErrors?: boolean;
 }
 
 export type ApiBody = Record<string, unknown> | FormData;
@@ -84,7 +86,7 @@ const Headers = {
   LONGITUDE: 'X-TRACK-LONGITUDE',
 } as const;
 
-type WatchedConfig = InternalAxiosRequestConfig & { fullAddress?: string };
+type WatchedConfig = InternalAxiosRequestConfig & { fullAddress?: string; quietErrors?: boolean };
 type Timer = ReturnType<typeof setTimeout>;
 
 function firstFieldMessage(errors: unknown): string | undefined {
@@ -252,11 +254,11 @@ export class ApiService {
     if (failure.code === 'ECONNABORTED' || failure.code === 'ERR_NETWORK') {
       setTimeout(() => this.hooks.events().emit(AppEvent.OPEN_UPDATE_OFFER), UPDATE_OFFER_DELAY_MS);
     }
-    if (failure.response?.status) this.onFailedReply(failure, address);
+    if (failure.response?.status) this.onFailedReply(failure, address, config?.quietErrors === true);
     return Promise.reject(failure);
   };
 
-  private onFailedReply(failure: ApiFailure, address: string): void {
+  private onFailedReply(failure: ApiFailure, address: string, quietErrors: boolean): void {
     const { status } = failure.response!;
     const body: unknown = failure.response!.data;
     const envelope = isRecord(body) ? body : undefined;
@@ -267,7 +269,7 @@ export class ApiService {
       this.hooks.crashReporter.captureException(error, context);
     }
 
-    const quiet = DetouredPaths.isError(address);
+    const quiet = quietErrors || DetouredPaths.isError(address);
     log.warn(`[API_CLIENT_ERROR ${status}] ${withoutQuery(address)}`);
     if (envelope && !quiet) {
       const toasts = this.hooks.toasts();

@@ -21,3 +21,27 @@ export const OK_REPLY: TransportStep = { status: 200, data: { status: 200, data:
 
 /** The full address a request went to. */
 export const requestAddress = (config: SentRequest) => apiService.client.getUri(config);
+
+/**
+ * Holds every request of the app's client until the test answers it: `answer` settles
+ * the oldest held request whose address holds `part` and tells which request it was.
+ */
+export function holdApiReplies() {
+  const held: { config: SentRequest; play: (step: TransportStep) => void }[] = [];
+  scriptApiReplies((config) => new Promise<TransportStep>((play) => held.push({ config, play })));
+  return {
+    /** The held requests, oldest first, as "METHOD path?query". */
+    asked: () => held.map(({ config }) => `${config.method?.toUpperCase()} ${config.url}`),
+    answer(part: string, step: TransportStep): SentRequest {
+      const at = held.findIndex(({ config }) => config.url?.includes(part));
+      if (at < 0)
+        throw new Error(`no held request to ${part}; held: ${held.map(({ config }) => config.url).join(', ')}`);
+      const [{ config, play }] = held.splice(at, 1);
+      play(step);
+      return config;
+    },
+    clear: () => {
+      held.length = 0;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ApiService } from '../services/ApiService';
 
@@ -17,31 +17,42 @@ export type TransportStep =
  */
 export function fakeTransport(
   api: ApiService,
-  script: (config: InternalAxiosRequestConfig) => TransportStep,
+  script: (config: InternalAxiosRequestConfig) => TransportStep | Promise<TransportStep>,
 ): InternalAxiosRequestConfig[] {
   const sent: InternalAxiosRequestConfig[] = [];
   api.client.defaults.adapter = (config) =>
     new Promise((resolve, reject) => {
       sent.push(config);
       const step = script(config);
-      if (step === 'hang') {
-        config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
-        return;
-      }
-      if ('thrown' in step) {
-        reject(step.thrown);
-        return;
-      }
-      if ('code' in step) {
-        reject(new AxiosError('Network Error', step.code, config));
-        return;
-      }
-      const response = { status: step.status, statusText: '', headers: {}, config, data: step.data };
-      if (step.status >= 200 && step.status < 300) resolve(response);
-      else {
-        const code = step.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
-        reject(new AxiosError(`Request failed with status code ${step.status}`, code, config, {}, response));
-      }
+      // A step given later (a held reply) is played when it comes.
+      if (step instanceof Promise) void step.then((later) => play(later, config, resolve, reject));
+      else play(step, config, resolve, reject);
     });
   return sent;
+}
+
+function play(
+  step: TransportStep,
+  config: InternalAxiosRequestConfig,
+  resolve: (response: AxiosResponse) => void,
+  reject: (reason: unknown) => void,
+): void {
+  if (step === 'hang') {
+    config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
+    return;
+  }
+  if ('thrown' in step) {
+    reject(step.thrown);
+    return;
+  }
+  if ('code' in step) {
+    reject(new AxiosError('Network Error', step.code, config));
+    return;
+  }
+  const response = { status: step.status, statusText: '', headers: {}, config, data: step.data };
+  if (step.status >= 200 && step.status < 300) resolve(response);
+  else {
+    const code = step.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+    reject(new AxiosError(`Request failed with status code ${step.status}`, code, config, {}, response));
+  }
 }

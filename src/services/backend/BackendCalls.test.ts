@@ -484,6 +484,15 @@ const rows: Row[] = [
     (c) => c.fetchFnsNotificationsList({ page: 2, itemsOnPage: 20 }),
   ),
   {
+    name: 'fetchFnsNotificationsPage',
+    group: 'answer',
+    call: (c) => c.fetchFnsNotificationsPage({ page: 2, itemsOnPage: 20 }),
+    method: 'GET',
+    path: '/api/profile/fns-notifications/list',
+    search: '?page=2&itemsOnPage=20',
+    answer: { items: expect.any(Array), total: 23, currentPage: 2 },
+  },
+  {
     name: 'fetchFnsNotificationsRead',
     group: 'change',
     call: (c) => c.fetchFnsNotificationsRead([5000, 5001]),

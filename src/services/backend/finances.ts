@@ -1,9 +1,11 @@
 import * as stores from '../../stores';
 import type {
+  FnsNotification,
   FnsReferenceStart,
   FnsReferenceTask,
   FnsReferenceType,
   Id,
+  ListPage,
   RefillResult,
   SbpCodeCheckResult,
 } from '../../records';
@@ -95,6 +97,28 @@ export function financeCalls({ api, fetchInto }: BackendContext) {
       const query = serializeObject({ page, itemsOnPage });
       return fetchInto(`/profile/fns-notifications/list?${query}`, stores.fnsNotificationsListStore);
     },
+    /**
+     * Answer: one page of the messages, the store left alone; a load-more joins it to the
+     * loaded rows itself. Null for a reply without a list of rows.
+     */
+    fetchFnsNotificationsPage: ({
+      page,
+      itemsOnPage,
+    }: {
+      page: number;
+      itemsOnPage: number;
+    }): Promise<AnswerResult<ListPage<FnsNotification>>> => {
+      const query = serializeObject({ page, itemsOnPage });
+      return answer(
+        () => api.get(`/profile/fns-notifications/list?${query}`),
+        (body) => {
+          const payload = payloadOf(body);
+          return isRecord(payload) && Array.isArray(payload.items)
+            ? (payload as unknown as ListPage<FnsNotification>)
+            : null;
+        },
+      );
+    },
     /** Change. */
     fetchFnsNotificationsRead: (ids: Id[]): Promise<ChangeResult> =>
       change(() => api.post('/profile/fns-notifications/read', { ids })),
@@ -104,9 +128,15 @@ export function financeCalls({ api, fetchInto }: BackendContext) {
     /** Answer: the payload, or the whole body when the reply has none; it carries `taskId`. */
     createFnsReference: (body: { type: FnsReferenceType; year: string }): Promise<AnswerResult<FnsReferenceStart>> =>
       answer(() => api.post('/profile/fns-references', { ...body }), payloadOrBody<FnsReferenceStart>),
-    /** Answer: the task, from the payload or, without one, from the whole body. */
-    fetchFnsReferenceTask: (taskId: Id): Promise<AnswerResult<FnsReferenceTask>> =>
-      answer(() => api.get(`/profile/fns-references/${segment(taskId)}`), payloadOrBody<FnsReferenceTask>),
+    /** Answer: the task, from the payload or, without one, from the whole body. `quietErrors`: no error toast. */
+    fetchFnsReferenceTask: (
+      taskId: Id,
+      { quietErrors = false }: { quietErrors?: boolean } = {},
+    ): Promise<AnswerResult<FnsReferenceTask>> =>
+      answer(
+        () => api.get(`/profile/fns-references/${segment(taskId)}`, { quietErrors }),
+        payloadOrBody<FnsReferenceTask>,
+      ),
   };
 }
 
