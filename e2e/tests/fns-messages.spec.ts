@@ -35,11 +35,19 @@ async function openMessages(page: Page, backend: Backend) {
   const logged = (await backend.requests()).length;
   await page.getByTestId('fns-messages').click();
   await expect(screen(page).getByText('Сообщения от ФНС')).toBeVisible();
-  return async (path?: string) =>
-    (await backend.requests())
-      .slice(logged)
+  // The messages' own requests: from the list's first page on (the account under it may still
+  // be asking for its count when the row is pressed).
+  return async (path?: string) => {
+    const requests = (await backend.requests()).slice(logged);
+    const listAt = Math.max(
+      0,
+      requests.findIndex((request) => request.path === LIST),
+    );
+    return requests
+      .slice(listAt)
       .filter((request) => request.path.startsWith('/api/profile/fns-notifications/'))
       .filter((request) => !path || request.path === path);
+  };
 }
 
 async function scrollToEnd(page: Page) {
