@@ -24,6 +24,11 @@ const PICTURES = [
   ['passport1.png', 'passport1.svg', 477, 674],
   ['passport2.png', 'passport2.svg', 477, 674],
   ['year.png', 'year.svg', 180, 180],
+  ['moi_nalog.png', 'moi_nalog.svg', 360, 360],
+  ['rustore.png', 'rustore.svg', 90, 90],
+  ['app_gallery.png', 'app_gallery.svg', 90, 90],
+  ['google_play.png', 'google_play.svg', 90, 90],
+  ['app_store.png', 'app_store.svg', 90, 90],
 ];
 
 async function main() {

@@ -32,6 +32,13 @@ const env = {
   supportTelegramGroup: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_GROUP_URL,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  smzLaw: process.env.EXPO_PUBLIC_SMZ_LAW_URL,
+  smzKnowledgeBase: process.env.EXPO_PUBLIC_SMZ_KNOWLEDGE_BASE_URL,
+  smzTaxSite: process.env.EXPO_PUBLIC_SMZ_TAX_SITE_URL,
+  moiNalogRuStore: process.env.EXPO_PUBLIC_MOI_NALOG_RUSTORE_URL,
+  moiNalogAppGallery: process.env.EXPO_PUBLIC_MOI_NALOG_APPGALLERY_URL,
+  moiNalogGooglePlay: process.env.EXPO_PUBLIC_MOI_NALOG_GOOGLE_PLAY_URL,
+  moiNalogAppStore: process.env.EXPO_PUBLIC_MOI_NALOG_APP_STORE_URL,
 };
 
 function pageOrigin(): string {
@@ -45,6 +52,9 @@ function resolveHost(value: string | undefined, fallback: string): string {
 }
 
 const webHost = resolveHost(env.webHost, 'https://velmora.ru');
+const smzTaxSiteUrl = env.smzTaxSite ?? 'https://npd.nalog.ru/';
+// The tax service's own app in the four stores.
+const MOI_NALOG_PACKAGE = 'com.gnivts.selfemployed';
 
 /** The host name of an address ("https://velmora.ru:8443/x" → "velmora.ru"), or '' when it has none. */
 function hostNameOf(url: string): string {
@@ -86,6 +96,17 @@ export const Config = {
   supportTelegramGroupUrl: env.supportTelegramGroup ?? 'https://t.me/+velmoraWorkers',
   supportEmail: env.supportEmail ?? 'support@velmora.ru',
   supportPhone: env.supportPhone ?? '+78001234567',
+  /** The self-employment page: the law on the official legal portal, the tax's knowledge base and site. */
+  smzLawUrl: env.smzLaw ?? 'http://pravo.gov.ru/proxy/ips/?searchres=&bpas=cd00000&intelsearch=428-%D0%A4%D0%97',
+  smzKnowledgeBaseUrl: env.smzKnowledgeBase ?? 'https://npd.nalog.ru/faq/',
+  smzTaxSiteUrl,
+  /** The tax site's host name, the text of its link. */
+  smzTaxSiteHost: hostNameOf(smzTaxSiteUrl),
+  /** The store pages of the tax service's app "Мой налог". */
+  moiNalogRuStoreUrl: env.moiNalogRuStore ?? `https://apps.rustore.ru/app/${MOI_NALOG_PACKAGE}`,
+  moiNalogAppGalleryUrl: env.moiNalogAppGallery ?? 'https://appgallery.huawei.com/app/C106258161',
+  moiNalogGooglePlayUrl: env.moiNalogGooglePlay ?? `https://play.google.com/store/apps/details?id=${MOI_NALOG_PACKAGE}`,
+  moiNalogAppStoreUrl: env.moiNalogAppStore ?? 'https://apps.apple.com/ru/app/id1437518854',
   /** Kit preview route for browser tests; only e2e builds turn it on. */
   kitPreview: env.kitPreview === '1',
 } as const;

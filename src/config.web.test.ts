@@ -61,6 +61,15 @@ describe('Config', () => {
     expect(loadConfig({ EXPO_PUBLIC_API_HOST: 'origin' }).apiHost).toBe(window.location.origin);
   });
 
+  it("names the tax site's link by the host of the tax site the build gives", () => {
+    expect(loadConfig({}).smzTaxSiteHost).toBe('npd.nalog.ru');
+    const config = loadConfig({ EXPO_PUBLIC_SMZ_TAX_SITE_URL: 'https://NPD.example.ru/start?x=1' });
+    expect(config).toMatchObject({
+      smzTaxSiteUrl: 'https://NPD.example.ru/start?x=1',
+      smzTaxSiteHost: 'npd.example.ru',
+    });
+  });
+
   it("takes the operator's domain from the web host's name when not given", () => {
     expect(loadConfig({ EXPO_PUBLIC_WEB_HOST: 'https://user@Stage.Velmora.ru:8443/x' }).operatorDomain).toBe(
       'stage.velmora.ru',
