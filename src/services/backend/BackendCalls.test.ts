@@ -8,6 +8,7 @@ import { fakeBackendForEachTest, type LoggedRequest } from '../../testing/fakeBa
 
 const SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000001';
 const DONE_SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000101';
+const ACTIVE_SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000102';
 const REFUSAL = { status: 422, message: 'Проверьте данные', errors: { field: ['Неверное значение'] } };
 
 const picture = (name: string) => ({ name, filename: 'image', contentType: 'image/png' });
@@ -372,6 +373,15 @@ const rows: Row[] = [
     answer: { ok: true, data: { resetAvailableAt: expect.any(String) } },
   },
   {
+    name: 'sendPresencePhoto',
+    group: 'logged',
+    call: (c) => c.sendPresencePhoto(ACTIVE_SHIFT, 'file:///presence.jpg'),
+    method: 'POST',
+    path: `/api/shifts/upload-confirmation-photo/${ACTIVE_SHIFT}`,
+    parts: [picture('file')],
+    headers: MULTIPART,
+  },
+  {
     name: 'uploadFile',
     group: 'upload',
     call: (c) => c.uploadFile('file:///receipt.webp'),
@@ -653,13 +663,14 @@ beforeEach(() => {
 afterEach(() => log.setSink(null));
 
 it.each`
-  label                           | method    | path                             | call
-  ${'Rotational-work ad request'} | ${'GET'}  | ${'/watch-ads/51'}               | ${(c: BackendCalls) => c.fetchWatchAd(51)}
-  ${'Instruction request'}        | ${'GET'}  | ${'/instructions/31'}            | ${(c: BackendCalls) => c.fetchInstruction(31)}
-  ${'News request'}               | ${'GET'}  | ${'/news/21'}                    | ${(c: BackendCalls) => c.fetchNewsArticle(21)}
-  ${'Contract text request'}      | ${'GET'}  | ${'/profile/contracts/301'}      | ${(c: BackendCalls) => c.fetchContractText(301)}
-  ${'Vacancy response'}           | ${'GET'}  | ${'/profile/vacancies/41/apply'} | ${(c: BackendCalls) => c.applyVacancy(41)}
-  ${'Rotational-work response'}   | ${'POST'} | ${'/watch-ads/51/apply'}         | ${(c: BackendCalls) => c.applyWatchAd(51)}
+  label                           | method    | path                                     | call
+  ${'Rotational-work ad request'} | ${'GET'}  | ${'/watch-ads/51'}                       | ${(c: BackendCalls) => c.fetchWatchAd(51)}
+  ${'Instruction request'}        | ${'GET'}  | ${'/instructions/31'}                    | ${(c: BackendCalls) => c.fetchInstruction(31)}
+  ${'News request'}               | ${'GET'}  | ${'/news/21'}                            | ${(c: BackendCalls) => c.fetchNewsArticle(21)}
+  ${'Contract text request'}      | ${'GET'}  | ${'/profile/contracts/301'}              | ${(c: BackendCalls) => c.fetchContractText(301)}
+  ${'Vacancy response'}           | ${'GET'}  | ${'/profile/vacancies/41/apply'}         | ${(c: BackendCalls) => c.applyVacancy(41)}
+  ${'Rotational-work response'}   | ${'POST'} | ${'/watch-ads/51/apply'}                 | ${(c: BackendCalls) => c.applyWatchAd(51)}
+  ${'Presence photo upload'}      | ${'POST'} | ${'/shifts/upload-confirmation-photo/7'} | ${(c: BackendCalls) => c.sendPresencePhoto(7, 'file:///presence.jpg')}
 `('writes a failed $label to the log as its summary alone', async ({ label, method, path, call }) => {
   await backend().reply({ method, path: `/api${path}`, status: 500, body: { message: 'Сбой' } });
   await call(backend().calls);

@@ -5,7 +5,7 @@ import { describeFailure } from '../describeFailure';
 import { segment } from '../../utils/pathSegment';
 import type { ApiMethod } from '../ApiService';
 import { isRecord } from '../../utils/isRecord';
-import { classifyFailure, payloadOf, plainChange, type Refusal, upload } from '../results';
+import { classifyFailure, loggedChange, payloadOf, plainChange, type Refusal, upload } from '../results';
 import type { BackendContext } from './BackendContext';
 import { MULTIPART_HEADERS, pictureForm } from './multipart';
 import { serializeObject } from '../../utils/text';
@@ -92,6 +92,13 @@ export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
     /** Plain change; the body is the review alone. */
     sendReview: ({ shiftId, data }: { shiftId: Id; data: ReviewData }): Promise<boolean> =>
       plainChange(() => api.post(`/shifts/v2/feedback/${segment(shiftId)}`, { ...data })),
+    /** The presence photo of a worker's own shift; false on any failure (its summary alone is logged). */
+    sendPresencePhoto: (shiftId: Id, uri: string): Promise<boolean> =>
+      loggedChange('Presence photo upload', async () =>
+        api.post(`/shifts/upload-confirmation-photo/${segment(shiftId)}`, await pictureForm(uri), {
+          headers: MULTIPART_HEADERS,
+        }),
+      ),
     /** Upload: the stored file's record, or null. */
     uploadFile: (uri: string): Promise<UploadedFile | null> =>
       upload<UploadedFile>('uploadFile', async () =>
