@@ -97,6 +97,8 @@ function shiftContacts(shift) {
     workers: [
       { name: 'Алексей Н.', phone: '+79161112233', avatar: '' },
       { name: 'Светлана Р.', phone: '+79162223344', avatar: '' },
+      // The back end may give a contact without a number.
+      { name: 'Игорь Т.', avatar: '' },
     ],
   };
 }
@@ -178,8 +180,13 @@ function actionDetails(shift, base, origin) {
 
 function details(shift, state, signedInNow, origin) {
   const customer = customerOf(shift);
+  // An open shift leads to the customer's next open one, an own shift to the worker's next own one.
   const next = state.shifts
-    .filter((s) => s.customerId === shift.customerId && s.startsAt > shift.startsAt && !s.mine)
+    .filter((s) =>
+      shift.mine
+        ? s.mine && s.startsAt > shift.startsAt
+        : s.customerId === shift.customerId && s.startsAt > shift.startsAt && !s.mine,
+    )
     .sort(byStart)[0];
   const shiftInfo = {
     ...listItem(shift),
@@ -271,7 +278,8 @@ function details(shift, state, signedInNow, origin) {
       headerMessage: 'Идёт работа',
       workStartedAt: new Date(Math.min(Date.parse(shift.startsAt), Date.now() - 2 * 3600e3)).toISOString(),
       unitsAlert: 'Отметьте количество собранных заказов у бригадира в конце смены',
-      showConfirmationPhotoModal: true,
+      // Asked for until a photo has come.
+      showConfirmationPhotoModal: !state.confirmationPhotos.includes(shift.id),
       confirmationPhotoDescription: 'Сфотографируйтесь у входа на объект так, чтобы была видна вывеска',
       alerts: [],
       actionButtons: [],

@@ -47,13 +47,17 @@ function AlertInput({ input, engine }: { input: ShiftAlertInput; engine: ShiftAc
   );
 }
 
+/** Underlined text without a spinner or a cool-down; it waits while an input is submitted. */
 function PlainExtraButton({ button, engine }: { button: ShiftActionButton; engine: ShiftActions }) {
   return (
     <TouchableOpacity
       activeOpacity={DefaultVars.ACTIVE_OPACITY}
       style={styles.plainExtra}
       onPress={() => void engine.handleOnPressButton(button.callback)}
+      disabled={engine.submitting}
       accessibilityRole="button"
+      accessibilityState={{ disabled: engine.submitting }}
+      testID="shift-plain-extra-button"
     >
       <Text style={styles.plainExtraText}>{button.text}</Text>
     </TouchableOpacity>

@@ -376,10 +376,45 @@ describe('what the alert block draws', () => {
     expect(screen.getByText('Текст')).toBeTruthy();
   });
 
-  it("on the worker's own shift screen the extra button is a plain text button", async () => {
-    await renderEngine({ alerts: [{ message: 'A' }], extraButton: { text: 'Ещё раз' } }, MY_SHIFT);
-    expect(screen.getByText('Ещё раз')).toBeTruthy();
+  it("on the worker's own shift screen the extra button is underlined text, and it and the alert's buttons wait for an input submit", async () => {
+    replies['/shifts/card-number'] = 'hang';
+    await renderEngine(
+      {
+        alerts: [
+          {
+            message: 'Карта',
+            inputs: [
+              {
+                id: 'card',
+                type: 'credit-card',
+                button: 'Сохранить',
+                callback: { isLink: true, path: 'shifts/card-number', method: 'post', params: ['cardNumber'] },
+              },
+            ],
+            buttons: [{ text: 'Документы', callback: { path: '/upload-documents' } }],
+          },
+        ],
+        extraButton: { text: 'Ещё раз', callback: { isLink: true, path: 'shifts/again', method: 'post' } },
+      },
+      MY_SHIFT,
+    );
     expect(screen.queryByTestId('shift-extra-button')).toBeNull();
+    expect(screen.getByText('Ещё раз')).toHaveStyle({ textDecorationLine: 'underline', color: '#ffffff' });
+    const disabled = () =>
+      [screen.getByTestId('shift-plain-extra-button'), screen.getByLabelText('Документы')].map(
+        (node) => node.props.accessibilityState?.disabled === true,
+      );
+    expect(disabled()).toEqual([false, false]);
+    await press('Ещё раз');
+    expect(requests().map((request) => request.url)).toEqual(['/shifts/again']);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+    await typeInto('shift-input-card', '1');
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(disabled()).toEqual([true, true]);
+    // The submit button and the alert's own button spin; the plain button stays text.
+    expect(screen.getAllByTestId('button-spinner')).toHaveLength(2);
+    expect(screen.getByText('Ещё раз')).toBeTruthy();
   });
 });
 

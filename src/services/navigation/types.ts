@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FnsNotification, FnsReferenceType, GeoPoint, Id, SendCodeType } from '../../records';
+import type { FnsNotification, FnsReferenceType, GeoPoint, Id, SendCodeType, ShiftInfo } from '../../records';
 
 // Parameters of every route, one list per navigator. A route whose value admits
 // `undefined` may be opened without parameters.
@@ -76,7 +76,8 @@ export type MyShiftsStackParamList = {
 };
 
 export type MapStackParamList = {
-  MainMap: { location?: GeoPoint; shiftId?: ShiftId } | undefined;
+  /** `shiftInfo`: the shift to mark, added as a point when the map's own points lack it. */
+  MainMap: { location?: GeoPoint; shiftId?: ShiftId; shiftInfo?: ShiftInfo } | undefined;
   Shift: ShiftParams;
 };
 

@@ -17,7 +17,12 @@ export interface AttachmentPreviewsProps {
 export function AttachmentPreviews({ attachments, onRemove, disabled }: AttachmentPreviewsProps) {
   if (!attachments.length) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.row}
+    >
       {attachments.map((item) => (
         <View key={item.key} style={styles.preview} testID="review-attachment">
           <CachedImage source={{ uri: item.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -40,6 +45,8 @@ export function AttachmentPreviews({ attachments, onRemove, disabled }: Attachme
 }
 
 const styles = StyleSheet.create({
+  // A row as tall as its previews, not the rest of the form.
+  list: { flexGrow: 0 },
   row: { gap: Sizes.GAP_10 },
   preview: {
     width: SIDE,

@@ -10,12 +10,19 @@ import { Colors, DefaultVars, Fonts, Sizes } from '../../../styles';
 
 const SNAP_POINTS = ['60%'];
 
-function CallRow({ text, phone }: { text: string; phone?: string }) {
+/** What a row's press does with its number. */
+type OnCall = (phone: string | undefined) => void;
+
+const dialNumber: OnCall = (phone) => {
+  if (phone) void dial(phone);
+};
+
+function CallRow({ text, phone, onCall }: { text: string; phone?: string; onCall: OnCall }) {
   return (
     <TouchableOpacity
       activeOpacity={DefaultVars.ACTIVE_OPACITY}
       style={styles.row}
-      onPress={() => phone && void dial(phone)}
+      onPress={() => onCall(phone)}
       accessibilityRole="button"
       accessibilityLabel={text}
     >
@@ -26,26 +33,26 @@ function CallRow({ text, phone }: { text: string; phone?: string }) {
   );
 }
 
-function ContactCard({ contact, support }: { contact: ShiftContact; support?: string }) {
+function ContactCard({ contact, support, onCall }: { contact: ShiftContact; support?: string; onCall: OnCall }) {
   return (
     <Card style={styles.card} testID="shift-contact">
       <View style={styles.person}>
         <CardLogo logo={contact.avatar} small />
         <Text style={styles.name}>{contact.name ?? ''}</Text>
       </View>
-      <CallRow text="Звонок" phone={contact.phone} />
-      {support !== undefined ? <CallRow text="Жалоба" phone={support} /> : null}
+      <CallRow text="Звонок" phone={contact.phone} onCall={onCall} />
+      {support !== undefined ? <CallRow text="Жалоба" phone={support} onCall={onCall} /> : null}
     </Card>
   );
 }
 
-function ContactGroup({ title, contacts }: { title: string; contacts?: ShiftContact[] }) {
+function ContactGroup({ title, contacts, onCall }: { title: string; contacts?: ShiftContact[]; onCall: OnCall }) {
   if (!contacts?.length) return null;
   return (
     <>
       <Text style={styles.title}>{title}</Text>
       {contacts.map((contact, index) => (
-        <ContactCard key={index} contact={contact} />
+        <ContactCard key={index} contact={contact} onCall={onCall} />
       ))}
     </>
   );
@@ -56,10 +63,12 @@ export interface ContactsSheetProps {
   ref: Ref<BottomSheetHandle>;
   index: number;
   onChange: (index: number) => void;
+  /** A row's press; the dialler at once unless the screen asks first. */
+  onCall?: OnCall;
 }
 
 /** Who to call about the shift: its operator, the customer's people and the other workers. */
-export function ContactsSheet({ info, ref, index, onChange }: ContactsSheetProps) {
+export function ContactsSheet({ info, ref, index, onChange, onCall = dialNumber }: ContactsSheetProps) {
   const { operator } = info;
   return (
     <BottomSheet ref={ref} index={index} snapPoints={SNAP_POINTS} onChange={onChange}>
@@ -67,11 +76,11 @@ export function ContactsSheet({ info, ref, index, onChange }: ContactsSheetProps
         {operator ? (
           <>
             <Text style={styles.title}>Оператор задания</Text>
-            <ContactCard contact={operator} support={operator.support ?? ''} />
+            <ContactCard contact={operator} support={operator.support ?? ''} onCall={onCall} />
           </>
         ) : null}
-        <ContactGroup title="Заказчики" contacts={info.customers} />
-        <ContactGroup title="Исполнители" contacts={info.workers} />
+        <ContactGroup title="Заказчики" contacts={info.customers} onCall={onCall} />
+        <ContactGroup title="Исполнители" contacts={info.workers} onCall={onCall} />
       </BottomSheetScrollView>
     </BottomSheet>
   );

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type Ref, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -29,6 +29,10 @@ export interface ShiftActionSheetProps {
   onCountdownEnd: () => void;
   onCollapsed: () => void;
   ref: Ref<BottomSheetHandle>;
+  /** A screen's own notices between the earnings and the timers. */
+  beforeTimers?: ReactNode;
+  /** A screen's own block under the action buttons. */
+  footer?: ReactNode;
 }
 
 /** The receipt, half the window tall and as wide as its proportions give (square until they are known). */
@@ -48,7 +52,8 @@ function Receipt({ uri }: { uri: string }) {
 }
 
 /** What the worker can do with the shift now, as the back end describes it; it cannot be closed. */
-export function ShiftActionSheet({ details, engine, onCountdownEnd, onCollapsed, ref }: ShiftActionSheetProps) {
+export function ShiftActionSheet(props: ShiftActionSheetProps) {
+  const { details, engine, onCountdownEnd, onCollapsed, ref, beforeTimers, footer } = props;
   const hours = workedHoursText(details.workTime);
   return (
     <BottomSheet
@@ -79,8 +84,10 @@ export function ShiftActionSheet({ details, engine, onCountdownEnd, onCollapsed,
             {details.summary.receiptLink ? <Receipt uri={details.summary.receiptLink} /> : null}
           </AlertMessage>
         ) : null}
+        {beforeTimers}
         <ShiftTimers details={details} onCountdownEnd={onCountdownEnd} />
         <ActionButtons buttons={details.actionButtons} engine={engine} />
+        {footer}
       </BottomSheetScrollView>
     </BottomSheet>
   );
