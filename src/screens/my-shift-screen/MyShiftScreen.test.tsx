@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { launchCameraAsync } from 'expo-image-picker';
 import { runInAction } from 'mobx';
-import { Alert, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { Alert, type AlertButton, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
 import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
 import { shiftStore } from '../../stores';
@@ -202,7 +202,7 @@ describe('the presence photo', () => {
     expect(camera).not.toHaveBeenCalled();
     const [title, , buttons] = settingsDialog() ?? [];
     expect(title).toBe('');
-    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+    expect((buttons as AlertButton[]).map((button) => [button.text, button.style])).toEqual([
       ['Открыть настройки', undefined],
       ['Отмена', 'cancel'],
     ]);

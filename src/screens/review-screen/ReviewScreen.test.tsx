@@ -8,7 +8,7 @@ import { focusedName, go, open, renderTree, repliesByPath, stateAt } from '../..
 jest.mock('../../platform/file-picker', () => ({ pickMedia: jest.fn() }));
 const picker = jest.mocked(pickMedia);
 
-repliesByPath();
+const transport = repliesByPath();
 
 let uploadFile: jest.SpyInstance<Promise<UploadedFile | null>, [string]>;
 let sendReview: jest.SpyInstance;
@@ -124,6 +124,21 @@ describe('sending', () => {
     await press('review-send');
     expect(uploadFile).not.toHaveBeenCalled();
     expect(sentFiles()).toEqual([[11]]);
+  });
+
+  it('accepted after the worker has left it, it reports the review and moves nobody', async () => {
+    let accept: (sent: boolean) => void = () => {};
+    sendReview.mockReturnValue(new Promise<boolean>((resolve) => (accept = resolve)));
+    transport.answer('/shifts/s1', { status: 200, data: { status: 200, data: { shiftInfo: { id: 's1' } } } });
+    await renderTree();
+    await go(() => open(['Main', 'MyShifts', 'MyShift'], { shiftId: 's1' }));
+    await go(() => open(['Main', 'MyShifts', 'Review'], { shiftId: 's1' }));
+    await press('review-send');
+    await go(() => fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!));
+    expect(focusedName(stateAt('Main', 'MyShifts'))).toBe('MyShift');
+    await go(() => accept(true));
+    expect(reviewSent).toHaveBeenCalledTimes(1);
+    expect(focusedName(stateAt('Main', 'MyShifts'))).toBe('MyShift');
   });
 
   it('a refused review keeps the form and its stored files, and stays', async () => {

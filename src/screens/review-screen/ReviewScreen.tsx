@@ -11,7 +11,10 @@ import { MAX_ATTACHMENTS, MAX_COMMENT_LENGTH, useReviewForm } from './useReviewF
 export function ReviewScreen() {
   const route = useRoute<RouteProp<MyShiftsStackParamList, 'Review'>>();
   const navigation = useNavigation();
-  const form = useReviewForm(route.params.shiftId, () => navigation.goBack());
+  // A worker who left while the review went out is not sent back a second screen.
+  const form = useReviewForm(route.params.shiftId, () => {
+    if (navigation.isFocused()) navigation.goBack();
+  });
   const count = form.attachments.length;
 
   return (
