@@ -28,7 +28,7 @@ beforeAll(() => alertNotificationService.setEnabled(false));
 afterAll(() => alertNotificationService.setEnabled(true));
 
 // The shift screens fetch their shift when drawn; a shift not found would send them back.
-const SHIFTS_OPENED = ['s1', 'b', 'x', 's9'];
+const SHIFTS_OPENED = ['s1', 'a', 'b', 'x', 's9'];
 
 beforeEach(() => {
   transport.reset();

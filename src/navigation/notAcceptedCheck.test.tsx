@@ -46,6 +46,8 @@ describe('not-accepted check', () => {
 
   it('two returns to the foreground within 100 ms give one request; one id opens MyShift over the list', async () => {
     transport.answer('/shifts/not-accepted', { status: 200, data: { status: 200, data: ['a1'] } });
+    // The own shift screen fetches its shift; one not found would send it back.
+    transport.answer('/shifts/a1', { status: 200, data: { status: 200, data: {} } });
     await renderTree();
     await go(() => appStateListener?.('active'));
     await tick(60);

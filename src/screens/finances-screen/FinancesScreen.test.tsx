@@ -29,6 +29,8 @@ const movement = {
 describe('FinancesScreen', () => {
   it("a shift movement opens the worker's shift of the shifts tab, above its list", async () => {
     replies.answer(FIRST_PAGE, { status: 200, data: { status: 200, data: [movement] } });
+    // The own shift screen fetches its shift; one not found would send it back.
+    replies.answer('/shifts/shift-7', { status: 200, data: { status: 200, data: {} } });
     const view = await renderTree();
     await go(() => open(['Main', 'TabPersonalAccount', 'Finances']));
     await go(() => fireEvent(screen.getByTestId('finances-list'), 'onEndReached', { distanceFromEnd: 0 }));

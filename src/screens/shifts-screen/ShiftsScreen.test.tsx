@@ -201,6 +201,8 @@ describe('the worker shift list', () => {
     await renderTree();
     await go(() => open(['Main', 'MyShifts', 'MyShiftList'], undefined, 'targetFirst'));
     expect(screen.queryByText('АКЦИЯ')).toBeNull();
+    // The own shift screen fetches its shift; one not found would send it back.
+    transport.answer('/shifts/m1', { status: 200, data: { data: {} } });
     await go(() => fireEvent.press(screen.getByTestId('shift-card')));
     expect(routeNames(stateAt('Main', 'MyShifts'))).toEqual(['MyShiftList', 'MyShift']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ shiftId: 'm1' });
