@@ -27,8 +27,12 @@ const messages = (changes: (message: Message, index: number) => Partial<Message>
 const rows = (page: Page) => page.getByTestId('fns-notification');
 const screen = (page: Page) => page.getByTestId('screen-FnsNotifications');
 
-/** The personal account, then its "Сообщения от ФНС"; answers the requests sent from the press on. */
-async function openMessages(page: Page, backend: Backend) {
+/**
+ * With these messages at the back end: the personal account, then its "Сообщения от ФНС",
+ * at rest once its first page and count have come. Answers the requests sent from the press on.
+ */
+async function openMessages(page: Page, backend: Backend, list: Message[]) {
+  await backend.patchState({ finances: { fnsNotifications: list } });
   await openAccount(page);
   // The account asks for its own count first; the list's requests follow the press.
   await expect.poll(async () => (await backend.requests({ path: NEW_COUNT })).length).toBeGreaterThan(0);
@@ -37,7 +41,7 @@ async function openMessages(page: Page, backend: Backend) {
   await expect(screen(page).getByText('Сообщения от ФНС')).toBeVisible();
   // The messages' own requests: from the list's first page on (the account under it may still
   // be asking for its count when the row is pressed).
-  return async (path?: string) => {
+  const sent = async (path?: string) => {
     const requests = (await backend.requests()).slice(logged);
     const listAt = Math.max(
       0,
@@ -48,6 +52,9 @@ async function openMessages(page: Page, backend: Backend) {
       .filter((request) => request.path.startsWith('/api/profile/fns-notifications/'))
       .filter((request) => !path || request.path === path);
   };
+  await expect(rows(page)).toHaveCount(Math.min(list.length, 20));
+  await expect.poll(async () => (await sent(NEW_COUNT)).length).toBe(1);
+  return sent;
 }
 
 async function scrollToEnd(page: Page) {
@@ -61,9 +68,7 @@ test.describe('tax-service messages', () => {
     page,
     backend,
   }) => {
-    await backend.patchState({ finances: { fnsNotifications: messages() } });
-    const sent = await openMessages(page, backend);
-    await expect(rows(page)).toHaveCount(20);
+    const sent = await openMessages(page, backend, messages());
     await expect
       .poll(async () => (await sent()).map((r) => `${r.method} ${r.path}${r.search}`))
       .toEqual([`GET ${LIST}?page=1&itemsOnPage=20`, `GET ${NEW_COUNT}`]);
@@ -96,17 +101,17 @@ test.describe('tax-service messages', () => {
   });
 
   test('an empty reply shows that there are no messages', async ({ page, backend }) => {
-    await backend.patchState({ finances: { fnsNotifications: [] } });
-    await openMessages(page, backend);
+    await openMessages(page, backend, []);
     await expect(screen(page).getByText('Уведомления отсутствуют')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
   });
 
   test('"Прочитать все" with no new row sends nothing and shows no spinner', async ({ page, backend }) => {
-    await backend.patchState({ finances: { fnsNotifications: messages(() => ({ status: 'READ' })) } });
-    const sent = await openMessages(page, backend);
-    await expect(rows(page)).toHaveCount(20);
-    await expect.poll(async () => (await sent(NEW_COUNT)).length).toBe(1);
+    const sent = await openMessages(
+      page,
+      backend,
+      messages(() => ({ status: 'READ' })),
+    );
     await page.getByTestId('fns-read-all').click();
     await expect(page.getByTestId('fns-read-all-busy')).toHaveCount(0);
     await expect(page.getByTestId('fns-read-all')).toBeVisible();
@@ -117,10 +122,8 @@ test.describe('tax-service messages', () => {
     page,
     backend,
   }) => {
-    await backend.patchState({ finances: { fnsNotifications: messages() } });
-    const sent = await openMessages(page, backend);
+    const sent = await openMessages(page, backend, messages());
     await expect(rows(page).getByTestId('fns-notification-new')).toHaveCount(3);
-    await expect.poll(async () => (await sent(NEW_COUNT)).length).toBe(1);
 
     // A refusal changes no row.
     await backend.reply({
@@ -154,10 +157,7 @@ test.describe('tax-service messages', () => {
     page,
     backend,
   }) => {
-    await backend.patchState({ finances: { fnsNotifications: messages() } });
-    const sent = await openMessages(page, backend);
-    await expect(rows(page)).toHaveCount(20);
-    await expect.poll(async () => (await sent(NEW_COUNT)).length).toBe(1);
+    const sent = await openMessages(page, backend, messages());
 
     await rows(page).nth(0).click();
     const full = page.getByTestId('screen-FullFnsNotification');
