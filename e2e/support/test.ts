@@ -16,6 +16,11 @@ type TestFixtures = {
   noUncaughtPageErrors: void;
 };
 
+// The year-summary pages are asked for one by one and a 404 means the worker has no such
+// page: the browser still logs each as a failed resource, which is no fault of the app.
+const PROBED_PAGES = /\/api\/v1\/worker\/year-stats\/\d+$/;
+const isProbedAbsence = (text: string, address: string) => text.includes('status of 404') && PROBED_PAGES.test(address);
+
 type WorkerFixtures = {
   backendUrl: string;
 };
@@ -54,8 +59,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
+      if (message.type() !== 'error') return;
       // A failed resource names no address in its text; the location holds it.
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()} ${message.location().url}`.trim());
+      const address = message.location().url;
+      if (isProbedAbsence(message.text(), address)) return;
+      errors.push(`console.error: ${message.text()} ${address}`.trim());
     });
     await use(errors);
   },
