@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import type { Id, ShiftDetails } from '../../records';
-import { AppEvent, appService, isApiFailure } from '../../services';
-import { shiftStore } from '../../stores';
-
-/** A failure the back end answered (404, 500…); a cancelled request or a lost connection is none. */
-const answeredWithError = (failure: unknown) => isApiFailure(failure) && failure.response?.status !== undefined;
+import type { Id } from '../../records';
+import { AppEvent, appService } from '../../services';
+import { useShiftRecord } from '../shift-screen/useShiftRecord';
 
 /**
  * The worker's own shift as the screen shows it. Loads run whether or not the screen is
@@ -14,31 +10,8 @@ const answeredWithError = (failure: unknown) => isApiFailure(failure) && failure
  * an id asks for the shift shown, which "Следующее задание" may have changed.
  */
 export function useMyShift(routeShiftId: Id) {
-  const navigation = useNavigation();
-  const [details, setDetails] = useState<ShiftDetails | null>(null);
-  const shownId = useRef<Id>(routeShiftId);
-  const leaving = useRef(false);
-
-  const goBack = useCallback(() => {
-    if (leaving.current || !navigation.canGoBack()) return;
-    leaving.current = true;
-    navigation.goBack();
-  }, [navigation]);
-
-  const fetchShift = useCallback(
-    async (id?: Id) => {
-      const wanted = id ?? shownId.current;
-      const record = await appService.fetchShift(wanted);
-      if (record) {
-        shownId.current = wanted;
-        setDetails(record);
-        return;
-      }
-      // This load's own failure, read before any other can replace it: an old one never sends the screen back.
-      if (answeredWithError(shiftStore.error)) goBack();
-    },
-    [goBack],
-  );
+  const { details, shownIdRef, load, goBack } = useShiftRecord(routeShiftId);
+  const fetchShift = useCallback((id?: Id) => load(id ?? shownIdRef.current), [load, shownIdRef]);
 
   const onFirstDraw = useEffectEvent(() => void fetchShift());
   useEffect(() => onFirstDraw(), []);
