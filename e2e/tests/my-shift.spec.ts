@@ -34,9 +34,13 @@ async function openActive(page: Page) {
 }
 
 async function choosePhoto(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  const chooser = page.waitForEvent('filechooser');
+  const waiting = page.waitForEvent('filechooser');
   await photoButton(page).click();
-  await (await chooser).setFiles(files);
+  const chooser = await waiting;
+  // The browser's camera input, for one picture.
+  expect(await chooser.element().getAttribute('capture')).toBe('camera');
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.setFiles(files);
 }
 
 test.describe('my shift', () => {
