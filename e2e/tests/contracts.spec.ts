@@ -30,6 +30,8 @@ async function closeSheet(page: Page) {
 async function openContract(page: Page, name: string) {
   await screen(page).getByRole('button', { name }).click();
   await expect(sheet(page)).toBeInViewport();
+  // A press while the sheet still slides up may land beside its button on a busy machine.
+  await atRest(sheet(page));
 }
 
 const downloads = (page: Page) => {
