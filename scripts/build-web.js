@@ -81,6 +81,7 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
   }
   deferSharedCode(out);
+  deferMapStyles(out);
   preloadFonts(out);
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
@@ -100,6 +101,20 @@ function deferSharedCode(out) {
   if (!match) return;
   const meta = `<meta name="velmora-shared-code" content="${match[1]}" />`;
   fs.writeFileSync(indexHtml, html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+// The export links every imported style sheet from the page's head, where it holds up the
+// first screen; leaflet's belongs to the map alone. Its links become a meta tag that names
+// the file, and the browser map loads it when first drawn (src/platform/map-view).
+const MAP_STYLE_LINKS = /<link rel="(?:preload|stylesheet)" href="([^"]*\/leaflet-[^"]+\.css)"(?: as="style")?>\s*/g;
+
+function deferMapStyles(out) {
+  const indexHtml = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  const hrefs = [...html.matchAll(MAP_STYLE_LINKS)].map((match) => match[1]);
+  if (hrefs.length === 0) return;
+  const meta = `<meta name="velmora-map-styles" content="${hrefs[0]}" />`;
+  fs.writeFileSync(indexHtml, html.replace(MAP_STYLE_LINKS, '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 // The first screen waits for its fonts, which the app registers only once its code runs:

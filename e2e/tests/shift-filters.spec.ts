@@ -67,12 +67,12 @@ test.describe('shift filters', () => {
     expect(await customerSearches(backend)).toEqual([null, 'Зел']);
 
     await search.fill('');
-    await expect(page.getByTestId('customer-select-row')).toHaveCount(5);
+    await expect(page.getByTestId('customer-select-row')).toHaveCount(7);
     expect(await customerSearches(backend)).toEqual([null, 'Зел', null]);
     // Blanks alone search for nothing and keep the rows.
     await search.pressSequentially('   ');
     await expect(search).toHaveValue('   ');
-    await expect(page.getByTestId('customer-select-row')).toHaveCount(5);
+    await expect(page.getByTestId('customer-select-row')).toHaveCount(7);
     await search.fill('Зел');
     await expect(page.getByTestId('customer-select-row')).toHaveText(['Зелёная лавка']);
     expect(await customerSearches(backend)).toEqual([null, 'Зел', null, 'Зел']);

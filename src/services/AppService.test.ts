@@ -226,6 +226,33 @@ describe('logout', () => {
     expect(push.logout).toHaveBeenCalledTimes(1);
     expectSignedOut(context);
   });
+
+  it.each([
+    ['ends signed out', { status: 200, data: {} }, true],
+    ['is refused', { status: 500, data: {} }, false],
+  ])('a call while a sign-out runs waits for it: one request, its result, when it %s', async (_case, step, done) => {
+    const context = setup(failWith(step));
+    signIn(context.app, context.storage);
+    const logouts = () => context.paths().filter((path) => path === '/logout');
+
+    await expect(Promise.all([context.app.logout(), context.app.logout()])).resolves.toEqual([done, done]);
+    expect(logouts()).toHaveLength(1);
+
+    // One that starts after it has ended asks the back end again.
+    await context.app.logout();
+    expect(logouts()).toHaveLength(2);
+  });
+});
+
+describe('getLastPosition', () => {
+  it.each([
+    ['none set yet', null, null],
+    ['the last fix', { lat: 59.93, lon: 30.31 }, { latitude: 59.93, longitude: 30.31 }],
+  ])('answers %s', (_case, position, expected) => {
+    const { app, api } = setup();
+    if (position) api.setUserLocation(position);
+    expect(app.getLastPosition()).toEqual(expected);
+  });
 });
 
 describe('setupOneSignal', () => {

@@ -60,6 +60,8 @@ export interface AppService extends BackendCalls {}
 export class AppService extends AppEventEmitter {
   /** One push tap listener per process, however often push is set up. */
   private tapListenerAdded = false;
+  /** The sign-out under way, which later callers wait for instead of starting another. */
+  private signingOut: Promise<boolean> | null = null;
 
   constructor(
     readonly storageService: KeyValueStore,
@@ -97,9 +99,19 @@ export class AppService extends AppEventEmitter {
    * the worker signed in, except a 401: the back end no longer accepts the token,
    * so a local sign-out is all that is left (otherwise the dead session would stay).
    * `evenIfRefused`: the session is over whatever "/logout" answers (the profile was
-   * deleted), so the local steps run after any failure too.
+   * deleted), so the local steps run after any failure too. A call while a sign-out runs
+   * answers that run's result and sends nothing more.
    */
-  async logout({ evenIfRefused = false }: { evenIfRefused?: boolean } = {}): Promise<boolean> {
+  logout({ evenIfRefused = false }: { evenIfRefused?: boolean } = {}): Promise<boolean> {
+    if (!this.signingOut) {
+      this.signingOut = this.signOut(evenIfRefused).finally(() => {
+        this.signingOut = null;
+      });
+    }
+    return this.signingOut;
+  }
+
+  private async signOut(evenIfRefused: boolean): Promise<boolean> {
     try {
       await this.apiService.post('/logout');
     } catch (failure) {
@@ -203,6 +215,12 @@ export class AppService extends AppEventEmitter {
       },
       (failure: unknown) => log.warn('Install referrer failed', describeFailure(failure)),
     );
+  }
+
+  /** The position the client's headers carry (the last successful fix), or null before any. */
+  getLastPosition(): GeoPoint | null {
+    const { lat, lon } = this.apiService.getLocation();
+    return lat !== 0 && lon !== 0 ? { latitude: lat, longitude: lon } : null;
   }
 
   /** One fresh fix into `currentLocationStore` and the client's position headers, or null. */

@@ -3,10 +3,18 @@ import 'leaflet/dist/leaflet.css';
 import { divIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Circle as LeafletCircle, MapContainer, Marker as LeafletMarker, useMap, useMapEvents } from 'react-leaflet';
+import {
+  Circle as LeafletCircle,
+  MapContainer,
+  Marker as LeafletMarker,
+  useMap,
+  useMapEvents,
+  ZoomControl,
+} from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, DefaultVars } from '../../styles';
+import { loadMapStyles } from './mapStyles';
 import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 export type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, VisibleRegion } from './types';
@@ -22,14 +30,26 @@ const Z_INDEX_STEP = 10000;
  * a plain ground. Markers are divIcons that hold our own views.
  */
 export function MapView({ ref, onMapReady, onCameraChange, style, testID, children }: MapViewProps) {
+  // The map is laid out by its style sheet: drawn once that is in.
+  const [styled, setStyled] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void loadMapStyles().then(() => shown && setStyled(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!styled) return <View style={[styles.MAP, style]} testID={testID} />;
   return (
     <View style={[styles.MAP, style]} testID={testID}>
       <MapContainer
         center={FIRST_CENTER}
         zoom={FIRST_ZOOM}
         attributionControl={false}
+        zoomControl={false}
         style={{ flex: 1, background: Colors.BACKGROUND }}
       >
+        <ZoomControl position="bottomright" zoomInTitle="Приблизить" zoomOutTitle="Отдалить" />
         <MapBridge handle={ref} onMapReady={onMapReady} onCameraChange={onCameraChange} />
         {children}
       </MapContainer>
@@ -100,7 +120,8 @@ export function Marker({
         position={[coordinate.latitude, coordinate.longitude]}
         icon={icon}
         zIndexOffset={zIndex * Z_INDEX_STEP}
-        interactive={onPress !== undefined && visible}
+        // Leaflet fixes a marker's interactivity when it makes it: every marker takes its
+        // presses, and one without `onPress` does nothing with them.
         keyboard={false}
         eventHandlers={handlers}
       />

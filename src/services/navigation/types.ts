@@ -75,9 +75,14 @@ export type MyShiftsStackParamList = {
   Review: { shiftId: ShiftId };
 };
 
+/**
+ * The map centres on `location` and marks the pin of `shiftId` for one visit; the worker's
+ * own shift comes as `shiftInfo`, added as a point when the map's points lack it.
+ */
+export type MainMapParams = { location?: GeoPoint; shiftId?: ShiftId; shiftInfo?: ShiftInfo };
+
 export type MapStackParamList = {
-  /** `shiftInfo`: the shift to mark, added as a point when the map's own points lack it. */
-  MainMap: { location?: GeoPoint; shiftId?: ShiftId; shiftInfo?: ShiftInfo } | undefined;
+  MainMap: MainMapParams | undefined;
   Shift: ShiftParams;
 };
 
