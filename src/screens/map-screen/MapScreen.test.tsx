@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 
 import type { MapViewHandle, VisibleRegion } from '../../platform/map-view';
 import type { ShiftInfo, ShiftMapPoint } from '../../records';
 import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
 import { mapLocationStore, mapRadiusStore, shiftsMapPointsStore } from '../../stores';
-import { focusedName, go, open, renderTree, repliesByPath, rootState, stateAt } from '../../testing/navigationTree';
+import { focusedName, open, renderTree, repliesByPath, rootState, stateAt } from '../../testing/navigationTree';
 import { eventEmitterDominantColors, EventEmitterDominantColorsEvents } from './dominantColors';
 
 // The map kit stands in: a region the test sets, markers as plain views carrying their props.
@@ -68,8 +68,21 @@ const mapRequests = () =>
   transport.sent.filter((request) => request.url?.startsWith('/shifts/map-list')).map((request) => request.url);
 const drawnPins = () => screen.queryAllByTestId('map-point').length;
 
+/**
+ * Runs a step on the fake clock, then lets the map's own delays run out inside act(): the
+ * pins' appearance, the refreshes 500 ms after each grouping, the replies.
+ */
+async function go(run: () => unknown) {
+  await act(async () => {
+    await run();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+/** The tree on the real clock (it waits for its own start), the map and all after it on the fake one. */
 async function openMap(params?: object) {
   await renderTree();
+  jest.useFakeTimers();
   await go(() => open(['Main', 'Map', 'MainMap'], params));
 }
 
@@ -158,16 +171,18 @@ describe('the map points', () => {
 describe('pins', () => {
   it('are drawn again 0 and 500 ms after a grouping', async () => {
     await openMap();
-    jest.useFakeTimers();
     const redrawOfA = () => mockMap.markers.filter((marker) => marker.testID === 'map-point').at(-1)?.redraw ?? -1;
     const before = redrawOfA();
-    await go(() => appService.emit(AppEvent.CHANGE_MAP_CITY));
-    await go(() => jest.advanceTimersByTime(0));
+    // Step by step here: the reply, then the clock.
+    await act(async () => {
+      appService.emit(AppEvent.CHANGE_MAP_CITY);
+      await jest.advanceTimersByTimeAsync(0);
+    });
     const afterFirst = redrawOfA();
     expect(afterFirst).toBeGreaterThan(before);
-    await go(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTimeAsync(499));
     expect(redrawOfA()).toBe(afterFirst);
-    await go(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(redrawOfA()).toBeGreaterThan(afterFirst);
   });
 });
