@@ -109,6 +109,23 @@ test.describe('shift map, signed in', () => {
     });
   }
 
+  test('from the own shift: its pin stands at its own entrance beside the open shift of that customer', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/__kit/tab-bar');
+    await page.getByTestId('tab-MyShifts').click();
+    await page.getByTestId('screen-MyShiftList').getByTestId('shift-card').filter({ hasText: 'Ленинский' }).click();
+    await page.getByTestId('screen-MyShift').getByTestId('shift-address').click();
+    await expect(map(page)).toBeVisible();
+    // The open shift of Зелёная лавка at Ленинский, 45 and the worker's own, 100 m on: one each.
+    await expect(pin(page, priceText('2 800'))).toHaveCount(2);
+    const zIndexOf = (locator: Locator) =>
+      locator.evaluate((element) => Number(getComputedStyle(element.closest('.leaflet-marker-icon')!).zIndex));
+    const [first, second] = await Promise.all([0, 1].map((n) => zIndexOf(pin(page, priceText('2 800')).nth(n))));
+    expect(first).not.toBe(second);
+  });
+
   test('back on the tab later the map neither centres again nor selects the pin', async ({ page }) => {
     await openFromAddress(page, 'Тверская');
     const selected = pin(page, priceText('3 200'));

@@ -210,6 +210,13 @@ describe('route parameters', () => {
     expect(mockMap.centerOn).not.toHaveBeenCalled();
   });
 
+  it('an own shift missing from the points is there on the first visit, after the first load', async () => {
+    await openMap({ shiftInfo: own, location: own.coordinates, shiftId: own.id });
+    expect(shiftsMapPointsStore.data?.map((item) => item.id)).toEqual(['a', 'b', 'own']);
+    expect(drawnPins()).toBe(3);
+    expect(mockMap.markers.some((marker) => marker.zIndex === 1)).toBe(true);
+  });
+
   it.each([
     ['missing from the points: added once', own, 3],
     [

@@ -38,9 +38,15 @@ export const MapScreen = observer(function MapScreen() {
   const navigation = useNavigation<MapNavigation>();
   const route = useRoute<RouteProp<MapStackParamList, 'MainMap'>>();
   const params = route.params;
+  // Loads end later: they read the parameters of the visit they end in.
+  const shownParams = useRef(params);
+  useEffect(() => {
+    shownParams.current = params;
+  }, [params]);
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
   const mounted = useRef(true);
+  const mapLoadedNow = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -77,10 +83,12 @@ export const MapScreen = observer(function MapScreen() {
     later(refreshPins, PIN_REFRESH_AGAIN_MS);
   };
 
+  // A load replaces the list: the own shift of this visit goes back in (on a first visit the
+  // map's first load has cleared the store when the shift would be added).
   const handleRefreshMapData = async (...request: Parameters<typeof appService.fetchShiftsMapPoints>) => {
     shiftsMapPointsStore.clearData();
     await appService.fetchShiftsMapPoints(...request);
-    if (mounted.current) cluster();
+    if (mounted.current) rebootPointIcons();
   };
 
   const filterLoad = async (withPlaces: boolean, chosenDay: string) => {
@@ -93,14 +101,14 @@ export const MapScreen = observer(function MapScreen() {
   };
 
   const rebootPointIcons = () => {
-    const shiftInfo = route.params?.shiftInfo;
+    const shiftInfo = shownParams.current?.shiftInfo;
     const points = shiftsMapPointsStore.data;
     if (shiftInfo && points) {
       const withOwn = withOwnShift(points, shiftInfo);
       if (withOwn !== points) shiftsMapPointsStore.setData(withOwn);
     }
     cluster();
-    if (mapLoaded) later(refreshPins, 0);
+    if (mapLoadedNow.current) later(refreshPins, 0);
   };
 
   const onMount = useEffectEvent(() => {
@@ -164,6 +172,7 @@ export const MapScreen = observer(function MapScreen() {
   }, [mapLoaded, params]);
 
   const handleMapLoaded = () => {
+    mapLoadedNow.current = true;
     setMapLoaded(true);
     if ((shiftsMapPointsStore.data?.length ?? 0) > 0)
       eventEmitterDominantColors.emit(EventEmitterDominantColorsEvents.SAVE_COLORS);
