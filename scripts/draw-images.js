@@ -29,19 +29,27 @@ const PICTURES = [
   ['app_gallery.png', 'app_gallery.svg', 90, 90],
   ['google_play.png', 'google_play.svg', 90, 90],
   ['app_store.png', 'app_store.svg', 90, 90],
-];
+].map(([file, source, width, height]) => [path.join(DIR, file), path.join(DIR, 'sources', source), width, height]);
+
+// The navigation apps' pictures of the route sheet, drawn 30 points square.
+const MAP_APP_DIR = path.join(__dirname, '..', 'src', 'components', 'map-link', 'images');
+for (const source of fs.readdirSync(path.join(MAP_APP_DIR, 'sources'))) {
+  const name = path.basename(source, '.svg');
+  PICTURES.push([path.join(MAP_APP_DIR, `${name}.png`), path.join(MAP_APP_DIR, 'sources', source), 96, 96]);
+}
 
 async function main() {
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const page = await browser.newPage();
     for (const [file, source, width, height] of PICTURES) {
-      const svg = fs.readFileSync(path.join(DIR, 'sources', source), 'utf8');
+      const svg = fs.readFileSync(source, 'utf8');
       const type = file.endsWith('.webp') ? 'image/webp' : 'image/png';
       const dataUrl = await page.evaluate(
         async ({ svg, width, height, type }) => {
           const image = new Image(width, height);
-          image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+          // UTF-8 first: the sources hold Cyrillic letters.
+          image.src = `data:image/svg+xml;base64,${btoa(String.fromCharCode(...new TextEncoder().encode(svg)))}`;
           await image.decode();
           const canvas = document.createElement('canvas');
           canvas.width = width;
@@ -52,8 +60,8 @@ async function main() {
         { svg, width, height, type },
       );
       if (!dataUrl.startsWith(`data:${type};`)) throw new Error(`${file}: this Chromium cannot write ${type}`);
-      fs.writeFileSync(path.join(DIR, file), Buffer.from(dataUrl.split(',')[1], 'base64'));
-      console.log(`${file} ${width}x${height}`);
+      fs.writeFileSync(file, Buffer.from(dataUrl.split(',')[1], 'base64'));
+      console.log(`${path.relative(process.cwd(), file)} ${width}x${height}`);
     }
   } finally {
     await browser.close();

@@ -39,6 +39,12 @@ const env = {
   moiNalogAppGallery: process.env.EXPO_PUBLIC_MOI_NALOG_APPGALLERY_URL,
   moiNalogGooglePlay: process.env.EXPO_PUBLIC_MOI_NALOG_GOOGLE_PLAY_URL,
   moiNalogAppStore: process.env.EXPO_PUBLIC_MOI_NALOG_APP_STORE_URL,
+  googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST,
+  truckMapHost: process.env.EXPO_PUBLIC_TRUCKMAP_HOST,
+  yandexMapsHost: process.env.EXPO_PUBLIC_YANDEX_MAPS_HOST,
+  dgisHost: process.env.EXPO_PUBLIC_DGIS_HOST,
+  mapyCzHost: process.env.EXPO_PUBLIC_MAPYCZ_HOST,
+  yandexTaxiTrackingId: process.env.EXPO_PUBLIC_YANDEX_TAXI_TRACKING_ID,
 };
 
 function pageOrigin(): string {
@@ -107,6 +113,14 @@ export const Config = {
   moiNalogAppGalleryUrl: env.moiNalogAppGallery ?? 'https://appgallery.huawei.com/app/C106258161',
   moiNalogGooglePlayUrl: env.moiNalogGooglePlay ?? `https://play.google.com/store/apps/details?id=${MOI_NALOG_PACKAGE}`,
   moiNalogAppStoreUrl: env.moiNalogAppStore ?? 'https://apps.apple.com/ru/app/id1437518854',
+  /** Web hosts of the navigation apps' links (with scheme), and the Czech map app's host name, which is also its title. */
+  googleMapsHost: resolveHost(env.googleMapsHost, 'https://www.google.com'),
+  truckMapHost: resolveHost(env.truckMapHost, 'https://truckmap.com'),
+  yandexMapsHost: env.yandexMapsHost || 'maps.yandex.ru',
+  dgisHost: env.dgisHost || '2gis.ru',
+  mapyCzHost: env.mapyCzHost || 'mapy.cz',
+  /** The 19-digit tracking id every Yandex.Taxi link carries. */
+  yandexTaxiTrackingId: env.yandexTaxiTrackingId || '1234567890123456789',
   /** Kit preview route for browser tests; only e2e builds turn it on. */
   kitPreview: env.kitPreview === '1',
 } as const;

@@ -30,6 +30,8 @@ export const links: LinksModule = {
     }
   },
   dial: (phone) => links.openURL(telAddress(phone)),
+  // Answers only for the schemes app.json declares (iOS LSApplicationQueriesSchemes, Android queries).
+  canOpenLink: (url) => Linking.canOpenURL(url),
 };
 
-export const { openURL, openSettings, dial } = links;
+export const { openURL, openSettings, dial, canOpenLink } = links;

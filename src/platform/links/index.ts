@@ -7,3 +7,4 @@ export declare const links: LinksModule;
 export declare const openURL: LinksModule['openURL'];
 export declare const openSettings: LinksModule['openSettings'];
 export declare const dial: LinksModule['dial'];
+export declare const canOpenLink: LinksModule['canOpenLink'];

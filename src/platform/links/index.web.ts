@@ -57,9 +57,14 @@ export const links: LinksModule = {
     return false;
   },
   dial: (phone) => links.openURL(telAddress(phone)),
+  // A browser tells of no installed apps; it opens web pages only.
+  canOpenLink: async (url) => {
+    const scheme = schemeOf(url);
+    return scheme === 'http' || scheme === 'https';
+  },
 };
 
-export const { openURL, openSettings, dial } = links;
+export const { openURL, openSettings, dial, canOpenLink } = links;
 
 export interface WebLinksControl {
   /** Every address asked for so far, oldest first ("app-settings:" for the settings). */

@@ -32,4 +32,11 @@ describe('link opener on the phone', () => {
     await expect(links.dial('+7 (916) 000-12-34')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('tel:+79160001234');
   });
+
+  it('asks the phone whether an app takes the link, passing on a failed query', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('x'));
+    await expect(links.canOpenLink('waze://')).resolves.toBe(true);
+    await expect(links.canOpenLink('dgis://2gis.ru/')).rejects.toThrow();
+    expect(can).toHaveBeenCalledWith('waze://');
+  });
 });

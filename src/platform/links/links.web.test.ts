@@ -53,6 +53,15 @@ describe('link opener in the browser', () => {
     await expect(links.openURL('https://velmora.ru')).resolves.toBe(false);
   });
 
+  it.each([
+    ['https://www.google.com/maps/', true],
+    ['HTTP://truckmap.com', true],
+    ['waze://', false],
+    ['comgooglemaps://', false],
+  ])('takes %s as an openable link: %s', async (url, expected) => {
+    await expect(loadLayer(false).links.canOpenLink(url)).resolves.toBe(expected);
+  });
+
   it('has no settings page to open', async () => {
     await expect(loadLayer(false).links.openSettings()).resolves.toBe(false);
   });
