@@ -15,6 +15,8 @@ export { Rating } from './Rating/Rating';
 export { CopilotStep } from './CopilotStep/CopilotStep';
 export { COPILOT_TOOLTIP_STYLE, CopilotTooltip } from './CopilotTooltip/CopilotTooltip';
 export { ExoPlayer } from './ExoPlayer/ExoPlayer';
+export { Gallery } from './Gallery/Gallery';
+export { downloadMedia } from './Gallery/downloadMedia';
 export { TextInput } from './TextInput/TextInput';
 export { InputMasks } from './TextInput/InputMasks';
 export { AlertMessage, type AlertMessageType } from './AlertMessage/AlertMessage';

@@ -1,4 +1,4 @@
-// Pictures and the story clip the fixtures point to, and the upload of review attachments.
+// Pictures, the story clip and the shift media the fixtures point to, and the upload of review attachments.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -6,6 +6,15 @@ const path = require('node:path');
 const { ok } = require('../envelope');
 const { pictureReply } = require('../fixtures/images');
 const { invalid, nextId, notFound, worker } = require('../fixtures/helpers');
+
+// A one-second MP4 of a few KB, recorded once in Chromium (a moving square).
+const MEDIA = { 'clip.mp4': 'video/mp4' };
+
+function mediaReply(name) {
+  if (!Object.hasOwn(MEDIA, name)) return null;
+  const body = fs.readFileSync(path.join(__dirname, '..', 'media', name));
+  return { status: 200, body, headers: { 'Content-Type': MEDIA[name], 'Content-Length': String(body.length) } };
+}
 
 module.exports = {
   fixtures: () => ({}),
@@ -18,6 +27,7 @@ module.exports = {
       body: fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'story-clip.webm')),
       headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' },
     }));
+    router.get('/files/media/:name', (req) => mediaReply(req.params.name) ?? notFound('Файл не найден'));
 
     router.post(
       '/files/upload',

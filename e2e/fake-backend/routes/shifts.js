@@ -180,20 +180,26 @@ function actionDetails(shift, base, origin) {
 
 function details(shift, state, signedInNow, origin) {
   const customer = customerOf(shift);
-  // An open shift leads to the customer's next open one, an own shift to the worker's next own one.
-  const next = state.shifts
-    .filter((s) =>
-      shift.mine
-        ? s.mine && s.startsAt > shift.startsAt
-        : s.customerId === shift.customerId && s.startsAt > shift.startsAt && !s.mine,
-    )
-    .sort(byStart)[0];
+  // An open shift leads to the customer's next open one (or the one its fixture names), an own
+  // shift to the worker's next own one.
+  const next = shift.nextId
+    ? { id: shift.nextId }
+    : state.shifts
+        .filter((s) =>
+          shift.mine
+            ? s.mine && s.startsAt > shift.startsAt
+            : s.customerId === shift.customerId && s.startsAt > shift.startsAt && !s.mine,
+        )
+        .sort(byStart)[0];
   const shiftInfo = {
     ...listItem(shift),
     coordinates: shift.coordinates,
     media: [
       { url: '/api/files/img/news-1.svg', isImage: true },
       { url: '/api/files/img/promo-1.svg', isImage: true },
+      { url: '/api/files/media/clip.mp4?v=2', isImage: false },
+      // Without an address: the app leaves it out.
+      { isImage: true },
     ],
     breakTimeDurationAsText: '1 час',
     paymentDetails: 'Оплата на карту или по СБП в течение суток после смены',
@@ -203,7 +209,7 @@ function details(shift, state, signedInNow, origin) {
     customerId: customer.id,
     companyName: customer.name,
     customerShiftsCount: customer.shifts,
-    customerCommentsCount: customer.feedbacks,
+    customerCommentsCount: shift.commentsCount ?? customer.feedbacks,
     operator: {
       name: 'Ольга Кузнецова',
       avatar: '/api/files/img/avatar-operator.svg',

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   ActionConfirmation,
+  Gallery,
   Header,
   Preloader,
   ScreenHeader,
@@ -85,8 +86,8 @@ export const ShiftScreen = observer(function ShiftScreen() {
           testID="shift-body"
         >
           <Header body={details.headerMessage} status={details.status} />
-          {/* The gallery and, signed in, the customer card with its reviews come here. */}
           <View style={styles.inset}>
+            <Gallery photos={info?.media ?? []} />
             {!mapIsParent ? <AddressCard address={info?.address} onPress={handleNavigateMap} /> : null}
             {info?.nextShiftId ? (
               <Button

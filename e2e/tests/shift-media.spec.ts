@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import type { Backend } from '../support/backend';
+import { DEMO_TOKEN, expect, type LoggedRequest, pauseClock, signIn, test } from '../support/test';
+
+const PICKING = '5f0c9a7e-2b1d-4c3e-8a6f-000000000006';
+const BLACK = 'rgb(33, 37, 41)';
+const VIEWPORT_HEIGHT = 844;
+
+async function openShift(page: Page, street: string) {
+  await signIn(page);
+  await page.goto('/__kit/tab-bar');
+  await page.getByTestId('shift-card').filter({ hasText: street }).click();
+  await expect(page.getByTestId('screen-Shift')).toBeVisible();
+}
+
+const viewer = (page: Page) => page.getByTestId('gallery-viewer');
+const smallCells = (page: Page) => page.getByTestId('gallery-small-cell');
+const background = (element: import('@playwright/test').Locator) =>
+  element.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** Which cell of the viewer's small strip is framed, -1 for none. */
+const framedCell = (page: Page) =>
+  smallCells(page).evaluateAll(
+    (cells, black) => cells.findIndex((cell) => getComputedStyle(cell).backgroundColor === black),
+    BLACK,
+  );
+
+/** A finger's swipe from right to left across the viewer's page. */
+async function swipeLeft(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y: 300 }] });
+  for (let x = 300; x >= 40; x -= 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A request of a script (the download), not of an <img> or <video>. */
+const isFetch = (request: LoggedRequest) => request.headers['sec-fetch-dest'] === 'empty';
+
+const barTop = async (page: Page) => (await page.getByTestId('gallery-bar').boundingBox())!.y;
+
+async function scriptShift(page: Page, backend: Backend, id: string, patch: Record<string, unknown>) {
+  const path = `/api/shifts/${id}`;
+  const reply = await page.request.get(`${backend.url}${path}`, { headers: { Authorization: DEMO_TOKEN } });
+  const data = (await reply.json()).data;
+  await backend.reply({
+    method: 'GET',
+    path,
+    status: 200,
+    body: { status: 200, data: { ...data, shiftInfo: { ...data.shiftInfo, ...patch } } },
+  });
+}
+
+test.describe('shift gallery', () => {
+  test('two photos and a video as quarter-width squares; a photo opens the viewer, whose pages loop', async ({
+    page,
+  }) => {
+    await openShift(page, 'Ленинградская');
+    // The fixture's fourth item has no address and is left out.
+    const cells = page.getByTestId('gallery-cell');
+    await expect(cells).toHaveCount(3);
+    for (const cell of await cells.all()) {
+      const square = (await cell.locator('> *').first().boundingBox())!;
+      expect(square.width).toBeCloseTo(390 / 4, 0);
+      expect(square.height).toBeCloseTo(390 / 4, 0);
+    }
+    const video = cells.nth(2).locator('> div');
+    expect(await background(video)).toBe(BLACK);
+    await expect(video.locator('svg')).toHaveCount(1);
+
+    await cells.first().click();
+    await expect(viewer(page)).toBeVisible();
+    expect(await background(viewer(page))).toBe('rgb(0, 0, 0)');
+    await expect(page.getByTestId('gallery-close')).toBeVisible();
+    await expect(viewer(page).getByText('Скачать', { exact: true })).toBeVisible();
+    await expect(smallCells(page)).toHaveCount(3);
+    expect(await framedCell(page)).toBe(0);
+
+    // On past the video (which has no close button) and the last page, back to the first.
+    for (const [framed, close] of [
+      [1, 1],
+      [2, 0],
+      [0, 1],
+    ]) {
+      await swipeLeft(page);
+      await expect.poll(() => framedCell(page)).toBe(framed);
+      await expect(page.getByTestId('gallery-close')).toHaveCount(close);
+    }
+
+    await page.getByTestId('gallery-close').click();
+    await expect(viewer(page)).toHaveCount(0);
+    await cells.nth(1).click();
+    await expect.poll(() => framedCell(page)).toBe(1);
+  });
+
+  test('the video opens paused with our controls; a tap slides the bar away and back; back closes', async ({
+    page,
+  }) => {
+    await openShift(page, 'Ленинградская');
+    await page.getByTestId('gallery-cell').nth(2).click();
+    const player = viewer(page).locator('video');
+    await expect(player).toHaveCount(1);
+    await expect(page.getByTestId('gallery-video-controls')).toBeVisible();
+    expect(await player.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+    await expect(page.getByTestId('gallery-close')).toHaveCount(0);
+    const shown = await barTop(page);
+
+    await pauseClock(page);
+    await page.getByTestId('gallery-video-surface').click({ position: { x: 60, y: 200 } });
+    await expect(page.getByTestId('gallery-video-controls')).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect.poll(() => barTop(page)).toBeGreaterThanOrEqual(VIEWPORT_HEIGHT);
+
+    await page.getByTestId('gallery-video-surface').click({ position: { x: 60, y: 200 } });
+    await expect(page.getByTestId('gallery-video-controls')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect.poll(() => barTop(page)).toBeCloseTo(shown, 0);
+
+    await page.getByTestId('gallery-video-play').click();
+    await expect.poll(() => player.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+    await page.getByTestId('gallery-video-back').click();
+    await expect(viewer(page)).toHaveCount(0);
+  });
+
+  test('"Скачать" saves the video under the moment\'s name, fetched without the API\'s headers', async ({
+    page,
+    backend,
+  }) => {
+    await openShift(page, 'Ленинградская');
+    await page.clock.setFixedTime(new Date('2025-12-20T04:59:00Z'));
+    await page.getByTestId('gallery-cell').nth(2).click();
+    const download = page.waitForEvent('download');
+    await viewer(page).getByText('Скачать', { exact: true }).click();
+    expect((await download).suggestedFilename()).toBe('Sat__20_Dec_2025_04_59_00_GMT.mp4');
+
+    const fetches = (await backend.requests({ method: 'GET', path: '/api/files/media/clip.mp4' })).filter(isFetch);
+    expect(fetches).toHaveLength(1);
+    expect(fetches[0].headers).not.toHaveProperty('authorization');
+    expect(fetches[0].headers).not.toHaveProperty('app-os');
+  });
+
+  test('a photo answering 404 saves nothing and says nothing; the button is ready again', async ({ page, backend }) => {
+    const downloads: unknown[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await signIn(page);
+    await scriptShift(page, backend, PICKING, {
+      media: [{ url: `${backend.url}/api/files/img/gone.jpg`, isImage: true }],
+    });
+    await page.goto('/__kit/tab-bar');
+    await page.getByTestId('shift-card').filter({ hasText: 'Ленинградская' }).click();
+    await page.getByTestId('gallery-cell').click();
+    await viewer(page).getByText('Скачать', { exact: true }).click();
+    // The strip and the page load the picture too; the download is the request of no picture.
+    await expect
+      .poll(async () => (await backend.requests({ path: '/api/files/img/gone.jpg' })).filter(isFetch).length)
+      .toBe(1);
+    await expect(viewer(page).getByText('Скачать', { exact: true })).toBeVisible();
+    await expect(viewer(page).getByTestId('button-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(downloads).toEqual([]);
+  });
+
+  test('a shift without media shows no gallery', async ({ page, backend }) => {
+    await signIn(page);
+    await scriptShift(page, backend, PICKING, { media: [] });
+    await page.goto('/__kit/tab-bar');
+    await page.getByTestId('shift-card').filter({ hasText: 'Ленинградская' }).click();
+    await expect(page.getByTestId('screen-Shift').getByText('15 комплектовщиков')).toBeVisible();
+    await expect(page.getByTestId('gallery')).toHaveCount(0);
+  });
+});
