@@ -79,6 +79,7 @@ test.describe('shift gallery', () => {
     await expect(smallCells(page)).toHaveCount(3);
     expect(await framedCell(page)).toBe(0);
 
+    await expect(page.getByTestId('gallery-photo-loading')).toHaveCount(0);
     // On past the video (which has no close button) and the last page, back to the first.
     for (const [framed, close] of [
       [1, 1],

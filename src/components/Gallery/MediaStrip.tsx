@@ -41,7 +41,11 @@ export function MediaStrip({ items, side, current, onSelect, testID }: MediaStri
           testID={`${testID}-cell`}
         >
           {item.isImage ? (
-            <CachedImage source={{ uri: item.url }} style={square} contentFit="cover" />
+            // The cell takes the press: a mouse pressed on the picture itself would start the
+            // browser's image drag, and the body's pull to refresh would never see the move.
+            <View pointerEvents="none">
+              <CachedImage source={{ uri: item.url }} style={square} contentFit="cover" />
+            </View>
           ) : (
             <View style={[square, styles.video]}>
               <PlayIcon width={PLAY_SIDE} height={PLAY_SIDE} />
