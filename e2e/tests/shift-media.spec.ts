@@ -1,7 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
-import { DEMO_TOKEN, expect, type LoggedRequest, pauseClock, signIn, test } from '../support/test';
+import {
+  atRest,
+  DEMO_TOKEN,
+  expect,
+  type LoggedRequest,
+  openedLinks,
+  pauseClock,
+  presetStorage,
+  signIn,
+  test,
+} from '../support/test';
 
 const PICKING = '5f0c9a7e-2b1d-4c3e-8a6f-000000000006';
 const BLACK = 'rgb(33, 37, 41)';
@@ -16,8 +26,7 @@ async function openShift(page: Page, street: string) {
 
 const viewer = (page: Page) => page.getByTestId('gallery-viewer');
 const smallCells = (page: Page) => page.getByTestId('gallery-small-cell');
-const background = (element: import('@playwright/test').Locator) =>
-  element.evaluate((node) => getComputedStyle(node).backgroundColor);
+const background = (element: Locator) => element.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** Which cell of the viewer's small strip is framed, -1 for none. */
 const framedCell = (page: Page) =>
@@ -35,6 +44,13 @@ async function swipeLeft(page: Page) {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+/** Closes a sheet by the dimmed ground above it. */
+async function closeSheet(page: Page, inSheet: Locator): Promise<void> {
+  await atRest(inSheet);
+  await page.mouse.click(195, 60);
+  await expect(inSheet).not.toBeInViewport();
 }
 
 /** A request of a script (the download), not of an <img> or <video>. */
@@ -171,5 +187,152 @@ test.describe('shift gallery', () => {
     await page.getByTestId('shift-card').filter({ hasText: 'Ленинградская' }).click();
     await expect(page.getByTestId('screen-Shift').getByText('15 комплектовщиков')).toBeVisible();
     await expect(page.getByTestId('gallery')).toHaveCount(0);
+  });
+});
+
+test.describe('customer card', () => {
+  const reviewsPath = (customerId: number) => `/api/customers/feedbacks/${customerId}`;
+  const card = (page: Page) => page.getByTestId('customer-card');
+  const reviewsSheet = (page: Page) => page.getByTestId('customer-reviews-list');
+
+  test('collapsed it names the customer and the rating; open, "Отзывы" lists the reviews, fetched once', async ({
+    page,
+    backend,
+  }) => {
+    await openShift(page, 'Тверская');
+    for (const text of ['ТоргСити', 'Заказчик', '4.7', ' |', '128']) {
+      await expect(card(page).getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(card(page).getByTestId('card-logo-image')).toBeVisible();
+    await expect(card(page).getByText('Задания', { exact: true })).toHaveCount(0);
+
+    await card(page).click();
+    await expect(page.getByTestId('customer-shifts')).toHaveText('Задания412');
+    await expect(page.getByTestId('customer-shifts')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('customer-reviews')).toHaveText('Отзывы128');
+
+    await backend.reply({ method: 'GET', path: reviewsPath(1), delayMs: 500, times: 1 });
+    await page.getByTestId('customer-reviews').click();
+    await expect(page.getByTestId('customer-reviews-loading')).toBeVisible();
+    const review = reviewsSheet(page).getByTestId('review-item').first();
+    await expect(review.getByText('Анна К.', { exact: true })).toBeVisible();
+    const [request] = await backend.requests({ method: 'GET', path: reviewsPath(1) });
+    expect(request.search).toBe('?page=1&itemsOnPage=50');
+    await expect(review.getByText('Всё чётко: встретили, объяснили, оплата пришла на следующий день.')).toBeVisible();
+    await expect(review.getByTestId('review-stars')).toBeVisible();
+    await expect(review.getByTestId('gallery')).toHaveCount(2);
+    await expect(review.getByText('Ответ заказчика:', { exact: true })).toBeVisible();
+    await expect(review.getByText('Спасибо, ждём снова!', { exact: true })).toBeVisible();
+    await expect(review.getByText(/Москва, ул\. Тверская, 12/)).toBeVisible();
+    await expect(reviewsSheet(page).getByTestId('review-item')).toHaveCount(4);
+
+    await closeSheet(page, reviewsSheet(page));
+    await page.getByTestId('customer-reviews').click();
+    await expect(review).toBeVisible();
+    expect(await backend.requests({ method: 'GET', path: reviewsPath(1) })).toHaveLength(1);
+  });
+
+  test('a failed reviews request keeps the spinner, and opening again asks again', async ({ page, backend }) => {
+    await backend.reply({ method: 'GET', path: reviewsPath(1), status: 500, body: { status: 500 }, times: 1 });
+    await openShift(page, 'Тверская');
+    await card(page).click();
+    await page.getByTestId('customer-reviews').click();
+    await expect.poll(async () => (await backend.requests({ path: reviewsPath(1) })).length).toBe(1);
+    const spinner = page.getByTestId('customer-reviews-loading');
+    await expect(spinner).toBeVisible();
+    await closeSheet(page, spinner);
+    await page.getByTestId('customer-reviews').click();
+    await expect(reviewsSheet(page).getByTestId('review-item')).toHaveCount(4);
+    expect(await backend.requests({ path: reviewsPath(1) })).toHaveLength(2);
+  });
+
+  test('a customer without reviews has "Отзывы" off, its count drawn', async ({ page }) => {
+    await openShift(page, 'Помощник пекаря');
+    await card(page).click();
+    await expect(page.getByTestId('customer-reviews')).toHaveText('Отзывы0');
+    await expect(page.getByTestId('customer-reviews')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('after "Следующее задание" to another customer, "Отзывы" asks for that customer\'s', async ({
+    page,
+    backend,
+  }) => {
+    await openShift(page, 'Кутузовский');
+    await card(page).click();
+    await page.getByTestId('customer-reviews').click();
+    await expect(reviewsSheet(page).getByTestId('review-item')).toHaveCount(4);
+    await closeSheet(page, reviewsSheet(page));
+
+    await page.getByText('Следующее задание', { exact: true }).click();
+    await expect(card(page).getByText('Зелёная лавка', { exact: true })).toBeVisible();
+    await card(page).click();
+    await page.getByTestId('customer-reviews').click();
+    await expect.poll(async () => (await backend.requests({ path: reviewsPath(2) })).length).toBe(1);
+    await expect(reviewsSheet(page).getByTestId('review-item')).toHaveCount(4);
+    expect(await backend.requests({ path: reviewsPath(1) })).toHaveLength(1);
+  });
+
+  test('signed out there is no card', async ({ page }) => {
+    await presetStorage(page, { 'app.installed': true });
+    await page.goto(`/shifts/${PICKING}`);
+    await expect(page.getByTestId('screen-Shift').getByText('15 комплектовщиков')).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+  });
+});
+
+test.describe('route to the shift', () => {
+  const GOOGLE_ROUTE = 'https://www.google.com/maps/dir/?api=1&origin=55.7558,37.6173&destination=55.897,37.4297';
+  const button = (page: Page) => page.getByTestId('build-route-button');
+  const BLUE = 'rgb(52, 152, 219)';
+  const GRAY = 'rgb(109, 122, 131)';
+  const textColor = (page: Page) =>
+    button(page)
+      .getByText('Проложить маршрут')
+      .evaluate((node) => getComputedStyle(node).color);
+
+  async function openByLink(page: Page) {
+    // The outside page the route opens in a new window is answered here, not on the network.
+    await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: 'Маршрут' }));
+    await presetStorage(page, { 'app.installed': true });
+    await page.goto(`/shifts/${PICKING}`);
+    await expect(page.getByTestId('screen-Shift').getByText('15 комплектовщиков')).toBeVisible();
+  }
+
+  test('without a position the button is grey and offers the permission; then a press lists the apps', async ({
+    page,
+  }) => {
+    await openByLink(page);
+    await expect.poll(() => textColor(page)).toBe(GRAY);
+    await button(page).click();
+    await expect(page.getByText('Невозможно проложить маршрут', { exact: true })).toBeVisible();
+    await expect(page.getByText('Доступ к геолокации запрещен. Хотите разрешить геолокацию?')).toBeVisible();
+    await expect(page.getByText('Отмена', { exact: true })).toBeVisible();
+    await page.getByText('Да', { exact: true }).click();
+    await expect.poll(() => textColor(page)).toBe(BLUE);
+
+    await button(page).click();
+    const apps = page.getByTestId('route-app');
+    await expect(apps).toHaveCount(1);
+    await expect(apps).toHaveText('Google Карты');
+    const popup = page.waitForEvent('popup');
+    await apps.click();
+    await popup;
+    expect(await openedLinks(page)).toEqual([GOOGLE_ROUTE]);
+  });
+
+  test('with the position refused, "Да" goes to the settings and nothing else', async ({ page }) => {
+    await page.context().clearPermissions();
+    await openByLink(page);
+    await button(page).click();
+    await page.getByText('Да', { exact: true }).click();
+    await expect.poll(() => openedLinks(page)).toEqual(['app-settings:']);
+    await expect(page.getByTestId('route-app')).toHaveCount(0);
+    expect(await textColor(page)).toBe(GRAY);
+  });
+
+  test('the address card beside the button opens the signed-out map', async ({ page }) => {
+    await openByLink(page);
+    await page.getByTestId('shift-address').getByText('Адрес', { exact: true }).click();
+    await expect(page.getByTestId('screen-MainMap')).toBeVisible();
   });
 });

@@ -17,6 +17,15 @@ export { COPILOT_TOOLTIP_STYLE, CopilotTooltip } from './CopilotTooltip/CopilotT
 export { ExoPlayer } from './ExoPlayer/ExoPlayer';
 export { Gallery } from './Gallery/Gallery';
 export { downloadMedia } from './Gallery/downloadMedia';
+// The customer card with its reviews, and the route to a shift, for both shift screens.
+export { Customer } from './Customer/Customer';
+export { CustomerButton } from './Customer/CustomerButton';
+export { ReviewItem } from './Customer/ReviewItem';
+export { CustomerReviewsSheet } from './Customer/CustomerReviewsSheet';
+export { useCustomerReviews } from './Customer/useCustomerReviews';
+export { BuildRouteButton, type RouteRequest } from './BuildRouteButton/BuildRouteButton';
+export { RouteSheet } from './BuildRouteButton/RouteSheet';
+export { useRouteApps } from './BuildRouteButton/useRouteApps';
 export { TextInput } from './TextInput/TextInput';
 export { InputMasks } from './TextInput/InputMasks';
 export { AlertMessage, type AlertMessageType } from './AlertMessage/AlertMessage';

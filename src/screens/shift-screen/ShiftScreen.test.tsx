@@ -164,3 +164,71 @@ describe('the address card', () => {
     expect(screen.queryByTestId('shift-address')).toBeNull();
   });
 });
+
+describe('customer reviews', () => {
+  const REVIEW = {
+    name: 'Анна К.',
+    createdAt: '12.12.2025',
+    rating: 5,
+    comment: 'Всё чётко.',
+    address: 'Тверская, 12',
+    shiftDate: '11.12.2025',
+  };
+  const reviewsOf = (customerId: number) => `/customers/feedbacks/${customerId}?page=1&itemsOnPage=50`;
+  const asked = (customerId: number) =>
+    transport.sent.filter((request) => request.url === reviewsOf(customerId)).length;
+  const customerShift = (id: string, customerId: number, nextShiftId?: string) =>
+    ok({ shiftInfo: { id, customerId, companyName: `Заказчик ${customerId}`, customerCommentsCount: 3, nextShiftId } });
+  const openReviews = () => go(() => fireEvent.press(screen.getByTestId('customer-reviews')));
+
+  beforeEach(() => {
+    transport.answer('/shifts/s1', customerShift('s1', 1, 's2'));
+    transport.answer('/shifts/s2', customerShift('s2', 2));
+    transport.answer(reviewsOf(1), ok({ items: [{ ...REVIEW, name: 'Отзыв о первом' }] }));
+    transport.answer(reviewsOf(2), ok({ items: [{ ...REVIEW, name: 'Отзыв о втором' }] }));
+  });
+
+  async function openCard() {
+    await openShift();
+    await go(() => fireEvent.press(screen.getByTestId('customer-card')));
+  }
+
+  it('fetches the first page once and keeps it through reloads of the shift', async () => {
+    await openCard();
+    await openReviews();
+    shown('Отзыв о первом');
+    await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+    await go(() => fireEvent.press(screen.getByTestId('customer-card')));
+    await openReviews();
+    expect(asked(1)).toBe(1);
+  });
+
+  it.each([
+    ['a failed reply', { status: 500, data: { status: 500, message: 'Ошибка' } }],
+    ['a reply without items', ok({})],
+  ])('%s keeps the spinner, and the next opening asks again', async (_case, reply) => {
+    transport.answer(reviewsOf(1), reply);
+    await openCard();
+    await openReviews();
+    expect(screen.getByTestId('customer-reviews-loading')).toBeTruthy();
+    await openReviews();
+    expect(asked(1)).toBe(2);
+  });
+
+  it("drops the kept reviews when the next shift is another customer's, and fetches that customer's", async () => {
+    await openCard();
+    await openReviews();
+    await go(() => fireEvent.press(screen.getByText('Следующее задание')));
+    await go(() => fireEvent.press(screen.getByTestId('customer-card')));
+    await openReviews();
+    expect(asked(2)).toBe(1);
+    shown('Отзыв о втором');
+    expect(screen.queryByText('Отзыв о первом')).toBeNull();
+  });
+
+  it('is not drawn signed out', async () => {
+    storage.delete(StorageKeys.USER_TOKEN);
+    await openShift();
+    expect(screen.queryByTestId('customer-card')).toBeNull();
+  });
+});

@@ -6,12 +6,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   ActionConfirmation,
+  BuildRouteButton,
+  Customer,
+  CustomerReviewsSheet,
   Gallery,
   Header,
   Preloader,
+  RouteSheet,
   ScreenHeader,
   type ShiftActionChoices,
+  useCustomerReviews,
   useOpenableSheet,
+  useRouteApps,
   useShiftActions,
 } from '../../components';
 import { RefreshControl } from '../../platform/refresh-control';
@@ -49,6 +55,8 @@ export const ShiftScreen = observer(function ShiftScreen() {
   const [bodyHeight, setBodyHeight] = useState(0);
   const countdownEnded = useRef<ShiftDetails | null>(null);
   const info = details?.shiftInfo;
+  const reviews = useCustomerReviews(info);
+  const routeApps = useRouteApps();
   const mapIsParent = route.params.mapIsParent === true;
 
   const handleNavigateMap = () => {
@@ -88,7 +96,22 @@ export const ShiftScreen = observer(function ShiftScreen() {
           <Header body={details.headerMessage} status={details.status} />
           <View style={styles.inset}>
             <Gallery photos={info?.media ?? []} />
-            {!mapIsParent ? <AddressCard address={info?.address} onPress={handleNavigateMap} /> : null}
+            {isSignedIn() && info ? <Customer data={info} handleOpenReviews={reviews.handleOpenReviews} /> : null}
+            {!mapIsParent ? (
+              <AddressCard
+                address={info?.address}
+                onPress={handleNavigateMap}
+                routeButton={
+                  info?.coordinates ? (
+                    <BuildRouteButton
+                      locationTo={info.coordinates}
+                      address={info.address}
+                      onRoute={(request) => void routeApps.handleOnMapRoute(request)}
+                    />
+                  ) : null
+                }
+              />
+            ) : null}
             {info?.nextShiftId ? (
               <Button
                 transparent
@@ -116,6 +139,19 @@ export const ShiftScreen = observer(function ShiftScreen() {
         {info ? (
           <ContactsSheet info={info} ref={contacts.ref} index={contacts.index} onChange={contacts.onChange} />
         ) : null}
+        <CustomerReviewsSheet
+          reviews={reviews.reviews}
+          ref={reviews.sheet.ref}
+          index={reviews.sheet.index}
+          onChange={reviews.sheet.onChange}
+        />
+        <RouteSheet
+          apps={routeApps.apps}
+          onPick={routeApps.openApp}
+          ref={routeApps.sheet.ref}
+          index={routeApps.sheet.index}
+          onChange={routeApps.sheet.onChange}
+        />
       </View>
     );
   };

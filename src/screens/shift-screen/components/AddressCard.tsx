@@ -1,17 +1,26 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../components';
 import { MapPreviewIcon, ProfileItemArrowIcon } from '../../../icons';
 import { Colors, Fonts, Sizes } from '../../../styles';
 
-/** The place of work; a tap shows it on the map. The route button comes beside the arrow. */
-export function AddressCard({ address, onPress }: { address?: string; onPress: () => void }) {
+export interface AddressCardProps {
+  address?: string;
+  onPress: () => void;
+  /** Under the address; its presses stay its own. */
+  routeButton?: ReactNode;
+}
+
+/** The place of work; a tap shows it on the map. */
+export function AddressCard({ address, onPress, routeButton }: AddressCardProps) {
   return (
     <Card onPress={onPress} accessibilityLabel="Адрес" testID="shift-address" style={styles.card}>
       <MapPreviewIcon />
       <View style={styles.texts}>
         <Text style={styles.title}>Адрес</Text>
         <Text style={styles.address}>{address ?? ''}</Text>
+        {routeButton}
       </View>
       <ProfileItemArrowIcon />
     </Card>
