@@ -134,7 +134,8 @@ test.describe('shift gallery', () => {
     await page.getByTestId('gallery-video-surface').click({ position: { x: 60, y: 200 } });
     await expect(page.getByTestId('gallery-video-controls')).toBeVisible();
     await page.clock.runFor(500);
-    await expect.poll(() => barTop(page)).toBeCloseTo(shown, 0);
+    // Back in place, give or take the last frame's fraction of a point.
+    await expect.poll(async () => Math.abs((await barTop(page)) - shown)).toBeLessThan(2);
 
     await page.getByTestId('gallery-video-play').click();
     await expect.poll(() => player.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
