@@ -6,10 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import {
   ActionConfirmation,
   AlertMessage,
+  CustomerReviewsSheet,
   Preloader,
+  RouteSheet,
   ScreenHeader,
   type ShiftActionChoices,
+  useCustomerReviews,
   useOpenableSheet,
+  useRouteApps,
   useShiftActions,
 } from '../../components';
 import { isSignedIn } from '../../services';
@@ -17,10 +21,10 @@ import type { MyShiftsStackParamList } from '../../services/navigation/types';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import { shiftStore } from '../../stores';
 import { Colors } from '../../styles';
-import { AddressCard } from '../shift-screen/components/AddressCard';
 import { ContactsButton } from '../shift-screen/components/ContactsButton';
 import { ContactsSheet } from '../shift-screen/components/ContactsSheet';
 import { ShiftBody } from '../shift-screen/components/ShiftBody';
+import { ShiftCards } from '../shift-screen/components/ShiftCards';
 import { PresencePhotoBlock } from './components/PresencePhotoBlock';
 import { askHowToCall, reportContactsOpened } from './contactEvents';
 import { useMyShift } from './useMyShift';
@@ -45,6 +49,8 @@ export const MyShiftScreen = observer(function MyShiftScreen() {
   const engine = useShiftActions({ choices: MY_SHIFT_CHOICES, refetch, shownShiftId: info?.id });
   const photo = usePresencePhoto(info?.id, fetchShift);
   const contacts = useOpenableSheet();
+  const reviews = useCustomerReviews(info);
+  const routeApps = useRouteApps();
   const [collapsed, setCollapsed] = useState(false);
   const signedIn = isSignedIn();
 
@@ -71,7 +77,16 @@ export const MyShiftScreen = observer(function MyShiftScreen() {
           onNextShift={(id) => void fetchShift(id)}
           collapsed={collapsed}
           onCollapsed={() => setCollapsed(true)}
-          cards={signedIn ? <AddressCard address={info?.address} onPress={handleNavigateMap} /> : null}
+          cards={
+            <ShiftCards
+              info={info}
+              reviews={reviews}
+              routeApps={routeApps}
+              withCustomer={signedIn}
+              withAddress={signedIn}
+              onAddressPress={handleNavigateMap}
+            />
+          }
           sheetBeforeTimers={
             typeof details.unitsAlert === 'string' ? (
               <AlertMessage text={details.unitsAlert} textAlign="center" testID="shift-units-alert" />
@@ -96,6 +111,19 @@ export const MyShiftScreen = observer(function MyShiftScreen() {
             onCall={(phone) => askHowToCall(phone, info.id)}
           />
         ) : null}
+        <CustomerReviewsSheet
+          reviews={reviews.reviews}
+          ref={reviews.sheet.ref}
+          index={reviews.sheet.index}
+          onChange={reviews.sheet.onChange}
+        />
+        <RouteSheet
+          apps={routeApps.apps}
+          onPick={routeApps.openApp}
+          ref={routeApps.sheet.ref}
+          index={routeApps.sheet.index}
+          onChange={routeApps.sheet.onChange}
+        />
       </>
     );
   };

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, type BottomSheetHandle, Header, type ShiftActions } from '../../../components';
+import { Button, type BottomSheetHandle, Gallery, Header, type ShiftActions } from '../../../components';
 import { RefreshControl } from '../../../platform/refresh-control';
 import type { Id, ShiftDetails } from '../../../records';
 import { RootStyles, Sizes } from '../../../styles';
@@ -9,13 +9,15 @@ import { SHEET_STRIP_HEIGHT, ShiftActionSheet } from './ShiftActionSheet';
 import { ShiftDescription } from './ShiftDescription';
 import { ShiftInfoBlock } from './ShiftInfoBlock';
 
+const refetchedAtZero = new WeakSet<ShiftDetails>();
+
 export interface ShiftBodyProps {
   details: ShiftDetails;
   engine: ShiftActions;
   /** Fetches the shown shift again: the pull-down, a count-down at zero. */
   refetch: () => void;
   onNextShift: (id: Id) => void;
-  /** The screen's cards above "Следующее задание". */
+  /** The screen's cards, between the gallery and "Следующее задание". */
   cards?: ReactNode;
   /** Whether the sheet has been lowered once; the screen keeps it across fetches. */
   collapsed: boolean;
@@ -30,7 +32,6 @@ export function ShiftBody(props: ShiftBodyProps) {
   const { details, engine, refetch, onNextShift, cards, collapsed, onCollapsed } = props;
   const sheet = useRef<BottomSheetHandle>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const countdownEnded = useRef<ShiftDetails | null>(null);
   const info = details.shiftInfo;
 
   // The first scroll of the body lowers the sheet to its strip, once for the screen's life.
@@ -55,6 +56,7 @@ export function ShiftBody(props: ShiftBodyProps) {
       >
         <Header body={details.headerMessage} status={details.status} />
         <View style={styles.inset}>
+          <Gallery photos={info?.media ?? []} />
           {cards}
           {info?.nextShiftId ? (
             <Button
@@ -73,9 +75,10 @@ export function ShiftBody(props: ShiftBodyProps) {
         details={details}
         engine={engine}
         onCountdownEnd={() => {
-          // Timers of one reply that end together (or are drawn anew at zero) ask for one fetch.
-          if (countdownEnded.current === details) return;
-          countdownEnded.current = details;
+          // Timers of one reply that end together, or are drawn anew at zero (the body is drawn
+          // again after each load), ask for one fetch.
+          if (refetchedAtZero.has(details)) return;
+          refetchedAtZero.add(details);
           refetch();
         }}
         onCollapsed={onCollapsed}
