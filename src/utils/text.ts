@@ -123,14 +123,21 @@ export function filterNumbers(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-const roubles = new Intl.NumberFormat('ru', { maximumFractionDigits: 0 });
+// The first number format of a locale costs tens of milliseconds (the locale's data
+// loads then): each is made on first use, not while the app starts.
+function lazyNumberFormat(options: Intl.NumberFormatOptions): () => Intl.NumberFormat {
+  let format: Intl.NumberFormat | undefined;
+  return () => (format ??= new Intl.NumberFormat('ru', options));
+}
+
+const roubles = lazyNumberFormat({ maximumFractionDigits: 0 });
 
 /** A whole number of roubles with Russian digit grouping (a no-break space): 2500 → "2 500". */
 export function formatMoney(value: number): string {
-  return Number.isFinite(value) ? roubles.format(value) : '';
+  return Number.isFinite(value) ? roubles().format(value) : '';
 }
 
-const roublesWithFraction = new Intl.NumberFormat('ru', { maximumFractionDigits: 3 });
+const roublesWithFraction = lazyNumberFormat({ maximumFractionDigits: 3 });
 
 /**
  * An amount as a number with Russian grouping, a decimal comma and up to three fraction
@@ -138,12 +145,12 @@ const roublesWithFraction = new Intl.NumberFormat('ru', { maximumFractionDigits:
  */
 export function formatCurrency(value: unknown): string {
   const amount = Number(value ?? 0);
-  return `${roublesWithFraction.format(Number.isFinite(amount) ? amount : 0)} ₽`;
+  return `${roublesWithFraction().format(Number.isFinite(amount) ? amount : 0)} ₽`;
 }
 
 /** A number with Russian grouping and a decimal comma: 1500.5 → "1 500,5"; empty for anything but a number. */
 export function formatAmount(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? roublesWithFraction.format(value) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? roublesWithFraction().format(value) : '';
 }
 
 // Russian numbers as people write them: "+7 (916) 000-12-34", "8 916 000 12 34", "+79160001234".
