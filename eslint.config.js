@@ -135,6 +135,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

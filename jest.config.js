@@ -1,5 +1,5 @@
 // Two projects so both files of a platform pair are tested: phone code under the
-// iOS preset, `*.web.ts(x)` files under the web preset.
+// iOS preset, `*.web.ts(x)` files under the web preset; and the build scripts' own.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/captureConsole.js'],
@@ -26,6 +26,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
     },
   ],
 };

@@ -11,6 +11,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { splitStartupScript } = require('./lib/splitStartupScript');
+
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_INFO = 'build-info.json';
 // The fake captcha page takes any key; e2e tests read it from here.
@@ -82,6 +84,7 @@ function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist'
   }
   deferSharedCode(out);
   deferMapStyles(out);
+  splitFirstScript(out);
   preloadFonts(out);
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
@@ -115,6 +118,26 @@ function deferMapStyles(out) {
   if (hrefs.length === 0) return;
   const meta = `<meta name="velmora-map-styles" content="${hrefs[0]}" />`;
   fs.writeFileSync(indexHtml, html.replace(MAP_STYLE_LINKS, '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+// The page's own script becomes parts that compile side by side (lib/splitStartupScript).
+const FIRST_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+)\.js" defer><\/script>/;
+
+function splitFirstScript(out) {
+  const indexHtml = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  const match = html.match(FIRST_SCRIPT);
+  if (!match) return;
+  const file = path.join(out, `${match[1]}.js`);
+  const parts = splitStartupScript(fs.readFileSync(file, 'utf8'));
+  if (parts.length === 1) return;
+  const tags = parts.map((part, index) => {
+    const name = `${match[1]}-${index + 1}.js`;
+    fs.writeFileSync(path.join(out, name), part);
+    return `<script src="${name}" defer></script>`;
+  });
+  fs.rmSync(file);
+  fs.writeFileSync(indexHtml, html.replace(match[0], tags.join('')));
 }
 
 // The first screen waits for its fonts, which the app registers only once its code runs:
