@@ -139,6 +139,17 @@ test.describe('my shift', () => {
     expect(await backend.requests({ method: 'POST', path: EVENTS })).toHaveLength(3);
   });
 
+  test("the customer's card opens its reviews, fetched for that customer", async ({ page, backend }) => {
+    await openActive(page);
+    const card = page.getByTestId('customer-card');
+    await expect(card.getByText('СкладЛогистик', { exact: true })).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('customer-reviews')).toHaveText('Отзывы210');
+    await page.getByTestId('customer-reviews').click();
+    await expect(page.getByTestId('customer-reviews-list').getByTestId('review-item')).toHaveCount(4);
+    expect(await backend.requests({ method: 'GET', path: '/api/customers/feedbacks/3' })).toHaveLength(1);
+  });
+
   for (const [what, reply, stays] of [
     ['answered 404 shows the message and goes back', { status: 404, body: { message: 'Задание не найдено' } }, false],
     ['dropped stays with its header', { status: 0 }, true],
