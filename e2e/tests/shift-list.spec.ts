@@ -174,9 +174,11 @@ test.describe('open shifts, signed in', () => {
     await expect(page.getByTestId('shift-list-city-name')).toHaveText('Казань');
     await expect.poll(async () => (await backend.requests({ path: '/api/shifts/map-list' })).length).toBe(1);
 
-    // The city list and the filter's customer list load on their own.
+    // The city list and the filter's customer list load on their own, and the cards' logos
+    // whenever the browser gets to them.
     const sent = (await backend.requests()).filter(
-      (request) => request.path !== '/api/cities' && request.path !== '/api/customers',
+      (request) =>
+        request.path !== '/api/cities' && request.path !== '/api/customers' && !request.path.startsWith('/api/files/'),
     );
     expect(sent.map((request) => `${request.method} ${request.path}${request.search}`)).toEqual([
       'POST /api/profile/update-city',

@@ -358,8 +358,9 @@ test.describe('likes', () => {
     await page.clock.runFor(290);
     await expect(page.getByText('Вход / Регистрация')).toHaveCount(0);
     await page.clock.runFor(20);
-    await expect(modal(page)).toHaveCount(0);
+    // The slide's last frame may fall a frame past the sign-in timer: the clock runs on.
     await page.clock.resume();
+    await expect(modal(page)).toHaveCount(0);
     await expect(page.getByText('Вход / Регистрация')).toBeVisible();
     expect(await likes(backend)).toBe(0);
   });
@@ -379,8 +380,12 @@ test.describe('colours', () => {
     page,
   }) => {
     await openHome(page, INSTALLED);
+    // The colour pass yields a turn between pictures, and the stopped clock would hold it there.
     await expect
-      .poll(async () => Object.keys(await stored(page)).map((address) => address.split('/').pop()))
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return Object.keys(await stored(page)).map((address) => address.split('/').pop());
+      })
       .toEqual(['story-1a.svg', 'story-1b.svg', 'story-2a.svg', 'story-3a.svg', 'story-3b.svg']);
     const colours = await stored(page);
     for (const pair of Object.values(colours)) {
