@@ -41,12 +41,16 @@ export async function settled<T>(run: () => T | Promise<T>): Promise<T> {
   const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
   try {
     const result = await run();
-    await act(async () => {
-      // A timer's callback may set another one from a promise: look again after a full turn.
-      for (await nextTurn(); pending.size > 0; await nextTurn()) {
-        await new Promise<void>((resolve) => (changed = resolve));
-      }
-    });
+    // What act() flushes as it ends may set short timers of its own (a list's next batch):
+    // then wait again, or they fire after the step, outside act().
+    do {
+      await act(async () => {
+        // A timer's callback may set another one from a promise: look again after a full turn.
+        for (await nextTurn(); pending.size > 0; await nextTurn()) {
+          await new Promise<void>((resolve) => (changed = resolve));
+        }
+      });
+    } while (pending.size > 0);
     return result;
   } finally {
     globalThis.setTimeout = realSetTimeout;
