@@ -1,21 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { log } from '../../platform/log';
-import { alertNotificationService } from '../../services';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { go, open, renderTree, repliesByPath, rootState } from '../../testing/navigationTree';
 import { cardRequisiteDraft } from './cardRequisiteFlow';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 const replies = repliesByPath();
 
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-});
+quietClientInThisFile();
 
 const BANK = {
   id: 1,

@@ -1,20 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { log } from '../../platform/log';
-import { alertNotificationService } from '../../services';
 import { go, open, renderTree, repliesByPath, stateAt } from '../../testing/navigationTree';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 const replies = repliesByPath();
 const FIRST_PAGE = '/profile/finances/balance-history?page=1&itemsOnPage=5';
 
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-});
+quietClientInThisFile();
 
 const movement = {
   id: 1,

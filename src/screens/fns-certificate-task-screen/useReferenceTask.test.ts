@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { log } from '../../platform/log';
-import { alertNotificationService } from '../../services';
 import { scriptApiReplies, type TransportStep } from '../../testing/apiTransport';
 import { MAX_FAILED_POLLS, POLL_DELAY_MS, POLLING_LIMIT_MS, useReferenceTask } from './useReferenceTask';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 const PENDING: TransportStep = { status: 200, data: { status: 200, data: { status: 'pending' } } };
 const COMPLETED: TransportStep = {
@@ -18,14 +17,7 @@ const sent = scriptApiReplies(() => replies.shift() ?? PENDING);
 /** Per poll sent, whether it asked the client to stay quiet on failure. */
 const quietFlags = () => sent.map((config) => (config as { quietErrors?: boolean }).quietErrors === true);
 
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-});
+quietClientInThisFile();
 beforeEach(() => {
   jest.useFakeTimers();
   sent.length = 0;

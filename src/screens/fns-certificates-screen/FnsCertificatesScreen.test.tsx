@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { log } from '../../platform/log';
-import { alertNotificationService } from '../../services';
 import { userStore } from '../../stores';
 import { go, open, profile, renderTree, repliesByPath, stateAt } from '../../testing/navigationTree';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 repliesByPath();
 
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-  userStore.clearData();
-});
+quietClientInThisFile();
+afterAll(() => userStore.clearData());
 
 describe('FnsCertificatesScreen', () => {
   it('takes presses once the profile gains a taxpayer number, without leaving the screen', async () => {

@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
-import { log } from '../../platform/log';
 import type { FnsNotification } from '../../records';
-import { alertNotificationService } from '../../services';
 import { fnsNotificationsListStore, fnsNotificationsNewCountStore } from '../../stores';
 import { holdApiReplies } from '../../testing/apiTransport';
 import { notificationKey } from './notificationKey';
 import { useFnsNotifications } from './useFnsNotifications';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 const message = (n: number, status: FnsNotification['status'] = 'READ'): FnsNotification => ({
   id: 5000 + n,
@@ -19,14 +18,7 @@ const message = (n: number, status: FnsNotification['status'] = 'READ'): FnsNoti
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => message(from + i));
 
 const replies = holdApiReplies();
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-});
+quietClientInThisFile();
 beforeEach(() => {
   replies.clear();
   fnsNotificationsListStore.clearData();

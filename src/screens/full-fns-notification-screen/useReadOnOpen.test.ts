@@ -1,12 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { log } from '../../platform/log';
 import type { FnsNotification } from '../../records';
-import { alertNotificationService } from '../../services';
 import { fnsNotificationsListStore, fnsNotificationsNewCountStore } from '../../stores';
 import { requestSummary, scriptApiReplies } from '../../testing/apiTransport';
 import { settled } from '../../testing/settled';
 import { useReadOnOpen } from './useReadOnOpen';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 const row = (id: FnsNotification['id'], status: FnsNotification['status']): FnsNotification => ({
   id,
@@ -24,14 +23,7 @@ const sent = scriptApiReplies((config) => {
 });
 const requests = () => sent.map(requestSummary).map(({ method, url, body }) => [method, url, body ?? null]);
 
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-});
+quietClientInThisFile();
 beforeEach(() => {
   sent.length = 0;
   readStatus = 200;

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { go, open, renderTree, repliesByPath } from '../../testing/navigationTree';
-import { log } from '../../platform/log';
-import { alertNotificationService } from '../../services';
 import { showDialog } from '../../platform/dialog';
 import { openURL } from '../../platform/links';
 import { userStore } from '../../stores';
+import { quietClientInThisFile } from '../../testing/quietClient';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
@@ -14,14 +13,7 @@ const { injectJavaScript } = jest.requireMock<{ injectJavaScript: jest.Mock }>('
 const replies = repliesByPath();
 
 // The fake transport answers 404 to the screen's requests: no toasts, no log lines.
-beforeAll(() => {
-  alertNotificationService.setEnabled(false);
-  log.setSink(() => {});
-});
-afterAll(() => {
-  alertNotificationService.setEnabled(true);
-  log.setSink(null);
-});
+quietClientInThisFile();
 
 describe('PersonalAccountScreen header', () => {
   it.each([
