@@ -1,6 +1,5 @@
+import { type PushHook, waitForPushListener } from '../support/push';
 import { expect, signIn, test } from '../support/test';
-
-type PushHook = { tap(data: unknown): void; state(): { listeners: number } };
 
 test.describe('push taps in the browser', () => {
   test('a replayed tap sends the read mark once; a crafted id reaches no path', async ({
@@ -13,11 +12,7 @@ test.describe('push taps in the browser', () => {
     await expect
       .poll(async () => (await backend.requests({ path: '/api/profile/update-onesignal-id' })).length)
       .toBe(1);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.state().listeners),
-      )
-      .toBe(1);
+    await waitForPushListener(page);
 
     await page.evaluate(() => {
       const hook = (window as unknown as { __velmoraPush: PushHook }).__velmoraPush;

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { pauseClock } from '../support/clock';
+import { tapShiftPush, waitForPushListener } from '../support/push';
 import { atRest, expect, presetStorage, signIn, test } from '../support/test';
 
 const MAP_LIST = '/api/shifts/map-list';
@@ -345,20 +346,8 @@ test.describe('shift map in the app', () => {
   }) => {
     await signIn(page, { 'app.installed': true });
     await page.goto('/');
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { __velmoraPush?: { state(): { listeners: number } } }).__velmoraPush?.state()
-              .listeners ?? 0,
-        ),
-      )
-      .toBe(1);
-    await page.evaluate(
-      (shiftId) =>
-        (window as unknown as { __velmoraPush: { tap(data: unknown): void } }).__velmoraPush.tap({ shiftId }),
-      SHIFT_TVERSKAYA,
-    );
+    await waitForPushListener(page);
+    await tapShiftPush(page, SHIFT_TVERSKAYA);
     await expect(page.getByTestId('screen-Shift')).toBeVisible();
     await page.getByTestId('tab-Map').click();
     await expect.poll(() => mapSearches(backend)).toEqual(['']);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { pauseClock } from '../support/clock';
+import { tapShiftPush, waitForPushListener } from '../support/push';
 import { DEMO_TOKEN, expect, openedLinks, presetStorage, pullToRefresh, signIn, test } from '../support/test';
 
 const PICKING = '5f0c9a7e-2b1d-4c3e-8a6f-000000000006';
@@ -342,31 +343,20 @@ test.describe('shift screen failures', () => {
 });
 
 test.describe('shift screen in the app', () => {
-  type PushHook = { tap(data: unknown): void; state(): { listeners: number } };
-  const tap = (page: Page, shiftId: string) =>
-    page.evaluate(
-      (id) => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.tap({ shiftId: id }),
-      shiftId,
-    );
-
   test('a tapped push shows its shift, which later fetches keep; another tab and back fetches again', async ({
     page,
     backend,
   }) => {
     await signIn(page, { 'app.installed': true });
     await page.goto('/');
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __velmoraPush: PushHook }).__velmoraPush.state().listeners),
-      )
-      .toBe(1);
+    await waitForPushListener(page);
     // The push arrives once the app has started and shows Home.
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('main-preloader')).toHaveCount(0);
-    await tap(page, PICKING);
+    await tapShiftPush(page, PICKING);
     await expect(page.getByText('15 комплектовщиков')).toBeVisible();
 
-    await tap(page, SHIFT_3);
+    await tapShiftPush(page, SHIFT_3);
     await expect(page.getByText('2 кассира')).toBeVisible();
     const picking = await shiftGets(backend, PICKING);
     const shown = await shiftGets(backend, SHIFT_3);
