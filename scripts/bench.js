@@ -1,16 +1,22 @@
 #!/usr/bin/env node
 // Runs every benchmark in scripts/bench/ in turn; each prints its own table.
-//   npm run bench                 all of them
-//   npm run bench -- startup      only those whose file name holds one of the words
-// Benchmarks are not tests: a figure over its target is reported, not failed.
+//   npm run bench                    all of them
+//   npm run bench -- startup         only those whose file name holds one of the words
+//   npm run bench -- --strict        also fail when a figure is over its target
+// Benchmarks are not tests: a figure over its target is reported, and fails the run only
+// with --strict; a benchmark that does not finish always fails it.
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { OVER_TARGET_EXIT_CODE } = require('./bench/lib/report');
+
 const BENCH_DIR = path.join(__dirname, 'bench');
 
-const wanted = process.argv.slice(2);
+const args = process.argv.slice(2);
+const strict = args.includes('--strict');
+const wanted = args.filter((arg) => arg !== '--strict');
 const scripts = fs
   .readdirSync(BENCH_DIR)
   .filter((name) => name.endsWith('.js'))
@@ -22,14 +28,15 @@ if (scripts.length === 0) {
   process.exit(1);
 }
 
-const failed = [];
+const unfinished = [];
+const over = [];
 for (const name of scripts) {
   console.log(`\n== ${name}`);
   const result = spawnSync(process.execPath, [path.join(BENCH_DIR, name)], { stdio: 'inherit' });
-  if (result.status !== 0) failed.push(name);
+  if (result.status === OVER_TARGET_EXIT_CODE) over.push(name);
+  else if (result.status !== 0) unfinished.push(name);
 }
 
-if (failed.length > 0) {
-  console.error(`\nBenchmarks that did not finish: ${failed.join(', ')}`);
-  process.exit(1);
-}
+if (over.length > 0) console.log(`\nFigures over their targets: ${over.join(', ')}`);
+if (unfinished.length > 0) console.error(`\nBenchmarks that did not finish: ${unfinished.join(', ')}`);
+if (unfinished.length > 0 || (strict && over.length > 0)) process.exit(1);

@@ -49,30 +49,36 @@ function buildEnv(kind) {
   return env;
 }
 
-function cacheDirFor(env) {
+function cacheDirFor(env, projectRoot) {
   const publicVars = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((key) => `${key}=${env[key]}`)
     .join('\n');
   const hash = crypto.createHash('sha1').update(publicVars).digest('hex').slice(0, 12);
-  return path.join(ROOT, 'node_modules', '.cache', `web-build-${hash}`);
+  return path.join(projectRoot, 'node_modules', '.cache', `web-build-${hash}`);
 }
 
-function buildWeb({ kind = 'demo', outDir = kind === 'e2e' ? 'dist-e2e' : 'dist', quiet = false } = {}) {
-  const out = path.resolve(ROOT, outDir);
+// projectRoot builds another Expo app the same way (the benchmarks' blank app).
+function buildWeb({
+  kind = 'demo',
+  outDir = kind === 'e2e' ? 'dist-e2e' : 'dist',
+  quiet = false,
+  projectRoot = ROOT,
+} = {}) {
+  const out = path.resolve(projectRoot, outDir);
   const env = buildEnv(kind);
   // Sources saved while the export runs are newer than the build: take the time first.
   const startedAt = Date.now();
   console.log(`Exporting the ${kind} web build into ${path.relative(ROOT, out) || out} …`);
-  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   // Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined and does not key
   // on them, so builds with other values must not share it. Its cache lives under the
   // temp directory: give every set of values a temp directory of its own.
-  env.TMPDIR = cacheDirFor(env);
+  env.TMPDIR = cacheDirFor(env, projectRoot);
   fs.mkdirSync(env.TMPDIR, { recursive: true });
   const result = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
-    cwd: ROOT,
+    cwd: projectRoot,
     env,
     // Quiet keeps the export's file list out of a caller's own report, not its errors.
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',

@@ -167,11 +167,10 @@ async function main() {
         [`${SIZES[0]} shifts, ms`, short.toFixed(1), '', ''],
         [`${SIZES[1]} shifts, ms`, long.toFixed(1), '', ''],
         [`ratio ${SIZES[1]}/${SIZES[0]}`, ratio.toFixed(2), `≤ ${MAX_RATIO}`, verdict(ratio, MAX_RATIO)],
-        ['rows missing at the end, bands', gaps.length, '0', gaps.length === 0 ? 'ok' : 'OVER'],
+        ['rows missing at the end, bands', gaps.length, '0', verdict(gaps.length, 0)],
       ])}\n\nScreenshot of the list's end: ${path.relative(ROOT, SCREENSHOT)}`,
     );
     if (gaps.length > 0) console.log(`Bands without a row (px from the list's top): ${JSON.stringify(gaps)}`);
-    if (ratio > MAX_RATIO || gaps.length > 0) process.exitCode = 1;
   } finally {
     await browser?.close();
     await server.close();

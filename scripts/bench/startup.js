@@ -1,80 +1,46 @@
 #!/usr/bin/env node
-// Cold start of the demo web build against a blank Expo app of the same SDK, in the
-// same browser on the same machine: interleaved cold runs of each in a fresh browser
-// context, from navigation to the first screen's text. Prints medians, their ratio and
-// what the app loads before its first screen.
+// Starts of the demo web build against a blank Expo app of the same SDK built by the same
+// build script, in the same browser on the same machine: interleaved runs in a fresh
+// browser context each (empty cache), from navigation to what the worker waits for —
+// a first start's permissions screen, and a later start's Home with its data (installed
+// and signed in, the first story avatar drawn) — then the same on a slowed phone (CPU 4×,
+// a 150 ms, 1.6 Mbit/s link) with the build served as the demo serves it. Prints medians,
+// ratios to the blank app, the JS each loaded and the heap after start-up.
 //   node scripts/bench/startup.js     (or npm run bench -- startup)
-// The blank app is installed once under the temp directory and reused while its
-// versions stay the same; the demo build is exported afresh on every run.
 
-const { execFileSync } = require('node:child_process');
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { DEMO_TOKEN } = require('../../e2e/fake-backend/envelope');
 const { createFakeBackend } = require('../../e2e/fake-backend/server');
 const { buildWeb } = require('../build-web');
-const { launchChromium, coldStart } = require('./lib/browser');
-const { formatTable, kilobytes, median, verdict } = require('./lib/report');
+const { BLANK_MARKER, blankApp } = require('./lib/blankApp');
+const { SLOW_PHONE, launchChromium, coldStart, pictureDrawnAt, shownAt } = require('./lib/browser');
+const { formatTable, median, verdict } = require('./lib/report');
 
-const ROOT = path.resolve(__dirname, '../..');
 const RUNS = 7;
-// The first screen of a first start, and the text the blank app shows instead of its own.
+// A slowed start takes seconds: fewer runs keep the script's time moderate.
+const SLOW_RUNS = 3;
 const APP_FIRST_TEXT = 'Доступ к функциям';
-const BLANK_MARKER = 'velmora-bench-blank-ready';
-const TARGETS = { ratio: 2.0, firstJsKb: 350, firstFontKb: 300 };
-
-// The newest blank TypeScript template of the app's SDK, with the web packages
-// `expo install` would add for a web export, at the app's own versions.
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
-const BLANK_WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+const HOME_DATA = '[data-testid^="story-avatar-"][data-testid$="-picture"]';
+// The app's key-value store in the browser keeps `key` under "default\<key>".
+const stored = (values) => Object.fromEntries(Object.entries(values).map(([key, value]) => [`default\\${key}`, value]));
+// Installed and signed in; asked for a store rating already, so no sheet covers Home.
+const SIGNED_IN = stored({ 'app.installed': 'true', 'user.token': DEMO_TOKEN, 'app.isWatchReviewApp': 'true' });
+const TARGETS = {
+  firstRatio: 1.8,
+  laterRatio: 3.0,
+  slowLaterRatio: 3.5,
+  slowLaterMs: 5000,
+  firstJsKb: 300,
+  homeJsKb: 450,
+  firstFontKb: 300,
+};
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 const JS_FILE = /\.m?js$/i;
-
-function run(command, args, cwd, env = process.env) {
-  execFileSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-/** The blank app's web export, built once per set of versions. */
-function blankExport() {
-  const deps = require(path.join(ROOT, 'package.json')).dependencies;
-  const webPackages = BLANK_WEB_PACKAGES.map((name) => `${name}@${deps[name]}`);
-  const key = crypto
-    .createHash('sha1')
-    .update([BLANK_TEMPLATE, ...webPackages, BLANK_MARKER].join('\n'))
-    .digest('hex')
-    .slice(0, 12);
-  const home = path.join(os.tmpdir(), `velmora-bench-blank-${key}`);
-  const out = path.join(home, 'dist');
-  if (fs.existsSync(path.join(out, 'index.html'))) return out;
-
-  console.log(`Installing and exporting the blank app (${BLANK_TEMPLATE}) into ${home} …`);
-  fs.rmSync(home, { recursive: true, force: true });
-  fs.mkdirSync(home, { recursive: true });
-  run('npm', ['pack', BLANK_TEMPLATE, '--silent'], home);
-  const tarball = fs.readdirSync(home).find((name) => name.endsWith('.tgz'));
-  run('tar', ['xzf', tarball], home);
-  const app = path.join(home, 'package');
-  const appTsx = path.join(app, 'App.tsx');
-  const source = fs.readFileSync(appTsx, 'utf8');
-  const replaced = source.replace(/(<Text>)[^<]*(<\/Text>)/, `$1${BLANK_MARKER}$2`);
-  if (replaced === source) throw new Error(`The template's App.tsx has no <Text> to put the marker in.`);
-  fs.writeFileSync(appTsx, replaced);
-  run('npm', ['install', '--no-audit', '--no-fund', '--silent', ...webPackages], app);
-  run(
-    process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [app] }), 'export', '-p', 'web', '--output-dir', out],
-    app,
-    {
-      ...process.env,
-      CI: '1',
-    },
-  );
-  return out;
-}
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -87,7 +53,7 @@ function gzipSize(file) {
   return zlib.gzipSync(fs.readFileSync(file)).length;
 }
 
-/** Sizes of what one cold start loaded before its first screen, from the files served. */
+/** Sizes of what one start loaded before it was done, from the files served. */
 function loadedSizes(root, urls) {
   const files = [...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname)))]
     .map((urlPath) => path.join(root, urlPath))
@@ -111,78 +77,98 @@ function allJsGzip(root) {
     .reduce((total, file) => total + gzipSize(file), 0);
 }
 
+async function serve(root) {
+  const server = createFakeBackend({ root, quiet: true });
+  return { server, root, url: await server.listen(0, '127.0.0.1') };
+}
+
+/** One start of each kind, in turn, `runs` times; answers the measured starts by kind. */
+async function interleaved(browser, starts, runs, conditions) {
+  const measured = Object.fromEntries(starts.map((start) => [start.name, []]));
+  for (let i = 0; i < runs; i += 1) {
+    for (const start of starts) {
+      // Every start meets the back end as it was at first.
+      await fetch(new URL('/__control/reset', start.site.url), { method: 'POST' });
+      measured[start.name].push(await coldStart(browser, start.site.url, { ...start, conditions, heap: !conditions }));
+    }
+  }
+  return measured;
+}
+
+const ms = (runs) => median(runs.map((run) => run.ms));
+
 async function main() {
-  const blankDir = blankExport();
-  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-app-'));
-  const servers = [];
+  const dirs = ['app', 'blank'].map((name) => fs.mkdtempSync(path.join(os.tmpdir(), `velmora-bench-${name}-`)));
+  const sites = [];
   let browser;
   try {
+    const [appDir, blankDir] = dirs;
     buildWeb({ kind: 'demo', outDir: appDir, quiet: true });
-    const subjects = [
-      { name: 'blank', root: blankDir, text: BLANK_MARKER },
-      { name: 'app', root: appDir, text: APP_FIRST_TEXT },
+    buildWeb({ kind: 'demo', outDir: blankDir, quiet: true, projectRoot: blankApp() });
+    const app = await serve(appDir);
+    const blank = await serve(blankDir);
+    sites.push(app, blank);
+    const starts = [
+      { name: 'blank', site: blank, ready: shownAt, arg: BLANK_MARKER },
+      { name: 'first', site: app, ready: shownAt, arg: APP_FIRST_TEXT },
+      { name: 'later', site: app, ready: pictureDrawnAt, arg: HOME_DATA, storage: SIGNED_IN },
     ];
-    for (const subject of subjects) {
-      const server = createFakeBackend({ root: subject.root, quiet: true });
-      servers.push(server);
-      subject.url = await server.listen(0, '127.0.0.1');
-      subject.runs = [];
-    }
 
     browser = await launchChromium();
     // One start of each first, uncounted: it warms the browser process, not the pages.
-    for (const subject of subjects) await coldStart(browser, subject.url, subject.text);
-    console.log(`Measuring ${RUNS} cold starts of each, interleaved …`);
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const subject of subjects) {
-        // Every app start is a first start: fresh context, fresh back-end state.
-        await fetch(new URL('/__control/reset', subject.url), { method: 'POST' });
-        subject.runs.push(await coldStart(browser, subject.url, subject.text));
-      }
-    }
+    for (const start of starts) await coldStart(browser, start.site.url, start);
+    console.log(`Measuring ${RUNS} starts of each kind, interleaved …`);
+    const fast = await interleaved(browser, starts, RUNS);
+    console.log(`Measuring ${SLOW_RUNS} slowed starts of each kind, interleaved …`);
+    const slow = await interleaved(browser, starts, SLOW_RUNS, SLOW_PHONE);
 
-    const figures = Object.fromEntries(
-      subjects.map((subject) => {
-        const sizes = subject.runs.map((measured) => loadedSizes(subject.root, measured.loaded));
-        return [
-          subject.name,
-          {
-            ms: median(subject.runs.map((measured) => measured.ms)),
-            firstJs: median(sizes.map((size) => size.js)),
-            firstFonts: median(sizes.map((size) => size.fonts)),
-            allJs: allJsGzip(subject.root),
-          },
-        ];
-      }),
-    );
-    const { app, blank } = figures;
-    const ratio = app.ms / blank.ms;
-    console.log(
-      `\nCold start, median of ${RUNS} runs each (Chromium 390×844, fresh context per run)\n\n${formatTable([
-        ['figure', 'blank', 'app', 'target', 'status'],
-        ['first screen shown, ms', blank.ms.toFixed(0), app.ms.toFixed(0), '', ''],
-        ['ratio app/blank', '', ratio.toFixed(2), `≤ ${TARGETS.ratio.toFixed(1)}`, verdict(ratio, TARGETS.ratio)],
-        [
-          'JS before first screen, KB gzip',
-          kilobytes(blank.firstJs),
-          kilobytes(app.firstJs),
-          `≤ ${TARGETS.firstJsKb}`,
-          verdict(app.firstJs / 1024, TARGETS.firstJsKb),
-        ],
-        ['JS in all, KB gzip', kilobytes(blank.allJs), kilobytes(app.allJs), '', ''],
-        [
-          'fonts before first screen, KB',
-          kilobytes(blank.firstFonts),
-          kilobytes(app.firstFonts),
-          `≤ ${TARGETS.firstFontKb}`,
-          verdict(app.firstFonts / 1024, TARGETS.firstFontKb),
-        ],
-      ])}`,
-    );
+    const site = (name) => starts.find((start) => start.name === name).site;
+    const sizes = (name) => fast[name].map((run) => loadedSizes(site(name).root, run.loaded));
+    const loadedJs = (name) => median(sizes(name).map((size) => size.js)) / 1024;
+    const loadedFonts = (name) => median(sizes(name).map((size) => size.fonts)) / 1024;
+    const heapMb = (name) => median(fast[name].map((run) => run.heap)) / 1024 / 1024;
+    const startRow = (label, runs, name, target) => {
+      const ratio = ms(runs[name]) / ms(runs.blank);
+      return [
+        label,
+        ms(runs.blank).toFixed(0),
+        ms(runs[name]).toFixed(0),
+        ratio.toFixed(2),
+        target === undefined ? '' : `≤ ${target}`,
+        target === undefined ? '' : verdict(ratio, target),
+      ];
+    };
+    const figure = (label, value, target) => [
+      label,
+      value.toFixed(1),
+      target === undefined ? '' : `≤ ${target}`,
+      target === undefined ? '' : verdict(value, target),
+    ];
+
+    const heading = `Starts, medians (Chromium 390×844, fresh context per start; ${RUNS} runs, slowed ${SLOW_RUNS})`;
+    const startTable = formatTable([
+      ['start', 'blank, ms', 'app, ms', 'ratio app/blank', 'target', 'status'],
+      startRow('first start → permissions screen', fast, 'first', TARGETS.firstRatio),
+      startRow('later start → Home with data', fast, 'later', TARGETS.laterRatio),
+      startRow('slowed: first start', slow, 'first'),
+      startRow('slowed: later start', slow, 'later', TARGETS.slowLaterRatio),
+    ]);
+    const figureTable = formatTable([
+      ['figure', 'value', 'target', 'status'],
+      figure('slowed later start, s', ms(slow.later) / 1000, TARGETS.slowLaterMs / 1000),
+      figure('JS before the permissions screen, KB gzip', loadedJs('first'), TARGETS.firstJsKb),
+      figure('JS before Home with data, KB gzip', loadedJs('later'), TARGETS.homeJsKb),
+      figure('JS in all, KB gzip', allJsGzip(app.root) / 1024),
+      figure('JS of the blank app, KB gzip', loadedJs('blank')),
+      figure('fonts before the permissions screen, KB', loadedFonts('first'), TARGETS.firstFontKb),
+      figure('heap after the later start, MB', heapMb('later')),
+      figure('heap of the blank app, MB', heapMb('blank')),
+    ]);
+    console.log(`\n${heading}\n\n${startTable}\n\n${figureTable}`);
   } finally {
     await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    fs.rmSync(appDir, { recursive: true, force: true });
+    await Promise.all(sites.map((site) => site.server.close()));
+    for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

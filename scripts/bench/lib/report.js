@@ -12,9 +12,15 @@ function kilobytes(bytes) {
   return (bytes / 1024).toFixed(1);
 }
 
-/** "ok" or "OVER" against an upper bound. */
+// The exit code of a benchmark that finished with a figure over its target; scripts/bench.js
+// fails on it only with --strict (any other non-zero code is a run that did not finish).
+const OVER_TARGET_EXIT_CODE = 2;
+
+/** "ok" or "OVER" against an upper bound; an "OVER" sets the script's exit code. */
 function verdict(value, limit) {
-  return value <= limit ? 'ok' : 'OVER';
+  if (value <= limit) return 'ok';
+  process.exitCode = OVER_TARGET_EXIT_CODE;
+  return 'OVER';
 }
 
 /** Rows of cells as a table with aligned columns; the first row is the heading. */
@@ -29,4 +35,4 @@ function formatTable(rows) {
   return [line(cells[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...cells.slice(1).map(line)].join('\n');
 }
 
-module.exports = { median, kilobytes, verdict, formatTable };
+module.exports = { OVER_TARGET_EXIT_CODE, median, kilobytes, verdict, formatTable };
