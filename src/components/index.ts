@@ -83,6 +83,7 @@ export { workTypeNoun } from './ShiftCard/workTypeNoun';
 export { ShiftList } from './ShiftList/ShiftList';
 export { groupShifts, type ShiftListEntry } from './ShiftList/groupShifts';
 export { useOpenableSheet } from './BottomSheet/useOpenableSheet';
+export { useLatestRequest } from './hooks/useLatestRequest';
 export { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet/WebPageSheet';
 export { OfferDetailSheet } from './OfferDetailSheet/OfferDetailSheet';
 export { useOfferSheet } from './OfferDetailSheet/useOfferSheet';

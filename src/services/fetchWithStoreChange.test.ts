@@ -49,4 +49,38 @@ describe('fetchWithStoreChange', () => {
     await expect(fetchWithStoreChange(api, { path: '/count', method: 'get', store })).resolves.toBeNull();
     expect(store).toMatchObject({ data: { count: 1 }, loading: false, error });
   });
+
+  it.each([
+    [
+      'a reply',
+      (resolve: (reply: Reply) => void) => resolve({ status: 200, data: { status: 200, data: { count: 1 } } }),
+    ],
+    ['a failure', (_resolve: unknown, reject: (error: Error) => void) => reject(new TypeError('late'))],
+  ])('leaves the store to the latest request when %s to an earlier one lands after it', async (_case, land) => {
+    const store = new Store<{ count: number }>();
+    const held: { resolve: (reply: Reply) => void; reject: (error: Error) => void }[] = [];
+    const api = client(() => new Promise((resolve, reject) => held.push({ resolve, reject })));
+
+    const first = fetchWithStoreChange(api, { path: '/count?page=1', method: 'get', store });
+    const second = fetchWithStoreChange(api, { path: '/count?page=2', method: 'get', store });
+    held[1].resolve({ status: 200, data: { status: 200, data: { count: 2 } } });
+    await second;
+    land(held[0].resolve, held[0].reject);
+    await first;
+
+    expect(store).toMatchObject({ data: { count: 2 }, loading: false, error: undefined });
+  });
+
+  it('stays loading while the latest request is out, whatever an earlier one does', async () => {
+    const store = new Store<{ count: number }>();
+    const held: ((reply: Reply) => void)[] = [];
+    const api = client(() => new Promise((resolve) => held.push(resolve)));
+
+    const first = fetchWithStoreChange(api, { path: '/count?page=1', method: 'get', store });
+    void fetchWithStoreChange(api, { path: '/count?page=2', method: 'get', store });
+    held[0]({ status: 200, data: { status: 200, data: { count: 1 } } });
+    await first;
+
+    expect(store).toMatchObject({ data: undefined, loading: true });
+  });
 });

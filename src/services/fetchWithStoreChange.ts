@@ -1,4 +1,5 @@
 import type { Store } from '../stores/Store';
+import { LatestRequest } from '../utils/latestRequest';
 import { payloadOf, type Reply } from './results';
 
 export type StoreMethod = 'get' | 'post' | 'put' | 'delete';
@@ -13,25 +14,40 @@ export interface StoreRequest<T> {
 /** The part of the HTTP client a store fetch needs. */
 export type StoreFetchClient = Record<StoreMethod, (path: string) => Promise<Reply>>;
 
+// A store shows what its latest request asked for (another filter, another radius): a reply
+// to an earlier one that lands later leaves the store alone.
+const latestOfStore = new WeakMap<Store<unknown>, LatestRequest>();
+
+function beginFor(store: Store<unknown>): () => boolean {
+  let latest = latestOfStore.get(store);
+  if (!latest) {
+    latest = new LatestRequest();
+    latestOfStore.set(store, latest);
+  }
+  return latest.begin();
+}
+
 /**
  * Sends the request and puts the reply's payload into the store. A reply without
  * payload empties the store; a failure is recorded as the store's error and keeps
- * the earlier data. Answers the payload, or null.
+ * the earlier data. Only the latest request into a store changes it (and ends its
+ * loading). Answers the payload, or null.
  */
 export async function fetchWithStoreChange<T>(
   api: StoreFetchClient,
   { path, method, store }: StoreRequest<T>,
 ): Promise<T | null> {
+  const current = beginFor(store as Store<unknown>);
   store.setLoading(true);
   try {
     const reply = await api[method](path);
     const payload = payloadOf(reply.data) as T | undefined;
-    store.setData(payload);
+    if (current()) store.setData(payload);
     return payload ?? null;
   } catch (error) {
-    store.setError(error);
+    if (current()) store.setError(error);
     return null;
   } finally {
-    store.setLoading(false);
+    if (current()) store.setLoading(false);
   }
 }

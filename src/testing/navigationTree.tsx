@@ -15,7 +15,8 @@ import { settled, settledStep } from './settled';
 export type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
 export type AnyState = { index?: number; routes: AnyRoute[] };
 
-type Answer = { status: number; data?: unknown };
+// A promise holds the reply until the test settles it.
+type Answer = { status: number; data?: unknown } | Promise<{ status: number; data?: unknown }>;
 
 /**
  * Puts a scripted transport under the real HTTP client: each path answers what

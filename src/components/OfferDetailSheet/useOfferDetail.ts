@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../../records';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 
 export interface OfferDetail<T> {
   /** The open record, null until its reply comes. */
@@ -11,7 +12,7 @@ export interface OfferDetail<T> {
   refreshing: boolean;
   /** Requests the record of this id afresh, showing the spinner until it comes. */
   open(id: Id): void;
-  /** Requests the open record, or the failed one, again. */
+  /** Requests the record shown now, or the failed one, again; nothing once the sheet is closed. */
   refresh(): void;
   /** Forgets the record; replies still under way are dropped. */
   clear(): void;
@@ -24,14 +25,16 @@ const CLOSED = { id: null, record: null, failed: false, refreshing: false };
 /** The record of one detail sheet, fetched by id. */
 export function useOfferDetail<T>(fetch: (id: Id) => Promise<T | null>): OfferDetail<T> {
   const [state, setState] = useState<State<T>>(CLOSED);
-  // Each request takes a number; only the latest one's reply is kept.
-  const latest = useRef(0);
+  const latest = useLatestRequest();
+  // The id shown now, not the one of the render a caller kept: a response that lands after
+  // another record opened refreshes that one.
+  const shownId = useRef<Id | null>(null);
 
   const request = useCallback(
     (id: Id) => {
-      const ticket = ++latest.current;
+      const current = latest.begin();
       void fetch(id).then((record) => {
-        if (ticket !== latest.current) return;
+        if (!current()) return;
         setState((shown) =>
           record
             ? { id, record, failed: false, refreshing: false }
@@ -39,28 +42,30 @@ export function useOfferDetail<T>(fetch: (id: Id) => Promise<T | null>): OfferDe
         );
       });
     },
-    [fetch],
+    [fetch, latest],
   );
 
   const open = useCallback(
     (id: Id) => {
+      shownId.current = id;
       setState({ id, record: null, failed: false, refreshing: false });
       request(id);
     },
     [request],
   );
 
-  const target = state.id;
   const refresh = useCallback(() => {
-    if (target === null) return;
+    const id = shownId.current;
+    if (id === null) return;
     setState((shown) => ({ ...shown, refreshing: true }));
-    request(target);
-  }, [request, target]);
+    request(id);
+  }, [request]);
 
   const clear = useCallback(() => {
-    latest.current += 1;
+    latest.drop();
+    shownId.current = null;
     setState(CLOSED);
-  }, []);
+  }, [latest]);
 
   return { ...state, open, refresh, clear };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatestRequest } from '../../components';
 import type { BalanceHistoryEntry } from '../../records';
 import { appService } from '../../services';
 
@@ -12,19 +13,22 @@ export function useBalanceHistory() {
   const [entries, setEntries] = useState<BalanceHistoryEntry[]>([]);
   const loadedPage = useRef(0);
   const running = useRef(false);
-  // Changes with every refresh: replies asked for under an older one are dropped.
-  const list = useRef(0);
+  // Begins anew with every refresh: replies asked for under an older one are dropped.
+  const list = useLatestRequest();
 
-  const load = useCallback(async (page: number, take: (rows: BalanceHistoryEntry[]) => void) => {
-    const asked = list.current;
-    running.current = true;
-    const rows = await appService.fetchUserBalanceHistory(page);
-    if (asked !== list.current) return;
-    running.current = false;
-    if (!rows) return;
-    loadedPage.current = page;
-    take(rows);
-  }, []);
+  const load = useCallback(
+    async (page: number, take: (rows: BalanceHistoryEntry[]) => void) => {
+      const current = list.join();
+      running.current = true;
+      const rows = await appService.fetchUserBalanceHistory(page);
+      if (!current()) return;
+      running.current = false;
+      if (!rows) return;
+      loadedPage.current = page;
+      take(rows);
+    },
+    [list],
+  );
 
   const hanldeFetchNextPage = useCallback(() => {
     if (running.current) return;
@@ -32,9 +36,9 @@ export function useBalanceHistory() {
   }, [load]);
 
   const handleRefresh = useCallback(() => {
-    list.current += 1;
+    list.begin();
     void load(1, setEntries);
-  }, [load]);
+  }, [list, load]);
 
   return { entries, hanldeFetchNextPage, handleRefresh };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatestRequest } from '../../components';
 import { appService } from '../../services';
 import { mirrorReadMark } from '../../services/fnsNotificationMarks';
 import { fnsNotificationsListStore } from '../../stores';
@@ -15,17 +16,17 @@ export const PAGE_SIZE = 20;
 export function useFnsNotifications() {
   const lastPage = useRef(1);
   const loadingMore = useRef(false);
-  // Moves on with every refresh: a page asked for under an older one is dropped.
-  const refreshes = useRef(0);
+  // Begins anew with every refresh: a page asked for under an older one is dropped.
+  const list = useLatestRequest();
   const readingAllNow = useRef(false);
   const [readingAll, setReadingAll] = useState(false);
 
   const handleFetchData = useCallback(async () => {
-    refreshes.current += 1;
+    list.begin();
     lastPage.current = 1;
     await appService.fetchFnsNotificationsList({ page: 1, itemsOnPage: PAGE_SIZE });
     await appService.fetchFnsNotificationsNewCount();
-  }, []);
+  }, [list]);
 
   const handleLoadMore = useCallback(async () => {
     const store = fnsNotificationsListStore;
@@ -35,19 +36,19 @@ export function useFnsNotifications() {
     if (typeof total !== 'number' || items.length >= total) return;
 
     loadingMore.current = true;
-    const asked = refreshes.current;
+    const current = list.join();
     const next = lastPage.current + 1;
     try {
       const page = await appService.fetchFnsNotificationsPage({ page: next, itemsOnPage: PAGE_SIZE });
       const shown = store.data;
-      if (asked !== refreshes.current || !shown || !page || !('items' in page) || !Array.isArray(page.items)) return;
+      if (!current() || !shown || !page || !('items' in page) || !Array.isArray(page.items)) return;
       // The rows as they are now: a read mark made while the page loaded stays.
       store.setData({ items: [...shown.items, ...page.items], total: page.total, currentPage: page.currentPage });
       lastPage.current = next;
     } finally {
       loadingMore.current = false;
     }
-  }, []);
+  }, [list]);
 
   const handleReadAllNew = useCallback(async () => {
     const page = fnsNotificationsListStore.data;

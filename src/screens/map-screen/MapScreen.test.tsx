@@ -135,6 +135,19 @@ describe('the map points', () => {
     }
   });
 
+  it('a reply held while the filter was switched off again draws nothing', async () => {
+    await openMap();
+    let release!: (reply: { status: number; data: unknown }) => void;
+    transport.answer('/shifts/map-list?hasSlots=1', new Promise((resolve) => (release = resolve)));
+    await go(() => fireEvent.press(screen.getByTestId('map-has-places')));
+    await go(() => fireEvent.press(screen.getByTestId('map-has-places')));
+    expect(drawnPins()).toBe(2);
+
+    await go(() => release(ok([point('late', 55.895, 37.55)])));
+    expect(screen.queryByTestId('map-filter-spinner')).toBeNull();
+    expect(drawnPins()).toBe(2);
+  });
+
   it('the event load takes the radius of CHANGE_MAP_CITY only, whatever the bar shows', async () => {
     await openMap();
     await go(() => fireEvent.press(screen.getByTestId('map-has-places')));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PickList } from '../../../components';
+import { PickList, useLatestRequest } from '../../../components';
 import type { NamedItem } from '../../../records';
 import { appService } from '../../../services';
 
@@ -18,14 +18,14 @@ export function CustomerSelect({ onSelectCustomer }: Props) {
   const [searching, setSearching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Which reply may still land: the latest one sent, while the field holds its text.
-  const latestSearch = useRef(0);
+  const latestSearch = useLatestRequest();
   const fieldText = useRef('');
 
   const send = async (search: string) => {
-    const sent = ++latestSearch.current;
+    const current = latestSearch.begin();
     setSearching(true);
     const found = await appService.searchCustomers(search === '' ? undefined : search);
-    if (sent !== latestSearch.current) return;
+    if (!current()) return;
     if (found && fieldText.current.trim() === search) setCustomers(found);
     setSearching(false);
   };
