@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BottomSheetHandle } from '../../../components';
+import { useLatestRequest, type BottomSheetHandle } from '../../../components';
 import { showDialog } from '../../../platform/dialog';
 import { openURL } from '../../../platform/links';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/web-view';
@@ -24,12 +24,16 @@ export function useRefill(params: { showBalanceRefill?: boolean } | undefined, o
   const startUrl = useRef('');
   // The view may report one address several times; each is acted on once.
   const lastAddress = useRef('');
+  // A request's reply counts only while the modal it was sent from is shown.
+  const submission = useLatestRequest();
+  const sending = useRef<Promise<void> | null>(null);
 
   const handleCloseRefillModal = useCallback(() => {
+    submission.drop();
     setAmount('');
     setErrors({});
     setModalVisible(false);
-  }, []);
+  }, [submission]);
   const handleOpenRefillModal = useCallback(() => setModalVisible(true), []);
   const handleCancelRefill = useCallback(() => setPayUrl(''), []);
 
@@ -56,9 +60,10 @@ export function useRefill(params: { showBalanceRefill?: boolean } | undefined, o
     if (errors.amount) setErrors({});
   };
 
-  const handleSubmitRefill = async () => {
+  const submitRefill = async () => {
+    const current = submission.begin();
     const result = await appService.fetchRefillUserBalanceUrl({ amount });
-    if (!result) return;
+    if (!current() || !result) return;
     if ('payUrl' in result && result.payUrl) {
       startUrl.current = result.payUrl;
       handleCloseRefillModal();
@@ -66,6 +71,15 @@ export function useRefill(params: { showBalanceRefill?: boolean } | undefined, o
     } else if ('errors' in result && result.errors) {
       setErrors(result.errors);
     }
+  };
+
+  // One request at a time: a modal opened again while one is out waits for it (its button
+  // spins) rather than sending another.
+  const handleSubmitRefill = () => {
+    sending.current ??= submitRefill().finally(() => {
+      sending.current = null;
+    });
+    return sending.current;
   };
 
   const handOffToTBank = async (url: string) => {
