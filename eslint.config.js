@@ -81,7 +81,7 @@ function layerRule({ name, files, ignores = [], mayImport }) {
 // The route table takes every screen from src/navigation/screens.ts, which loads each
 // on demand in the browser; a screen imported anywhere else lands in the first bundle.
 const SCREEN_MODULES = {
-  regex: '(^|/)(?!placeholder-screen/)[a-z-]+-screen/[A-Za-z]+Screen$',
+  regex: '(^|/)[a-z-]+-screen/[A-Za-z]+Screen$',
   message: 'Take screens from src/navigation/screens.ts, which loads them on demand.',
 };
 
