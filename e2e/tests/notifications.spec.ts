@@ -72,6 +72,18 @@ test.describe('notifications', () => {
     expect(await backend.requests({ path: '/api/instructions/31' })).toHaveLength(1);
   });
 
+  test('the demo’s rows run from the newest to the oldest', async ({ page, backend }) => {
+    await openHome(page, backend);
+    const screen = await openNotifications(page);
+    const rows = screen.getByTestId(/^notification-\d+$/);
+    await expect(rows).toHaveCount(4);
+    const times = (await rows.allTextContents()).map((text) => {
+      const [, day, month, year, time] = /^(\d{2})\.(\d{2})\.(\d{4}) (\d{2}:\d{2})/.exec(text)!;
+      return `${year}-${month}-${day} ${time}`;
+    });
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
   test('a time with "Z" reads in the phone zone; ids without a title read by number', async ({ page, backend }) => {
     await openHome(page, backend);
     await backend.reply({

@@ -97,6 +97,29 @@ test.describe('the story page, signed out', () => {
     await expect(modal(page)).toHaveCount(0);
   });
 
+  test('each cover draws its whole word inside the avatar’s circle', async ({ page }) => {
+    for (const record of fixtures.stories() as { avatar: { url: string } }[]) {
+      await page.goto(record.avatar.url);
+      const fit = await page.evaluate(() => {
+        const svg = document.querySelector('svg')!;
+        const text = svg.querySelector('text')!;
+        const radius = svg.viewBox.baseVal.width / 2;
+        const box = text.getBBox();
+        const corners = [
+          [box.x, box.y],
+          [box.x + box.width, box.y],
+          [box.x, box.y + box.height],
+          [box.x + box.width, box.y + box.height],
+        ];
+        return {
+          word: text.textContent,
+          outside: corners.filter(([x, y]) => Math.hypot(x - radius, y - radius) > radius),
+        };
+      });
+      expect(fit.outside, `${fit.word}'s box corners outside the circle`).toEqual([]);
+    }
+  });
+
   test('a group of one story draws one bar of 374', async ({ page }) => {
     await openHome(page, INSTALLED);
     await openGroup(page, BONUS);
@@ -162,6 +185,27 @@ test.describe('the year summary', () => {
     await tap(page, 300, Y);
     const frame = page.frameLocator(`[data-testid="story-page-${YEAR}-web"] iframe`);
     await expect(frame.getByText('Итоги года: страница 5')).toBeVisible();
+  });
+
+  test('each of its pages is reported as viewed under "year-story" and answered, and nothing logs an error', async ({
+    page,
+    pageErrors,
+  }) => {
+    const answers: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith(`/api/stories/${YEAR}/mark-as-viewed`)) answers.push(response.status());
+    });
+    await openHome(page, { ...SIGNED_IN, 'user.token': DEMO_TOKEN }, YEAR);
+    await page.getByTestId(`story-avatar-${YEAR}`).click();
+    await page.clock.runFor(300);
+    const frame = page.frameLocator(`[data-testid="story-page-${YEAR}-web"] iframe`);
+    await expect(frame.getByText('Итоги года: страница 1')).toBeVisible();
+    await expect.poll(() => answers.length).toBe(1);
+    await tap(page, 300, Y);
+    await expect(frame.getByText('Итоги года: страница 2')).toBeVisible();
+    await expect.poll(() => answers.length).toBe(2);
+    expect(answers).toEqual([200, 200]);
+    expect(pageErrors).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ const { byId, notFound, page, reply, worker } = require('../fixtures/helpers');
 const row = ({ content: _content, forMainPage: _main, ...item }) => item;
 const detail = ({ title, content }) => ({ title, content });
 const withoutRead = ({ read: _read, ...item }) => item;
+const YEAR_STORY = 'year-story';
 
 module.exports = {
   fixtures: () => ({
@@ -39,8 +40,10 @@ module.exports = {
       }),
     );
 
+    // The year summary is a group of the app's own, reported under its fixed id like the others.
     router.post('/stories/:id/mark-as-viewed', (req, state) => {
-      if (!byId(state.content.stories, req.params.id)) return notFound('История не найдена');
+      const known = req.params.id === YEAR_STORY || byId(state.content.stories, req.params.id);
+      if (!known) return notFound('История не найдена');
       state.content.viewedStories.push(req.params.id);
       return ok(null);
     });
