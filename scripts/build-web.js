@@ -11,6 +11,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addLaterStartPreload } = require('./lib/laterStartPreload');
 const { splitStartupScript } = require('./lib/splitStartupScript');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -91,6 +92,7 @@ function buildWeb({
   deferSharedCode(out);
   deferMapStyles(out);
   splitFirstScript(out);
+  preloadLaterStart(out);
   preloadFonts(out);
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
@@ -144,6 +146,15 @@ function splitFirstScript(out) {
   });
   fs.rmSync(file);
   fs.writeFileSync(indexHtml, html.replace(match[0], tags.join('')));
+}
+
+// A later start fetches Home's code beside the first script (lib/laterStartPreload).
+function preloadLaterStart(out) {
+  const chunks = path.join(out, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(chunks)) return;
+  const urls = fs.readdirSync(chunks).map((file) => `/_expo/static/js/web/${file}`);
+  const indexHtml = path.join(out, 'index.html');
+  fs.writeFileSync(indexHtml, addLaterStartPreload(fs.readFileSync(indexHtml, 'utf8'), urls));
 }
 
 // The first screen waits for its fonts, which the app registers only once its code runs:

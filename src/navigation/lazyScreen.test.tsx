@@ -81,6 +81,25 @@ describe('lazyScreen on phones', () => {
     expect(loader.load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the screen as soon as its code comes, without holding the preloader back', async () => {
+    const loader = deferredScreen();
+    const Screen = lazyScreen(loader.load);
+    await renderInStack(Screen);
+    // Outside act React schedules its own work, as in the app: a few turns of the event
+    // loop draw the screen, where a Suspense boundary would hold its fallback on a timer.
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      loader.settle('loads');
+      for (let turn = 0; turn < 5; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(screen.getByText('ready, mount 1')).toBeTruthy();
+    } finally {
+      // Gone before act's checks come back: the stack's own later updates are not the test's.
+      screen.unmount();
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('offers a retry when the code fails to load, and loads again on it', async () => {
     const loader = deferredScreen();
     const Screen = lazyScreen(loader.load);

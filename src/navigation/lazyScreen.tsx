@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, Suspense, use, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { View } from 'react-native';
 
 // Direct paths: the kit's index would pull every kit component into the first bundle.
 import { Button } from '../components/Button/Button';
 import { codeLoader } from '../components/LazyComponent/codeLoader';
 import type { LazyComponent } from '../components/LazyComponent/lazyComponent';
+import { useLoadedCode } from '../components/LazyComponent/useLoadedCode';
 import { NoData } from '../components/NoData/NoData';
 import { Preloader } from '../components/Preloader/Preloader';
 import { ScreenHeader } from '../components/ScreenHeader/ScreenHeader';
@@ -31,24 +32,17 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const code = codeLoader(load);
 
-  function Loaded({ props, onRetry }: { props: P; onRetry: () => void }) {
-    if (!code.loaded() && !code.failed()) use(code.preload());
-    return code.draw(props) ?? <ScreenLoadFailure onRetry={onRetry} />;
-  }
-
-  // The same wrappers whether the code is there yet or not, so a screen drawn once is
+  // The same element whether the code is there yet or not, so a screen drawn once is
   // never remounted when its props change.
   function LazyLoadedScreen(props: P) {
     const [, setAttempt] = useState(0);
+    useLoadedCode(code);
     const retry = () => {
       code.reset();
       setAttempt((attempt) => attempt + 1);
     };
-    return (
-      <Suspense fallback={<Preloader />}>
-        <Loaded props={props} onRetry={retry} />
-      </Suspense>
-    );
+    if (code.failed()) return <ScreenLoadFailure onRetry={retry} />;
+    return code.draw(props) ?? <Preloader />;
   }
 
   return Object.assign(LazyLoadedScreen, { preload: code.preload });

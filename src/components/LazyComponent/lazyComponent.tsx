@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { codeLoader } from './codeLoader';
+import { useLoadedCode } from './useLoadedCode';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the component's code; settles once it has loaded or failed. */
@@ -9,26 +10,13 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 /**
  * An overlay whose code loads when it is first drawn (see codeLoader); nothing stands in
- * for it meanwhile, and nothing is drawn if its code fails. No Suspense boundary: one holds
- * back what it reveals for a moment, which a notice should not wait for.
+ * for it meanwhile, and nothing is drawn if its code fails.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   const code = codeLoader(load);
 
   function LazyLoaded(props: P) {
-    const [, setLoaded] = useState(false);
-
-    useEffect(() => {
-      if (code.loaded() || code.failed()) return;
-      let mounted = true;
-      void code.preload().then(() => {
-        if (mounted) setLoaded(true);
-      });
-      return () => {
-        mounted = false;
-      };
-    });
-
+    useLoadedCode(code);
     return code.draw(props);
   }
 

@@ -15,6 +15,9 @@ import { StoryLikeFooter } from './StoryLikeFooter';
 
 const AVATAR_SIZE = Sizes.WINDOW_WIDTH / 7;
 
+// The strip draws once the stories have come: its code loads with the home screen's.
+void StoriesViewer.preload();
+
 /**
  * The home screen's stories: the back end's groups, after the worker's year summary
  * when there is one, in the viewer's strip. Each new list is turned into groups and

@@ -1,0 +1,41 @@
+// A later start (the app installed before) opens the home screen. Its code, the code the
+// on-demand parts share and the story viewer's would otherwise be fetched one after
+// another once the first script has run; a small script in the page head asks for them
+// beside the first script instead. A first start opens the permissions screen and
+// fetches none of them early.
+
+// Where the app's store keeps its "installed" mark in the browser: MMKV's web layer
+// under "<instance id>\<key>", a boolean as "true" (src/services/storageKeys.ts).
+const INSTALLED_KEY = 'default\\app.installed';
+
+// The chunks a later start draws Home with; each named by its module's file.
+const LATER_START_CHUNKS = /^(?:__common|configureAnimationLogger|HomeScreen|viewer)-[0-9a-f]+\.js$/;
+
+/** The page's script that preloads the scripts at `urls` on a later start. */
+function preloadScript(urls) {
+  return [
+    '<script>',
+    `if (localStorage.getItem(${JSON.stringify(INSTALLED_KEY)}) === 'true') {`,
+    `  for (const href of ${JSON.stringify(urls)}) {`,
+    "    const link = document.createElement('link');",
+    "    link.rel = 'preload';",
+    "    link.as = 'script';",
+    '    link.href = href;',
+    '    document.head.appendChild(link);',
+    '  }',
+    '}',
+    '</script>',
+  ].join('\n');
+}
+
+/**
+ * The page with the later start's preloads, given the addresses of every chunk of the
+ * build; the page as it was when none of those chunks is there.
+ */
+function addLaterStartPreload(html, chunkUrls) {
+  const urls = chunkUrls.filter((url) => LATER_START_CHUNKS.test(url.slice(url.lastIndexOf('/') + 1))).sort();
+  if (urls.length === 0) return html;
+  return html.replace('</head>', `${preloadScript(urls)}\n</head>`);
+}
+
+module.exports = { addLaterStartPreload, INSTALLED_KEY };

@@ -1,0 +1,53 @@
+const fs = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { addLaterStartPreload, INSTALLED_KEY } = require('./laterStartPreload');
+
+const CHUNKS = [
+  '/_expo/static/js/web/__common-0a1b.js',
+  '/_expo/static/js/web/HomeScreen-2c3d.js',
+  '/_expo/static/js/web/viewer-4e5f.js',
+  '/_expo/static/js/web/configureAnimationLogger-6a7b.js',
+  '/_expo/static/js/web/MapScreen-8c9d.js',
+  '/_expo/static/js/web/index-1234-1.js',
+];
+const PAGE = '<html><head><title>t</title></head><body></body></html>';
+
+// Runs the page's inline scripts against a store holding `stored`; answers the links added.
+function linksAdded(html, stored) {
+  const links = [];
+  const context = vm.createContext({
+    localStorage: { getItem: (key) => stored[key] ?? null },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (element) => links.push(element) },
+    },
+  });
+  for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) vm.runInContext(code, context);
+  return links;
+}
+
+describe('addLaterStartPreload', () => {
+  const html = addLaterStartPreload(PAGE, CHUNKS);
+
+  it.each([
+    ['a later start', { [INSTALLED_KEY]: 'true' }, CHUNKS.slice(0, 4).sort()],
+    ['a first start', {}, []],
+    ['a start after the mark was cleared', { [INSTALLED_KEY]: 'false' }, []],
+  ])("on %s preloads the home screen's chunks only", (_, stored, expected) => {
+    const links = linksAdded(html, stored);
+    expect(links.map((link) => link.href)).toEqual(expected);
+    expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  });
+
+  it('leaves a page without those chunks as it was', () => {
+    expect(addLaterStartPreload(PAGE, CHUNKS.slice(4))).toBe(PAGE);
+  });
+
+  it("reads the mark the app's store writes", () => {
+    const keys = fs.readFileSync(path.join(__dirname, '../../src/services/storageKeys.ts'), 'utf8');
+    const [, key] = keys.match(/APP_INSTALLED: '([^']+)'/);
+    expect(INSTALLED_KEY).toBe(`default\\${key}`);
+  });
+});
