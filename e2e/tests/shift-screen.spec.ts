@@ -150,24 +150,33 @@ test.describe('shift screen', () => {
     expect(resend.body).toEqual({ shiftId: ACTIONS });
   });
 
-  test('inputs: empty, refused and saved card numbers; the signing code sends itself', async ({ page, backend }) => {
+  test('inputs: each keeps its own value and error; the card is saved alone, the signing code sends itself', async ({
+    page,
+    backend,
+  }) => {
     await openActions(page);
     const save = sheet(page).getByText('Сохранить карту', { exact: true });
     const card = page.getByTestId('shift-input-cardNumber');
     const code = page.getByTestId('shift-input-signingContractInput');
+    const cardField = page.getByTestId('shift-field-cardNumber');
+    const codeField = page.getByTestId('shift-field-signingContractInput');
 
     await save.click();
-    await expect(sheet(page).getByText('Заполните поле')).toHaveCount(2);
+    await expect(cardField.getByText('Заполните поле')).toBeVisible();
+    await expect(sheet(page).getByText('Заполните поле')).toHaveCount(1);
     expect(await backend.requests({ method: 'POST' })).toEqual([]);
     await card.fill('1');
     await expect(sheet(page).getByText('Заполните поле')).toHaveCount(0);
 
+    await code.pressSequentially('12');
     await card.fill('1111 2222 3333 4444');
-    await expect(code).toHaveValue('1111 2222 3333 4444');
+    await expect(code).toHaveValue('12');
     await save.click();
-    await expect(sheet(page).getByText('Неверный номер карты')).toHaveCount(2);
+    await expect(cardField.getByText('Неверный номер карты')).toBeVisible();
+    await expect(codeField.getByText('Неверный номер карты')).toHaveCount(0);
     await expect(page.getByTestId('toast-message').last()).toHaveText('Неверный номер карты');
     await expect(card).toHaveValue('');
+    await expect(code).toHaveValue('12');
 
     const gets = await shiftGets(backend, ACTIONS);
     await card.fill('1234 5678 9012 3456');
@@ -178,14 +187,17 @@ test.describe('shift screen', () => {
       { cardNumber: '1111222233334444' },
       { cardNumber: '1234567890123456' },
     ]);
+    expect(await backend.requests({ method: 'POST', path: '/api/shifts/sign-contract' })).toEqual([]);
 
-    await expect(code).toBeVisible();
-    await code.pressSequentially('1234');
+    await expect(code).toHaveValue('12');
+    await code.press('End');
+    await code.pressSequentially('34');
     await expect
       .poll(async () => (await backend.requests({ method: 'POST', path: '/api/shifts/sign-contract' })).length)
       .toBe(1);
     const [sign] = await backend.requests({ method: 'POST', path: '/api/shifts/sign-contract' });
     expect(sign.body).toEqual({ code: '1234' });
+    await expect(code).toHaveValue('');
   });
 
   test('its sheet shows the hours worked, the earnings and the receipt; contacts list the operator and workers', async ({

@@ -13,24 +13,27 @@ const CARD_NUMBER_HINT = '1234 1234 1234 1234';
 
 export interface AlertBlockProps {
   alert: ShiftAlert;
+  /** The alert's place in the list: with the input's own place it names the input's value. */
+  position: number;
   extraButton?: ShiftActionButton;
   engine: ShiftActions;
 }
 
-function AlertInput({ input, engine }: { input: ShiftAlertInput; engine: ShiftActions }) {
+function AlertInput({ input, inputKey, engine }: { input: ShiftAlertInput; inputKey: string; engine: ShiftActions }) {
   const signingCode = input.id === SIGNING_CONTRACT_INPUT;
+  const field = engine.fieldOf(inputKey);
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID={`shift-field-${input.id ?? ''}`}>
       <TextInput
         bottomSheet
         label={input.label}
         placeholder={input.type === 'credit-card' ? CARD_NUMBER_HINT : input.placeholder}
-        value={engine.inputValue}
-        errorMessage={engine.inputError}
+        value={field.value}
+        errorMessage={field.error}
         keyboardType={input.type === 'number' ? 'numeric' : 'default'}
         maxLength={signingCode ? 4 : undefined}
         editable={!engine.submitting}
-        onChangeText={(text) => engine.changeInput(text, input)}
+        onChangeText={(text) => engine.changeInput(inputKey, text, input)}
         testID={`shift-input-${input.id ?? ''}`}
       />
       {input.button && !signingCode ? (
@@ -38,7 +41,7 @@ function AlertInput({ input, engine }: { input: ShiftAlertInput; engine: ShiftAc
           small
           title={input.button}
           loading={engine.submitting}
-          onPress={() => engine.handleInputSubmit(input.callback)}
+          onPress={() => engine.handleInputSubmit(inputKey, input.callback)}
           containerStyle={styles.whiteButton}
           textStyle={styles.whiteButtonText}
         />
@@ -65,7 +68,7 @@ function PlainExtraButton({ button, engine }: { button: ShiftActionButton; engin
 }
 
 /** One server notice with its inputs, buttons and the extra button; nothing without a text message. */
-export function AlertBlock({ alert, extraButton, engine }: AlertBlockProps) {
+export function AlertBlock({ alert, position, extraButton, engine }: AlertBlockProps) {
   if (typeof alert.message !== 'string') return null;
   const ownSpinner = engine.choices.alertButtonBusy === 'own';
   const inputs = (alert.inputs ?? []).filter((input) => DRAWN_INPUT_TYPES.has(String(input?.type)));
@@ -73,7 +76,12 @@ export function AlertBlock({ alert, extraButton, engine }: AlertBlockProps) {
     <View style={styles.block}>
       <AlertMessage type={alert.type} text={alert.message}>
         {inputs.map((input, index) => (
-          <AlertInput key={`input-${index}`} input={input} engine={engine} />
+          <AlertInput
+            key={`input-${index}`}
+            input={input}
+            inputKey={`${position}.${index}.${input.id ?? ''}`}
+            engine={engine}
+          />
         ))}
         {(alert.buttons ?? []).map((button, index) => (
           <Button

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { openURL } from '../../platform/links';
@@ -64,7 +64,7 @@ async function renderEngine(details: ShiftDetails, choices: ShiftActionChoices =
     return (
       <View>
         {(details.alerts ?? []).map((alert, index) => (
-          <AlertBlock key={index} alert={alert} extraButton={details.extraButton} engine={engine} />
+          <AlertBlock key={index} position={index} alert={alert} extraButton={details.extraButton} engine={engine} />
         ))}
         <ActionButtons buttons={details.actionButtons} engine={engine} />
         <ActionConfirmation engine={engine} />
@@ -265,52 +265,58 @@ describe('inputs', () => {
         type: 'warning',
         message: 'Другое',
         inputs: [
-          { id: 'other', type: 'number', button: 'Отправить', callback: { ...cardCallback, path: 'shifts/other' } },
+          {
+            id: 'other',
+            type: 'number',
+            label: 'Код из СМС',
+            button: 'Отправить',
+            callback: { ...cardCallback, path: 'shifts/other', params: ['code'] },
+          },
         ],
       },
     ],
   };
+  const INPUT_ERRORS = ['Заполните поле', 'Неверный номер карты', 'Неверный код'];
+  const fieldShown = (id: string) => {
+    const field = screen.getByTestId(`shift-field-${id}`);
+    return {
+      value: screen.getByTestId(`shift-input-${id}`).props.value,
+      error: INPUT_ERRORS.find((text) => within(field).queryByText(text)) ?? '',
+    };
+  };
+  const fields = () => ({ card: fieldShown('card'), other: fieldShown('other') });
   const values = () => screen.getAllByTestId(/^shift-input-/).map((input) => input.props.value);
-
-  it('shares one value between inputs; each submit button sends it with its own callback, without blanks', async () => {
-    await renderEngine(twoAlerts);
-    await typeInto('shift-input-card', '1234 5678 9012 3456');
-    expect(values()).toEqual(['1234 5678 9012 3456', '1234 5678 9012 3456']);
-    await press('Отправить');
-    expect(requests()).toEqual([
-      { method: 'post', url: '/shifts/other', params: undefined, body: { cardNumber: '1234567890123456' } },
-    ]);
-    expect(values()).toEqual(['', '']);
+  const cardSent = (cardNumber: string) => ({
+    method: 'post',
+    url: '/shifts/card-number',
+    params: undefined,
+    body: { cardNumber },
   });
-
-  it('blanks alone send an empty text', async () => {
-    await renderEngine(twoAlerts);
-    await typeInto('shift-input-card', '   ');
-    await press('Сохранить карту');
-    expect(requests()[0].body).toEqual({ cardNumber: '' });
-  });
-
-  it('an empty value says "Заполните поле" under every input and sends nothing; typing clears it', async () => {
-    await renderEngine(twoAlerts);
-    await press('Сохранить карту');
-    expect(screen.getAllByText('Заполните поле')).toHaveLength(2);
-    expect(sent).toEqual([]);
-    await typeInto('shift-input-card', '1');
-    expect(screen.queryByText('Заполните поле')).toBeNull();
-  });
+  const field = (value: string, error = '') => ({ value, error });
 
   it.each`
-    case                                             | errors                                             | shown
-    ${'a card number error shows under every input'} | ${{ cardNumber: ['Неверный номер карты', 'Ещё'] }} | ${['Неверный номер карты', 'Неверный номер карты']}
-    ${"another field's error shows no input error"}  | ${{ code: ['Неверный код'] }}                      | ${[]}
-  `('a refused submit: $case, and the value is emptied', async ({ errors, shown }) => {
-    replies['/shifts/card-number'] = { status: 422, data: { message: 'Ошибка', errors } };
+    case                                                             | typed                                                 | reply                                                                                 | pressed              | sends                                                                                  | shown
+    ${'the card button sends the card number alone, blanks out'}     | ${[['card', '1234 5678 9012 3456'], ['other', '42']]} | ${OK_REPLY}                                                                           | ${'Сохранить карту'} | ${[cardSent('1234567890123456')]}                                                      | ${{ card: field(''), other: field('42') }}
+    ${'the code button sends the code alone under its own field'}    | ${[['card', '1234 5678'], ['other', '42']]}           | ${OK_REPLY}                                                                           | ${'Отправить'}       | ${[{ method: 'post', url: '/shifts/other', params: undefined, body: { code: '42' } }]} | ${{ card: field('1234 5678'), other: field('') }}
+    ${'blanks alone send an empty text'}                             | ${[['card', '   ']]}                                  | ${OK_REPLY}                                                                           | ${'Сохранить карту'} | ${[cardSent('')]}                                                                      | ${{ card: field(''), other: field('') }}
+    ${'an empty input says so under itself alone and sends nothing'} | ${[['other', '42']]}                                  | ${OK_REPLY}                                                                           | ${'Сохранить карту'} | ${[]}                                                                                  | ${{ card: field('', 'Заполните поле'), other: field('42') }}
+    ${"a refused card number's message stays under the card"}        | ${[['card', '1111'], ['other', '42']]}                | ${{ status: 422, data: { errors: { cardNumber: ['Неверный номер карты', 'Ещё'] } } }} | ${'Сохранить карту'} | ${[cardSent('1111')]}                                                                  | ${{ card: field('', 'Неверный номер карты'), other: field('42') }}
+    ${"another field's error shows no input error"}                  | ${[['card', '1111']]}                                 | ${{ status: 422, data: { errors: { code: ['Неверный код'] } } }}                      | ${'Сохранить карту'} | ${[cardSent('1111')]}                                                                  | ${{ card: field(''), other: field('') }}
+  `('each input keeps its own value and error: $case', async ({ typed, reply, pressed, sends, shown }) => {
+    replies['/shifts/card-number'] = reply;
     await renderEngine(twoAlerts);
-    await typeInto('shift-input-card', '1111');
+    for (const [id, text] of typed) await typeInto(`shift-input-${id}`, text);
+    await press(pressed);
+    expect(requests()).toEqual(sends);
+    expect(fields()).toEqual(shown);
+    expect(refetch).toHaveBeenCalledTimes(reply === OK_REPLY && sends.length > 0 ? 1 : 0);
+  });
+
+  it('typing into the input that shows "Заполните поле" clears it', async () => {
+    await renderEngine(twoAlerts);
     await press('Сохранить карту');
-    expect(screen.queryAllByText(/Неверный/).map((node) => node.props.children)).toEqual(shown);
-    expect(values()).toEqual(['', '']);
-    expect(refetch).not.toHaveBeenCalled();
+    await typeInto('shift-input-card', '1');
+    expect(fields().card).toEqual(field('1'));
   });
 
   it('a GET input sends its params as query and not the typed value', async () => {
@@ -340,19 +346,23 @@ describe('inputs', () => {
       alerts: [
         {
           message: 'Код из СМС',
-          inputs: [{ id: 'signingContractInput', type: 'number', button: 'Не рисуется', callback: codeCallback }],
+          inputs: [
+            { id: 'card', type: 'credit-card', button: 'Сохранить карту', callback: cardCallback },
+            { id: 'signingContractInput', type: 'number', button: 'Не рисуется', callback: codeCallback },
+          ],
         },
       ],
     });
     expect(screen.queryByText('Не рисуется')).toBeNull();
     expect(screen.getByTestId('shift-input-signingContractInput').props.maxLength).toBe(4);
+    await typeInto('shift-input-card', '1234');
     await typeInto('shift-input-signingContractInput', '123');
     expect(sent).toEqual([]);
     await typeInto('shift-input-signingContractInput', '1234');
     expect(requests()).toEqual([
       { method: 'post', url: '/shifts/sign-contract', params: undefined, body: { code: '1234' } },
     ]);
-    expect(values()).toEqual(['']);
+    expect(values()).toEqual(['1234', '']);
   });
 });
 

@@ -34,6 +34,20 @@ export interface PendingConfirmation {
   callback: ShiftCallback;
 }
 
+/** What one input shows: its own text and its own error. */
+export interface InputField {
+  value: string;
+  error: string;
+}
+
+interface ActiveInput {
+  key: string;
+  id?: string;
+  callback?: ShiftCallback;
+}
+
+const EMPTY_FIELD: InputField = { value: '', error: '' };
+
 export const SIGNING_CONTRACT_INPUT = 'signingContractInput';
 const SIGNING_CODE_LENGTH = 4;
 const EMPTY_INPUT_TEXT = 'Заполните поле';
@@ -59,14 +73,16 @@ function requestPath(callback: ShiftCallback): string | null {
  */
 export function useShiftActions({ choices, refetch, shownShiftId }: ShiftActionsOptions) {
   const navigation = useNavigation();
-  const [inputValue, setInputValue] = useState('');
-  const [inputError, setInputError] = useState('');
-  const [activeInput, setActiveInput] = useState<{ id?: string; callback?: ShiftCallback } | null>(null);
+  const [fields, setFields] = useState<Record<string, InputField>>({});
+  const [activeInput, setActiveInput] = useState<ActiveInput | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [coolDownEnd, setCoolDownEnd] = useState('');
   const [pending, setPending] = useState<PendingConfirmation | null>(null);
   // A submit reads the value as it is at that moment, also from the automatic submit.
-  const value = useRef('');
+  const values = useRef<Record<string, string>>({});
+
+  const setField = (key: string, field: InputField) => setFields((all) => ({ ...all, [key]: field }));
+  const fieldOf = (key: string): InputField => fields[key] ?? EMPTY_FIELD;
 
   /** Sends a request; answers whether it succeeded and its payload. */
   const send = async (callback: ShiftCallback) => {
@@ -120,50 +136,47 @@ export function useShiftActions({ choices, refetch, shownShiftId }: ShiftActions
 
   const closeConfirmation = () => setPending(null);
 
-  const handleInputSubmit = async (callback: ShiftCallback | undefined): Promise<void> => {
+  /** Sends the value of the input under `key` with that input's callback. */
+  const handleInputSubmit = async (key: string, callback: ShiftCallback | undefined): Promise<void> => {
     if (!callback) return;
-    const typed = value.current;
+    const typed = values.current[key] ?? '';
     if (typed === '') {
-      setInputError(EMPTY_INPUT_TEXT);
+      setField(key, { value: '', error: EMPTY_INPUT_TEXT });
       return;
     }
     setSubmitting(true);
     const field = Array.isArray(callback.params) ? callback.params[0] : undefined;
     const body = typeof field === 'string' ? { [field]: typed.replaceAll(' ', '') } : {};
     const result = await send({ ...callback, params: requestVerb(callback) === 'get' ? callback.params : body });
+    const error = result.ok ? '' : firstCardNumberError(result.refusal?.errors);
     if (result.ok) void refetch();
-    else {
-      const message = firstCardNumberError(result.refusal?.errors);
-      if (message) setInputError(message);
-    }
     setSubmitting(false);
-    value.current = '';
-    setInputValue('');
+    values.current[key] = '';
+    setField(key, { value: '', error });
   };
 
-  /** A change of an input's text: the value all inputs share, and the input typed into last. */
-  const changeInput = (text: string, input: ShiftAlertInput) => {
-    value.current = text;
-    setInputValue(text);
-    setInputError('');
-    setActiveInput({ id: input.id, callback: input.callback });
+  /** A change of one input's text: its own value, and the input typed into last. */
+  const changeInput = (key: string, text: string, input: ShiftAlertInput) => {
+    values.current[key] = text;
+    setField(key, { value: text, error: '' });
+    setActiveInput({ key, id: input.id, callback: input.callback });
   };
 
-  const autoSubmit = useEffectEvent((callback: ShiftCallback) => void handleInputSubmit(callback));
+  const autoSubmit = useEffectEvent((key: string, callback: ShiftCallback) => void handleInputSubmit(key, callback));
+  const activeValue = activeInput ? fields[activeInput.key]?.value : undefined;
   useEffect(() => {
     if (
       activeInput?.id === SIGNING_CONTRACT_INPUT &&
-      inputValue.length === SIGNING_CODE_LENGTH &&
+      activeValue?.length === SIGNING_CODE_LENGTH &&
       activeInput.callback
     ) {
-      autoSubmit(activeInput.callback);
+      autoSubmit(activeInput.key, activeInput.callback);
     }
-  }, [inputValue, activeInput]);
+  }, [activeValue, activeInput]);
 
   return {
     choices,
-    inputValue,
-    inputError,
+    fieldOf,
     submitting,
     coolDownEnd,
     pending,

@@ -72,7 +72,13 @@ export function ShiftActionSheet(props: ShiftActionSheetProps) {
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="shift-action-sheet">
         <AlertMessage type="warning" text={details.paymentPeriodInfo} />
         {(details.alerts ?? []).map((alert, index) => (
-          <AlertBlock key={index} alert={alert ?? {}} extraButton={details.extraButton} engine={engine} />
+          <AlertBlock
+            key={index}
+            position={index}
+            alert={alert ?? {}}
+            extraButton={details.extraButton}
+            engine={engine}
+          />
         ))}
         {hours ? (
           <View style={styles.worked}>
