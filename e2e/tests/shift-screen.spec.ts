@@ -354,6 +354,41 @@ test.describe('shift screen failures', () => {
   });
 });
 
+// A square receipt: half the window tall where the card is wide enough, else as wide as the card.
+for (const { viewport, rule } of [
+  { viewport: { width: 390, height: 844 }, rule: 'the card width' },
+  { viewport: { width: 390, height: 560 }, rule: 'half the window height' },
+]) {
+  test.describe(`the receipt at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`keeps its proportions inside its card, sized by ${rule}`, async ({ page }) => {
+      await openActions(page);
+      const receipt = sheet(page).getByTestId('shift-receipt');
+      await expect(receipt).toBeVisible();
+      const measure = () =>
+        receipt.evaluate((element) => {
+          const card = element.closest('[data-testid="shift-earnings"]') as HTMLElement;
+          const style = getComputedStyle(card);
+          const box = card.getBoundingClientRect();
+          const own = element.getBoundingClientRect();
+          return {
+            left: own.left - (box.left + parseFloat(style.paddingLeft)),
+            right: box.right - parseFloat(style.paddingRight) - own.right,
+            innerWidth: box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+            width: own.width,
+            height: own.height,
+          };
+        });
+      await expect.poll(async () => Math.round((await measure()).width - (await measure()).height)).toBe(0);
+      const box = await measure();
+      expect(box.left).toBeGreaterThanOrEqual(-0.5);
+      expect(box.right).toBeGreaterThanOrEqual(-0.5);
+      expect(box.height).toBeCloseTo(Math.min(viewport.height / 2, box.innerWidth), 0);
+    });
+  });
+}
+
 test.describe('shift screen in the app', () => {
   test('a tapped push shows its shift, which later fetches keep; another tab and back fetches again', async ({
     page,

@@ -35,13 +35,16 @@ export interface ShiftActionSheetProps {
   footer?: ReactNode;
 }
 
-/** The receipt, half the window tall and as wide as its proportions give (square until they are known). */
+/**
+ * The receipt, half the window tall and as wide as its proportions give (square until they are
+ * known), but never wider than its card: then the card's width sets its size.
+ */
 function Receipt({ uri }: { uri: string }) {
   const [aspect, setAspect] = useState(1);
   return (
     <CachedImage
       source={{ uri }}
-      style={[styles.receipt, { width: RECEIPT_HEIGHT * aspect }]}
+      style={[styles.receipt, { width: RECEIPT_HEIGHT * aspect, aspectRatio: aspect }]}
       contentFit="contain"
       onLoad={({ source }) => {
         if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
@@ -86,7 +89,7 @@ export function ShiftActionSheet(props: ShiftActionSheetProps) {
           </View>
         ) : null}
         {details.summary ? (
-          <AlertMessage type="success" text={`Ваш заработок ₽${details.summary.payment ?? ''}`}>
+          <AlertMessage type="success" text={`Ваш заработок ₽${details.summary.payment ?? ''}`} testID="shift-earnings">
             {details.summary.receiptLink ? <Receipt uri={details.summary.receiptLink} /> : null}
           </AlertMessage>
         ) : null}
@@ -103,5 +106,5 @@ const styles = StyleSheet.create({
   content: { padding: Sizes.GAP_16, gap: Sizes.GAP_10 },
   worked: { alignItems: 'center', backgroundColor: Colors.WHITE, borderRadius: Sizes.RADIUS, padding: Sizes.GAP_12 },
   workedText: { color: Colors.GRAY, fontFamily: Fonts.MEDIUM, fontSize: Sizes.BODY_3 },
-  receipt: { alignSelf: 'center', height: RECEIPT_HEIGHT, marginTop: Sizes.GAP_10 },
+  receipt: { alignSelf: 'center', maxWidth: '100%', marginTop: Sizes.GAP_10 },
 });
