@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckCurrentAppVersion } from './components/CheckCurrentAppVersion/CheckCurrentAppVersion';
+import { ErrorView } from './components/ErrorView/ErrorView';
 import { MainPreloader } from './components/MainPreloader/MainPreloader';
 import { NetinfoStatus } from './components/NetinfoStatus/NetinfoStatus';
 import { NpdStatus } from './components/NpdStatus/NpdStatus';
@@ -19,6 +21,7 @@ import { useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
+import { navigationRef } from './services/navigation/navigationRef';
 import { GestureRoot } from './platform/gesture-root';
 import { Colors, RootStyles } from './styles';
 import { useInterFonts } from './lifecycle/useInterFonts';
@@ -61,6 +64,28 @@ function RootLayout() {
   );
 }
 
+// The last resort for what each screen's own guard (lazyScreen) does not catch: the
+// navigators, the banners and the root's sheets. Its retry draws all of them anew.
+function RootGuard({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      fallbackRender={({ resetErrorBoundary }) => (
+        <SafeAreaView style={RootStyles.FLEX}>
+          <ErrorView onRetry={resetErrorBoundary} />
+        </SafeAreaView>
+      )}
+      onError={(error) =>
+        crashReporter.captureException(error, {
+          where: 'Root drawing',
+          route: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+        })
+      }
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 function KitPreviewLayout({ Section }: { Section: ComponentType }) {
   return (
     <ToastLayer>
@@ -86,7 +111,11 @@ function App() {
     <SafeAreaProvider>
       <GestureRoot style={RootStyles.FLEX}>
         {KitSection && fontsReady ? <KitPreviewLayout Section={KitSection} /> : null}
-        {!KitSection && contentDrawn ? <RootLayout /> : null}
+        {!KitSection && contentDrawn ? (
+          <RootGuard>
+            <RootLayout />
+          </RootGuard>
+        ) : null}
         {!KitSection && !(contentDrawn && firstDataLoaded) ? (
           <View style={styles.startPreloader} testID="start-preloader">
             <Preloader />

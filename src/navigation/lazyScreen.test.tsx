@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { log } from '../platform/log';
+import { settled } from '../testing/settled';
 import { lazyScreen } from './lazyScreen';
 
 type Loader = { load: jest.Mock<Promise<() => React.JSX.Element>>; settle: (outcome: 'loads' | 'fails') => void };
@@ -29,25 +31,28 @@ function ReadyScreen() {
 
 const Stack = createStackNavigator();
 
-// A screen that suspends while drawn must be drawn inside an awaited act: the stack
+// A screen that suspends while drawn must be drawn inside an awaited act: the tree
 // is drawn by a state change that the test makes in one.
-function Host({ Screen, onMount }: { Screen: ComponentType; onMount: (show: () => void) => void }) {
+function Host({ tree, onMount }: { tree: ReactElement; onMount: (show: () => void) => void }) {
   const [shown, setShown] = useState(false);
   useEffect(() => onMount(() => setShown(true)), [onMount]);
-  if (!shown) return <View />;
-  return (
+  return shown ? tree : <View />;
+}
+
+async function renderShown(tree: ReactElement) {
+  let show = () => {};
+  render(<Host tree={tree} onMount={(given) => (show = given)} />);
+  await act(async () => show());
+}
+
+async function renderInStack(Screen: ComponentType) {
+  await renderShown(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Lazy" component={Screen} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationContainer>,
   );
-}
-
-async function renderInStack(Screen: ComponentType) {
-  let show = () => {};
-  render(<Host Screen={Screen} onMount={(given) => (show = given)} />);
-  await act(async () => show());
 }
 
 beforeEach(() => {
@@ -113,5 +118,80 @@ describe('lazyScreen on phones', () => {
     await act(async () => loader.settle('loads'));
     expect(await screen.findByText('ready, mount 1')).toBeTruthy();
     expect(loader.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that throws while drawn', () => {
+  type Reply = { title: unknown };
+  // A screen that loads its record when mounted and draws a field of it: a record of the
+  // wrong shape makes it throw while drawing, as a reply read unsafely would.
+  const replies: Reply[] = [];
+  const loads = jest.fn(async () => replies.shift() ?? { title: 'пусто' });
+  function RecordScreen() {
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    const [shift, setShift] = useState<Reply | null>(null);
+    useEffect(() => {
+      void loads().then(setShift);
+    }, []);
+    if (!shift) return <Text>загрузка</Text>;
+    return <Text onPress={() => navigation.navigate('Shift')}>{(shift.title as string).toUpperCase()}</Text>;
+  }
+  const Home = lazyScreen(() => Promise.resolve(RecordScreen));
+  const Shift = lazyScreen(() => Promise.resolve(RecordScreen));
+
+  // Home broken, or a shift broken over a working Home.
+  async function openBroken(where: 'Home' | 'Shift') {
+    if (where === 'Shift') replies.push({ title: 'главная' });
+    replies.push({ title: 3200 });
+    await renderShown(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Shift" component={Shift} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    if (where === 'Shift') await settled(async () => fireEvent.press(await screen.findByText('ГЛАВНАЯ')));
+    await screen.findByText('Что-то пошло не так');
+  }
+
+  beforeEach(() => {
+    replies.length = 0;
+    // React writes every error a boundary catches to the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Home', { back: false, home: false }],
+    ['Shift', { back: true, home: true }],
+  ] as const)('shows the error view in place of %s, and reports it once with the route name', async (route, offers) => {
+    await openBroken(route);
+    expect(screen.getByText('Повторить')).toBeOnTheScreen();
+    expect(screen.queryByText('На главную') !== null).toBe(offers.home);
+    expect(screen.queryByLabelText('Назад') !== null).toBe(offers.back);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(TypeError), {
+      extra: { where: 'Screen drawing', route },
+    });
+  });
+
+  it('draws the screen anew on retry, loading its data again', async () => {
+    await openBroken('Shift');
+    replies.push({ title: 'смена' });
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(await screen.findByText('СМЕНА')).toBeOnTheScreen();
+    expect(loads).toHaveBeenCalledTimes(3);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['На главную', () => screen.getByText('На главную')],
+    ['the header back button', () => screen.getByLabelText('Назад')],
+  ])('leaves through %s to the screen below', async (_label, control) => {
+    await openBroken('Shift');
+    await settled(async () => fireEvent.press(control()));
+    expect(await screen.findByText('ГЛАВНАЯ')).toBeOnTheScreen();
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
   });
 });

@@ -1,33 +1,46 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useState } from 'react';
-import { View } from 'react-native';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 // Direct paths: the kit's index would pull every kit component into the first bundle.
-import { Button } from '../components/Button/Button';
+import { ErrorView } from '../components/ErrorView/ErrorView';
 import { codeLoader } from '../components/LazyComponent/codeLoader';
 import type { LazyComponent } from '../components/LazyComponent/lazyComponent';
 import { useLoadedCode } from '../components/LazyComponent/useLoadedCode';
-import { NoData } from '../components/NoData/NoData';
 import { Preloader } from '../components/Preloader/Preloader';
-import { ScreenHeader } from '../components/ScreenHeader/ScreenHeader';
-import { RootStyles } from '../styles';
+import { crashReporter } from '../platform/crash-reporter';
+import { navigateTo } from '../services/navigation/routeRequests';
 
 export type LazyScreen<P extends object> = LazyComponent<P>;
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
   return (
-    <View style={RootStyles.FLEX} testID="screen-load-failure">
-      <ScreenHeader hasBackButton={navigation.canGoBack()} />
-      <NoData text="Не удалось загрузить экран. Проверьте подключение к интернету" />
-      <Button title="Повторить" onPress={onRetry} />
-    </View>
+    <ErrorView
+      text="Не удалось загрузить экран. Проверьте подключение к интернету"
+      hasBackButton={navigation.canGoBack()}
+      onRetry={onRetry}
+    />
+  );
+}
+
+// In place of a screen that threw while drawn; the navigators around it go on working.
+function ScreenDrawFailure({ resetErrorBoundary }: FallbackProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <ErrorView
+      hasBackButton={navigation.canGoBack()}
+      onRetry={resetErrorBoundary}
+      onHome={route.name === 'Home' ? undefined : () => navigateTo(navigation, 'Home')}
+    />
   );
 }
 
 /**
  * A screen whose code loads when it is first drawn (see codeLoader): the kit's preloader
- * stands in while the chunk loads; a chunk that fails offers a retry.
+ * stands in while the chunk loads; a chunk that fails offers a retry. A screen that throws
+ * while drawn is reported and replaced by the error view, whose retry mounts it anew.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const code = codeLoader(load);
@@ -37,12 +50,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyLoadedScreen(props: P) {
     const [, setAttempt] = useState(0);
     useLoadedCode(code);
+    const routeName = useRoute().name;
     const retry = () => {
       code.reset();
       setAttempt((attempt) => attempt + 1);
     };
     if (code.failed()) return <ScreenLoadFailure onRetry={retry} />;
-    return code.draw(props) ?? <Preloader />;
+    return (
+      <ErrorBoundary
+        FallbackComponent={ScreenDrawFailure}
+        onError={(error) => crashReporter.captureException(error, { where: 'Screen drawing', route: routeName })}
+      >
+        {code.draw(props) ?? <Preloader />}
+      </ErrorBoundary>
+    );
   }
 
   return Object.assign(LazyLoadedScreen, { preload: code.preload });

@@ -1,10 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
 // Nothing is drawn here, and the kit does not load under the web preset.
-jest.mock('../components/Button/Button', () => ({}));
-jest.mock('../components/NoData/NoData', () => ({}));
+jest.mock('../components/ErrorView/ErrorView', () => ({}));
 jest.mock('../components/Preloader/Preloader', () => ({}));
-jest.mock('../components/ScreenHeader/ScreenHeader', () => ({}));
 jest.mock('../platform/shared-code', () => ({ loadSharedCode: () => Promise.resolve() }));
 
 it('in the browser loads nothing before the screen is first wanted, then once', async () => {

@@ -17,6 +17,7 @@ import { TabBarSection } from './TabBarSection';
 import { AuthTabBarSection } from './AuthTabBarSection';
 import { ToastsSection } from './ToastsSection';
 import { AccountFormSection } from './AccountFormSection';
+import { ErrorViewSection } from './ErrorViewSection';
 
 // Each kit area adds its own section file beside this one and one line here.
 export const kitSections: KitSection[] = [
@@ -38,4 +39,5 @@ export const kitSections: KitSection[] = [
   { name: 'refresh-control', Component: RefreshControlSection },
   { name: 'stories', Component: StoriesSection },
   { name: 'account-form', Component: AccountFormSection },
+  { name: 'error-view', Component: ErrorViewSection },
 ];
