@@ -9,6 +9,7 @@ const path = require('node:path');
 const { fail } = require('./envelope');
 const { pageFor } = require('./pages');
 const { parseBody, readBody } = require('./parseBody');
+const { createShapeOverride } = require('./replyShapes');
 const { Router } = require('./Router');
 const { safeDecode } = require('./safeDecode');
 const { serveStatic } = require('./serveStatic');
@@ -62,6 +63,7 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
   let state = buildState(modules);
   let scripts = [];
   let requests = [];
+  const shapes = createShapeOverride();
 
   const say = (line) => {
     if (!quiet) process.stderr.write(`[fake-backend] ${line}\n`);
@@ -115,8 +117,15 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
       state = buildState(modules);
       scripts = [];
       requests = [];
+      shapes.reset();
       return sendJson(res, 200, { ok: true });
     }
+    if (route === 'POST /__control/shape') {
+      const problem = shapes.set(parseBody(await readBody(req), 'application/json').body);
+      if (problem) return sendJson(res, 400, { ok: false, error: problem });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'GET /__control/shape') return sendJson(res, 200, { shaped: shapes.count() });
     if (route === 'POST /__control/reply') {
       const { body } = parseBody(await readBody(req), 'application/json');
       const problem = checkScript(body);
@@ -174,7 +183,8 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     requests.push(entry);
 
     const answer = () => (page ? page(entry, state) : answerApi(req, entry, files));
-    const reply = script === null || holdsBack ? { ...(await answer()), delayMs: script?.delayMs } : script;
+    let reply = script === null || holdsBack ? { ...(await answer()), delayMs: script?.delayMs } : script;
+    if (isApi && script === null) reply = shapes.apply(url.pathname, reply);
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (reply.status === 0) {
       req.socket.destroy();

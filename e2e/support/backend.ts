@@ -30,6 +30,18 @@ export type ScriptedReply = {
   times?: number;
 };
 
+/** What POST /__control/shape can make of the replies (see e2e/README.md). */
+export type ReplyShape =
+  | 'null-body'
+  | 'data-null'
+  | 'data-text'
+  | 'records-as-lists'
+  | 'lists-as-records'
+  | 'bare-items'
+  | 'swapped-scalars'
+  | 'html-500'
+  | 'dropped';
+
 /** The fake back end's control interface, seen from a test. */
 export class Backend {
   constructor(readonly url: string) {}
@@ -45,6 +57,16 @@ export class Backend {
   /** Deep-merges the patch into the fake's live state until reset. */
   async patchState(patch: Record<string, unknown>): Promise<void> {
     await this.control('POST', '/__control/state', patch);
+  }
+
+  /** Reshapes the replies of these paths (a trailing "*" matches a prefix) until reset; null stops it. */
+  async shape(shape: ReplyShape | null, paths?: string[]): Promise<void> {
+    await this.control('POST', '/__control/shape', { shape, paths });
+  }
+
+  /** How many replies were reshaped since reset. */
+  async shapedCount(): Promise<number> {
+    return ((await this.control('GET', '/__control/shape')) as { shaped: number }).shaped;
   }
 
   async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {

@@ -87,4 +87,4 @@ export { pullToRefresh } from './pull';
 export { atRest } from './atRest';
 export { dragDown, dragSheetDown } from './drag';
 export { exactText } from './exactText';
-export type { LoggedRequest, ScriptedReply } from './backend';
+export type { LoggedRequest, ReplyShape, ScriptedReply } from './backend';
