@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { drag, expectStory, progressOf, tap, waitForPicture, Y, type StoryGroup } from '../support/stories';
 import type { Backend } from '../support/backend';
+import { holdReply } from '../support/holdReply';
 import { DEMO_TOKEN, expect, openedLinks, presetStorage, storageKey, test } from '../support/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -347,6 +348,27 @@ test.describe('likes', () => {
     await page.clock.runFor(CLOSING);
     await expect(modal(page)).toHaveCount(0);
     await expect.poll(() => lists(backend)).toEqual([...before, '?page=1&itemsOnPage=10']);
+  });
+
+  test('a like that lands after the viewer closed fetches the list, and the group opens liked', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, { ...SIGNED_IN, 'user.token': DEMO_TOKEN });
+    await openGroup(page, NEWS);
+    const like = await holdReply(page, `${LIST}/11/like`);
+    await footer(page).getByTestId('story-like').click();
+    await like.requested;
+    await page.getByTestId('story-page-11-header-close').click();
+    await page.clock.runFor(CLOSING);
+    await expect(modal(page)).toHaveCount(0);
+
+    const before = await lists(backend);
+    await like.release();
+    await expect.poll(() => lists(backend)).toEqual([...before, '?page=1&itemsOnPage=10']);
+    await openGroup(page, NEWS);
+    await expect(footer(page).getByTestId('story-like-count')).toHaveText('215');
+    await expect(heart(page)).toHaveAttribute('fill', '#e74c3c');
   });
 
   test('closing without a like fetches nothing', async ({ page, backend }) => {

@@ -22,12 +22,19 @@ void StoriesViewer.preload();
  * The home screen's stories: the back end's groups, after the worker's year summary
  * when there is one, in the viewer's strip. Each new list is turned into groups and
  * its pictures' gradient colours are worked out and stored; the list is fetched again
- * when the viewer closes after a like.
+ * when the viewer closes after a like, or when a like lands after it closed.
  */
 export const Stories = observer(function Stories() {
   const [groups, setGroups] = useState<StoryGroup[]>([]);
   const viewer = useRef<StoriesViewerHandle>(null);
   const refreshNeeded = useRef(false);
+  const viewerOpen = useRef(false);
+  // Read by the footers' closures, made once.
+  const refreshStories = useRef(async () => {
+    if (!refreshNeeded.current) return;
+    await appService.fetchStoriesList();
+    refreshNeeded.current = false;
+  });
 
   const [runs] = useState(() => {
     const footer = (record: StoryRecord) => (
@@ -36,7 +43,11 @@ export const Stories = observer(function Stories() {
         likes={record.likes}
         isLiked={record.isLiked}
         text={record.text}
-        makeRefreshNeeded={() => (refreshNeeded.current = true)}
+        makeRefreshNeeded={() => {
+          refreshNeeded.current = true;
+          // Closed while the like was out: the close fetched nothing, so this does.
+          if (!viewerOpen.current) void refreshStories.current();
+        }}
         handleHideStory={() => viewer.current?.hide()}
       />
     );
@@ -61,10 +72,10 @@ export const Stories = observer(function Stories() {
     void runs.passColors(records);
   }, [records, runs]);
 
-  const handleRefreshStories = useCallback(async () => {
-    if (!refreshNeeded.current) return;
-    await appService.fetchStoriesList();
-    refreshNeeded.current = false;
+  const handleShow = useCallback(() => (viewerOpen.current = true), []);
+  const handleHide = useCallback(() => {
+    viewerOpen.current = false;
+    void refreshStories.current();
   }, []);
 
   return (
@@ -85,7 +96,8 @@ export const Stories = observer(function Stories() {
         progressActiveColor={Colors.WHITE}
         backgroundColor={Colors.toBright(Colors.BLACK_DARK, 0.94)}
         mediaContainerStyle={styles.MEDIA}
-        onHide={handleRefreshStories}
+        onShow={handleShow}
+        onHide={handleHide}
       />
     </View>
   );
