@@ -226,6 +226,33 @@ describe('customer reviews', () => {
     expect(screen.queryByText('Отзыв о первом')).toBeNull();
   });
 
+  // The sheets are removed while the shift loads again; they come back closed.
+  it.each([
+    [
+      'the reviews',
+      async () => {
+        await go(() => fireEvent.press(screen.getByTestId('customer-card')));
+        await openReviews();
+      },
+    ],
+    ['the contacts', () => go(() => fireEvent.press(screen.getByTestId('shift-contacts-button')))],
+  ])('%s sheet comes back closed after the shift loaded again', async (_case, openSheet) => {
+    transport.answer(
+      '/shifts/s1',
+      ok({ shiftInfo: { id: 's1', customerId: 1, customerCommentsCount: 3, customers: [] } }),
+    );
+    const openSheets = () =>
+      screen.getAllByTestId('bottom-sheet').filter((sheet) => sheet.props.accessibilityValue.now !== -1).length;
+    await openShift();
+    const before = openSheets();
+    await openSheet();
+    expect(openSheets()).toBe(before + 1);
+
+    await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('shift-body')).toBeTruthy();
+    expect(openSheets()).toBe(before);
+  });
+
   it('is not drawn signed out', async () => {
     storage.delete(StorageKeys.USER_TOKEN);
     await openShift();
