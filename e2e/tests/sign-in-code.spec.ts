@@ -104,3 +104,25 @@ test('the resend counts down once a second, ends active, and is active again aft
   await expect(resendLink(page)).toHaveText('Не пришел код? Отправить СМС');
   await expect(resendLink(page)).toBeEnabled();
 });
+
+test('after the code is accepted one Home is drawn, and each of its requests goes out once', async ({
+  page,
+  backend,
+}) => {
+  const UNREAD = '/api/profile/notifications/unread-notifications-count';
+  const YEAR_PAGES = Array.from({ length: 11 }, (_, index) => `/api/v1/worker/year-stats/${index + 1}`);
+  await openSignIn(page);
+  await requestCode(page, PHONE);
+  const since = await logMark(backend);
+  const times = async () => {
+    const asked = (await since()).map((request) => request.path);
+    return [UNREAD, '/api/stories', ...YEAR_PAGES].map((path) => asked.filter((shown) => shown === path).length);
+  };
+
+  await codeField(page).fill('12345');
+  await expect(page.getByTestId('story-avatar-year-story')).toBeVisible();
+  await expect(page.getByTestId(/^notification-button/)).toBeVisible();
+  await expect.poll(async () => Math.min(...(await times()))).toBeGreaterThan(0);
+  await expect(page.getByTestId('screen-Home')).toHaveCount(1);
+  expect(await times()).toEqual(Array(13).fill(1));
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StartingFormData } from '../../records';
 import { analyticsService, appService } from '../../services';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { startingFormDataStore } from '../../stores';
 import { settled } from '../../testing/settled';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -20,9 +21,12 @@ const RESOURCES: StartingFormData = { citizenships: [], sexes: [], cities: [] };
 let makeUserInfo: jest.SpyInstance;
 let sendEvenet: jest.SpyInstance;
 let setupOneSignal: jest.SpyInstance;
+// Requests to the container, which reach the root.
+let rootMoves: jest.SpyInstance;
 
 beforeEach(() => {
   mockDispatch.mockClear();
+  rootMoves = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
   jest.spyOn(appService, 'fetchStartingFormData').mockResolvedValue(RESOURCES);
   jest.spyOn(appService, 'fetchCountries').mockResolvedValue([]);
   makeUserInfo = jest.spyOn(appService, 'makeUserInfo');
@@ -41,7 +45,10 @@ const open = () =>
     await act(async () => {});
   });
 const send = () => settled(() => act(async () => fireEvent.press(screen.getByTestId('registration-submit'))));
-const replacedWith = () => mockDispatch.mock.calls.map(([action]) => `${action.type} ${action.payload?.name}`);
+const moves = () =>
+  [...mockDispatch.mock.calls, ...rootMoves.mock.calls].map(
+    ([action]) => `${action.type} ${JSON.stringify(action.payload)}`,
+  );
 
 describe('RegistrationScreen', () => {
   it.each([
@@ -62,7 +69,7 @@ describe('RegistrationScreen', () => {
     expect(screen.getByTestId('registration-failure')).toHaveTextContent(text);
     expect(screen.getByTestId('registration-first-name').props.value).toBe('Анна');
     expect(sendEvenet).not.toHaveBeenCalled();
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(moves()).toEqual([]);
   });
 
   it('reports the event with the new id, then sets up push, then opens Home', async () => {
@@ -70,10 +77,11 @@ describe('RegistrationScreen', () => {
     makeUserInfo.mockResolvedValue({ userId: 1042 });
     sendEvenet.mockImplementation(async (...args) => void steps.push(`event ${args.join(' ')}`));
     setupOneSignal.mockImplementation(async () => void steps.push('push'));
-    mockDispatch.mockImplementation((action) => steps.push(`${action.type} ${action.payload?.name}`));
+    rootMoves.mockImplementation((action) => void steps.push(`${action.type} ${JSON.stringify(action.payload)}`));
     await open();
     await send();
-    expect(steps).toEqual(['event register 1042 ', 'push', 'REPLACE Home']);
+    // The Home below the sign-in stack was drawn signed out: a new one takes the whole tree.
+    expect(steps).toEqual(['event register 1042 ', 'push', 'RESET {"index":0,"routes":[{"name":"Home"}]}']);
   });
 
   it('stays on the form when a step after the registration fails', async () => {
@@ -81,7 +89,7 @@ describe('RegistrationScreen', () => {
     setupOneSignal.mockRejectedValue(new Error('push'));
     await open();
     await send();
-    expect(replacedWith()).toEqual([]);
+    expect(moves()).toEqual([]);
     expect(screen.getByTestId('screen-Registration')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput, View } from 'react-native';
 
@@ -21,7 +20,8 @@ import { DateTimePicker } from '../../platform/date-time-picker';
 import { showDialog } from '../../platform/dialog';
 import { log } from '../../platform/log';
 import { AnalyticsEvent, analyticsService, appService } from '../../services';
-import { replaceWith } from '../../services/navigation/routeRequests';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { startAfreshAt } from '../../services/navigation/routeRequests';
 import { useLogout } from '../../services/useLogout';
 import type { Country } from '../../records';
 import { RootStyles, Sizes } from '../../styles';
@@ -43,7 +43,6 @@ const COUNTRY_SNAP_POINTS = ['50%', '70%'];
 
 /** The form a new worker fills in once, after the first code check. */
 export function RegistrationScreen() {
-  const navigation = useNavigation();
   const logout = useLogout();
   const [form, setForm] = useState<RegistrationForm>(INITIAL_FORM);
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -118,7 +117,8 @@ export function RegistrationScreen() {
     try {
       await analyticsService.sendEvenet(AnalyticsEvent.REGISTER, result.userId, null);
       await appService.setupOneSignal();
-      replaceWith(navigation, 'Home');
+      // The Home below the sign-in stack was drawn signed out: one new Home takes the whole tree.
+      startAfreshAt(navigationRef, 'Home');
     } catch (failure) {
       log.warn('Registration follow-up failed', failure instanceof Error ? failure.name : 'unknown');
     }

@@ -71,13 +71,14 @@ describe('SendCodeScreen', () => {
     },
   );
 
-  it('a registered worker: the token is stored, push set up, and Home replaces the sign-in stack', async () => {
+  it('a registered worker: the token is stored, push set up, and one Home replaces the whole tree', async () => {
     await openCodeScreen({ type: 'sms' });
     await type('12 345');
     expect(authService.checkCode).toHaveBeenCalledWith({ phone: '9161234567', type: 'sms', code: '12345' });
     expect(storage.getString(StorageKeys.USER_TOKEN)).toBe('Bearer t0k');
     expect(appService.setupOneSignal).toHaveBeenCalled();
-    expect(routeNames(navigationRef.getRootState() ?? { routes: [] })).not.toContain('AuthStack');
+    expect(routeNames(navigationRef.getRootState() ?? { routes: [] })).toEqual(['Home']);
+    expect(screen.getAllByTestId('screen-Home')).toHaveLength(1);
   });
 
   it('a worker who has not registered: a new sign-in stack holding registration alone', async () => {

@@ -13,7 +13,8 @@ import {
   TextInput,
 } from '../../components';
 import { useOtp } from './useOtp';
-import { nestedTarget, navigateTo, replaceWith } from '../../services/navigation/routeRequests';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { nestedTarget, navigateTo, replaceWith, startAfreshAt } from '../../services/navigation/routeRequests';
 import type { AuthStackParamList } from '../../services/navigation/types';
 import { appService, authService } from '../../services';
 import { sendCodeStore } from '../../stores';
@@ -52,7 +53,8 @@ export const SendCodeScreen = observer(function SendCodeScreen() {
     appService.setUserToken(result.token);
     if (result.isRegistered) {
       void appService.setupOneSignal();
-      replaceWith(navigation, 'Home');
+      // The Home the worker came from was drawn signed out: one new Home takes the whole tree.
+      startAfreshAt(navigationRef, 'Home');
     } else {
       // A new sign-in stack, so nothing lies under the registration form.
       replaceWith(navigation, 'AuthStack', nestedTarget('Registration', undefined, 'targetFirst'));

@@ -6,7 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import type { AppParamList, AppRouteName } from './types';
+import type { AppParamList, AppRouteName, RootStackParamList } from './types';
 
 /** Anything that can send a navigation request: a screen's handle or the container's. */
 export interface NavigationDispatcher {
@@ -36,6 +36,17 @@ export function navigateTo<Name extends AppRouteName>(
 ): void {
   // `pop` makes it a `popTo` where the stack holds the route already.
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/**
+ * Closes everything open and starts the root afresh on the named route alone, drawn anew:
+ * `navigation` is the container's handle, whose requests reach the root.
+ */
+export function startAfreshAt<Name extends keyof RootStackParamList>(
+  navigation: NavigationDispatcher,
+  ...[name, params]: Request<Name>
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Puts the named route in place of the current route of the nearest stack that registers it. */
