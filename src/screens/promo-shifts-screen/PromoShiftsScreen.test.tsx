@@ -58,20 +58,35 @@ describe('the promotions first load', () => {
     expect(screen.getByLabelText('Назад')).toBeTruthy();
   });
 
-  it('with a position held asks for none; the sign-out returns to the first-load view', async () => {
-    currentLocationStore.setData(POINT);
-    const { fix, emit, fetchPromotions } = fake({ promotions: 'empty' });
-    await settled(showScreen);
-    expect(await screen.findByText('Здесь пока пусто :(')).toBeTruthy();
-    expect(fix).not.toHaveBeenCalled();
-    expect(fetchPromotions).toHaveBeenCalledTimes(1);
-    expect(loadedEvents(emit)).toBe(1);
-    await settled(() =>
-      act(async () => {
-        appService.emit(AppEvent.LOGOUT);
-      }),
-    );
-    expect(screen.queryByText('Здесь пока пусто :(')).toBeNull();
-    expect(screen.getByText('Акции')).toBeTruthy();
-  });
+  it.each([
+    ['done', true],
+    ['failed', false],
+  ])(
+    'with a position held asks for none; a sign-out %s shows the first-load view while it runs, then the list again',
+    async (_case, done) => {
+      currentLocationStore.setData(POINT);
+      const { fix, emit, fetchPromotions } = fake({ promotions: 'empty' });
+      let endSignOut!: (signedOut: boolean) => void;
+      const signOut = jest
+        .spyOn(appService, 'logout')
+        .mockImplementation(() => new Promise((resolve) => (endSignOut = resolve)));
+      await settled(showScreen);
+      expect(await screen.findByText('Здесь пока пусто :(')).toBeTruthy();
+      expect(fix).not.toHaveBeenCalled();
+      expect(fetchPromotions).toHaveBeenCalledTimes(1);
+      expect(loadedEvents(emit)).toBe(1);
+      await settled(() =>
+        act(async () => {
+          appService.emit(AppEvent.LOGOUT);
+        }),
+      );
+      expect(screen.queryByText('Здесь пока пусто :(')).toBeNull();
+      expect(screen.getByText('Акции')).toBeTruthy();
+
+      await settled(() => act(async () => endSignOut(done)));
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('promo-list-empty').props.refreshControl).toBeTruthy();
+      expect(fetchPromotions).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -23,10 +23,16 @@ export const PromoShiftsScreen = observer(function PromoShiftsScreen() {
     appService.emit(AppEvent.INITIAL_DATA_LOADED);
     setFirstLoadDone(true);
   });
-  const onLogout = useEffectEvent(() => setFirstLoadDone(false));
+  // The first-load view while the sign-out runs; whatever it ends in, the list or its empty
+  // view with the pull comes back (a failed one leaves the worker here, signed in).
+  const onLogout = useEffectEvent(async () => {
+    setFirstLoadDone(false);
+    await appService.logout();
+    setFirstLoadDone(true);
+  });
 
   useEffect(() => {
-    const loggedOut = () => onLogout();
+    const loggedOut = () => void onLogout();
     appService.on(AppEvent.LOGOUT, loggedOut);
     void firstLoad();
     return () => appService.removeListener(AppEvent.LOGOUT, loggedOut);

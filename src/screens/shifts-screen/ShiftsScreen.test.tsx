@@ -88,19 +88,20 @@ describe('the open-shift list', () => {
     expect(screen.getByText('Нет заявок')).toBeOnTheScreen();
   });
 
-  it('reloads when the city changes in the settings; after a sign-out it shows the first-load view and loads nothing', async () => {
+  it('reloads when the city changes in the settings; after a sign-out that fails it shows the list with its pull again', async () => {
     await renderTree();
     await go(() => open(['Main', 'Shifts', 'ShiftList'], undefined, 'targetFirst'));
     await go(() => appService.emit(AppEvent.CHANGE_USER_CITY));
     expect(requests(LIST)).toHaveLength(2);
 
-    // The tree's own reaction would leave the screen: only the list's is looked at here.
-    const treeReactions = jest.spyOn(appService, 'logout').mockResolvedValue(false);
+    // The worker stays signed in, on this screen: nothing else would ever load it again.
+    transport.answer('/logout', { status: 500, data: { status: 500 } });
     await go(() => appService.emit(AppEvent.LOGOUT));
-    expect(screen.queryByTestId('shift-list')).toBeNull();
-    expect(screen.queryByTestId('shift-list-city-bar')).toBeNull();
+    expect(requests('/logout')).toHaveLength(1);
+    expect(screen.getByTestId('shift-list-city-bar')).toBeOnTheScreen();
     expect(requests(LIST)).toHaveLength(2);
-    treeReactions.mockRestore();
+    await go(() => screen.getByTestId('shift-list').props.refreshControl.props.onRefresh());
+    expect(requests(LIST)).toHaveLength(3);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   groupShifts,
   NotificationButton,
   type ShiftListEntry,
+  useLatestRequest,
 } from '../../components';
 import { alertNotificationService, AppEvent, appService } from '../../services';
 import type { City } from '../../records';
@@ -46,8 +47,8 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
   const [chosenCity, setChosenCity] = useState<City | null>(null);
   const [filters, setFilters] = useState<ShiftFilterState>(DEFAULT_FILTERS);
   const [filtersApplied, setFiltersApplied] = useState(false);
-  // Raised by a sign-out after 401: loads begun before it no longer change the screen.
-  const session = useRef(0);
+  // Begun anew by a sign-out after 401: loads begun before it no longer change the screen.
+  const session = useLatestRequest();
 
   const list = useRef<FlatList<ShiftListEntry>>(null);
   const citySheet = useRef<BottomSheetHandle>(null);
@@ -57,14 +58,14 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
 
   // Loads are neither serialised nor cancelled: the last to end decides what shows.
   const load = async (request: { filters?: ShiftFilterState; chosenCity?: City | null } = {}) => {
-    const started = session.current;
+    const current = session.join();
     setRefreshing(true);
     const reply = await loadShiftList({
       mode,
       filters: request.filters ?? filters,
       chosenCity: request.chosenCity === undefined ? chosenCity : request.chosenCity,
     });
-    if (started === session.current) {
+    if (current()) {
       if (!signedIn && reply?.city) setReplyCity(reply.city);
       if (signedIn && !userStore.data) void appService.fetchUserData();
       if (reply) setEntries(groupShifts(reply, { withReturns: true }));
@@ -77,15 +78,23 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
 
   const onMount = useEffectEvent(() => void load());
   const onUserCityChanged = useEffectEvent(() => void load());
-  const onLogout = useEffectEvent(() => {
-    session.current += 1;
+  // The tree leaves the signed-in tabs once the sign-out is done; one that fails leaves the
+  // worker here. Either way the list comes back with its pull (which alone loads again, so
+  // a refused session is not asked again and again); a signed-out list loads as it is.
+  const onLogout = useEffectEvent(async () => {
+    const current = session.begin();
     setRefreshing(false);
     setFirstLoadDone(false);
+    const signedOut = await appService.logout();
+    if (!current()) return;
+    if (signedOut) setEntries([]);
+    setFirstLoadDone(true);
+    if (signedOut && !signedIn) void load();
   });
 
   useEffect(() => {
     const cityChanged = () => onUserCityChanged();
-    const loggedOut = () => onLogout();
+    const loggedOut = () => void onLogout();
     appService.on(AppEvent.CHANGE_USER_CITY, cityChanged);
     appService.on(AppEvent.LOGOUT, loggedOut);
     onMount();
