@@ -3,7 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { PushModule, PushTapListener } from '../platform/push';
 import { log } from '../platform/log';
-import { configStore, currentLocationStore, promotionsButtonSettingsStore, userStore } from '../stores';
+import { configStore, currentLocationStore, promotionsButtonSettingsStore, storiesStore, userStore } from '../stores';
 import { Store } from '../stores/Store';
 import { ApiService } from './ApiService';
 import { fakeTransport, type TransportStep } from '../testing/fakeTransport';
@@ -104,6 +104,13 @@ afterEach(() => {
 });
 
 describe('setUserToken', () => {
+  it("forgets the visitor's stories", () => {
+    const { app } = setup();
+    storiesStore.setData({ items: [] } as never);
+    app.setUserToken(TOKEN);
+    expect(storiesStore.data).toBeUndefined();
+  });
+
   it('stores the token unchanged and sends it as "Authorization"', async () => {
     const { app, storage, sent } = setup();
     app.setUserToken(TOKEN);

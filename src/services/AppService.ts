@@ -3,7 +3,7 @@ import type { CrashReporter } from '../platform/crash-reporter';
 import type { InstallReferrerModule } from '../platform/install-referrer';
 import { log } from '../platform/log';
 import type { PushModule } from '../platform/push';
-import { configStore, currentLocationStore, promotionsButtonSettingsStore } from '../stores';
+import { configStore, currentLocationStore, promotionsButtonSettingsStore, storiesStore } from '../stores';
 import { Store } from '../stores/Store';
 import { AnalyticsEvent, type AnalyticsService } from './AnalyticsService';
 import { isApiFailure, type ApiEnvelope, type ApiService } from './ApiService';
@@ -88,10 +88,15 @@ export class AppService extends AppEventEmitter {
     return this.apiService.setAuthToken(token);
   }
 
-  /** Stores the token as the back end gave it and sends it from now on; push is set up by the caller. */
+  /**
+   * Stores the token as the back end gave it and sends it from now on; push is set up by the
+   * caller. The visitor's stories go (their likes are no one's): the worker's Home asks for
+   * the worker's own, and the strip checks the year pages for that list alone.
+   */
   setUserToken(token: string): void {
     this.storageService.set(StorageKeys.USER_TOKEN, token);
     this.apiService.setAuthToken(token);
+    storiesStore.clearData();
   }
 
   /**
