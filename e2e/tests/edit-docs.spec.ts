@@ -189,6 +189,43 @@ test.describe('documents screen', () => {
     await expect(page.getByTestId('docs-passport-first-side-error')).toHaveCount(0);
   });
 
+  test('a second refusal with the same messages shows them again', async ({ page, backend }) => {
+    await openDocuments(page, backend, { isVerified: 'none' });
+    const form = page.getByTestId('docs-passport-form');
+    await page.getByTestId('docs-passport-number').fill('12');
+    await page.getByTestId('docs-passport-send').click();
+    await expect(form.getByText('Номер — 6 цифр')).toBeVisible();
+    await expect(form.getByText('Серия — 4 цифры')).toBeVisible();
+
+    await page.getByTestId('docs-passport-number').fill('34');
+    await page.getByTestId('docs-passport-series').fill('45');
+    await expect(form.getByText('Номер — 6 цифр')).toHaveCount(0);
+    await page.getByTestId('docs-passport-send').click();
+    await expect.poll(async () => (await sends(backend, 'upload-passport')).length).toBe(2);
+    await expect(form.getByText('Номер — 6 цифр')).toBeVisible();
+    await expect(form.getByText('Серия — 4 цифры')).toBeVisible();
+  });
+
+  for (const { name, errors } of [
+    { name: 'names no field', errors: {} },
+    { name: 'names only a field the form does not show', errors: { email: ['Неверный адрес'] } },
+  ]) {
+    test(`a refusal that ${name} shows its message in the notice`, async ({ page, backend }) => {
+      await openDocuments(page, backend, { isVerified: 'none' });
+      await backend.reply({
+        method: 'POST',
+        path: '/api/profile/documents/upload-passport',
+        status: 422,
+        body: { message: 'Паспорт с таким номером уже загружен', errors },
+        times: 1,
+      });
+      await page.getByTestId('docs-passport-number').fill('123456');
+      await page.getByTestId('docs-passport-send').click();
+      await expect(page.getByTestId('docs-passport-failure')).toHaveText('Паспорт с таким номером уже загружен');
+      await expect(page.getByTestId('docs-passport-number')).toHaveValue('123456');
+    });
+  }
+
   for (const { name, script, text } of [
     { name: 'a server failure', script: { status: 500, body: { message: 'Сбой' } }, text: 'Сбой' },
     // Every try: the browser sends a request again once when its connection drops.
@@ -279,6 +316,61 @@ test.describe('documents screen', () => {
       { name: 'expirationDate', value: '2027-03-01' },
     ]);
   });
+
+  for (const { section, profile, fill, card, alias } of [
+    {
+      section: 'passport',
+      profile: { isVerified: 'none' },
+      fill: async (page: Page) => {
+        await page.getByTestId('docs-passport-series').fill('4506');
+        await page.getByTestId('docs-passport-number').fill('123456');
+        await page.getByTestId('docs-passport-authority').fill('ОВД');
+        await page.getByTestId('docs-passport-date').click();
+        const picker = page.getByTestId('docs-passport-date-picker');
+        await picker.locator('input[type="date"]').fill('2015-05-20');
+        await picker.getByText('Принять').click();
+        await page.getByTestId('docs-passport-department-code').fill('123-456');
+        await pickInto(page, page.getByTestId('docs-passport-first-side'), photo('first.jpg', 4), true);
+        await pickInto(page, page.getByTestId('docs-passport-second-side'), photo('second.jpg', 8), true);
+        await page.getByTestId('docs-passport-send').click();
+      },
+      card: 'docs-passport-card',
+      alias: 'passport_1',
+    },
+    {
+      section: 'SNILS',
+      profile: { isSnilsVerified: 'none' },
+      fill: async (page: Page) => {
+        await pickInto(page, page.getByTestId('docs-snils-picture'), photo('snils.jpg', 5));
+        await page.getByTestId('docs-snils-number').fill('12345678901');
+        await page.getByTestId('docs-snils-form-send').click();
+      },
+      card: 'docs-snils-card',
+      alias: 'snils',
+    },
+  ]) {
+    test(`${section}: after a successful send the card shows the pictures the back end holds`, async ({
+      page,
+      backend,
+    }) => {
+      await openDocuments(page, backend, profile);
+      const infoLoads = async () => (await backend.requests({ path: '/api/profile/documents/info' })).length;
+      const before = await infoLoads();
+      await fill(page);
+      await expect(page.getByTestId(`${card}-state`)).toBeVisible();
+      await expect.poll(infoLoads).toBeGreaterThan(before);
+
+      const info = await page.request.get('/api/profile/documents/info?types=true', {
+        headers: { Authorization: 'demo-token-velmora' },
+      });
+      const documents = (await info.json()).data.documents as { type: string; url: string }[];
+      const held = new URL(documents.find((d) => d.type === alias)!.url, page.url()).pathname;
+      await expect(page.getByTestId(card).getByTestId(`${card}-slot-picture`).first().locator('img')).toHaveAttribute(
+        'src',
+        new RegExp(`${held.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      );
+    });
+  }
 
   test('SNILS: a short number is refused on every press; a full one is sent', async ({ page, backend }) => {
     await openDocuments(page, backend, { isSnilsVerified: 'none' });

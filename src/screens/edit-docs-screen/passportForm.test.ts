@@ -23,13 +23,17 @@ describe('the passport send', () => {
   });
 
   it.each`
-    case                             | result                                                                   | outcome
-    ${'success'}                     | ${true}                                                                  | ${{ kind: 'sent' }}
-    ${'field errors'}                | ${{ message: 'Ошибка', errors: { number: ['Неверно'], date: 'Пусто' } }} | ${{ kind: 'fieldErrors', errors: { number: ['Неверно'], date: ['Пусто'] } }}
-    ${'a refusal with a message'}    | ${{ message: 'Сбой' }}                                                   | ${{ kind: 'failed', message: 'Сбой' }}
-    ${'a refusal without a message'} | ${{ message: null }}                                                     | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
-    ${'no reply'}                    | ${undefined}                                                             | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
-    ${'another failure'}             | ${false}                                                                 | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
+    case                              | result                                                                           | outcome
+    ${'success'}                      | ${true}                                                                          | ${{ kind: 'sent' }}
+    ${'field errors'}                 | ${{ message: 'Ошибка', errors: { number: ['Неверно'], date: 'Пусто' } }}         | ${{ kind: 'fieldErrors', errors: { number: ['Неверно'], date: ['Пусто'] } }}
+    ${'a refusal with a message'}     | ${{ message: 'Сбой' }}                                                           | ${{ kind: 'failed', message: 'Сбой' }}
+    ${'no field named'}               | ${{ message: 'Паспорт с таким номером уже загружен', errors: {} }}               | ${{ kind: 'failed', message: 'Паспорт с таким номером уже загружен' }}
+    ${'only fields not shown'}        | ${{ message: 'Сбой', errors: { email: ['Неверно'] } }}                           | ${{ kind: 'failed', message: 'Сбой' }}
+    ${'fields not shown, no message'} | ${{ errors: { email: ['Неверно'] } }}                                            | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
+    ${'a shown field among others'}   | ${{ message: 'Сбой', errors: { email: ['Неверно'], department_code: ['Код'] } }} | ${{ kind: 'fieldErrors', errors: { email: ['Неверно'], department_code: ['Код'] } }}
+    ${'a refusal without a message'}  | ${{ message: null }}                                                             | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
+    ${'no reply'}                     | ${undefined}                                                                     | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
+    ${'another failure'}              | ${false}                                                                         | ${{ kind: 'failed', message: PASSPORT_SEND_FAILED }}
   `('$case: $outcome.kind', ({ result, outcome }) => {
     expect(passportOutcome(result)).toEqual(outcome);
   });

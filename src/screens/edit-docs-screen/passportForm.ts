@@ -36,10 +36,18 @@ export type PassportOutcome =
 
 export const PASSPORT_SEND_FAILED = 'Не удалось отправить данные, попробуйте ещё раз';
 
-/** Only the back end's success clears the form; every other answer keeps what was typed and picked. */
+/** The back end's names of the parts the form shows a message under. */
+const SHOWN_FIELDS = ['series', 'number', 'authority', 'date', 'department_code', 'firstSideImage', 'secondSideImage'];
+
+/**
+ * Only the back end's success clears the form; every other answer keeps what was typed and
+ * picked. A refusal shows its field messages when one is for a field of the form, otherwise
+ * its own message (or the generic text) in the notice, so it never says nothing.
+ */
 export function passportOutcome(result: PassportUploadResult): PassportOutcome {
   if (result === true) return { kind: 'sent' };
-  if (isRecord(result) && isRecord(result.errors)) return { kind: 'fieldErrors', errors: fieldErrorsOf(result.errors) };
+  const errors = isRecord(result) && isRecord(result.errors) ? fieldErrorsOf(result.errors) : {};
+  if (SHOWN_FIELDS.some((field) => field in errors)) return { kind: 'fieldErrors', errors };
   const message = isRecord(result) ? result.message : undefined;
   return { kind: 'failed', message: typeof message === 'string' && message ? message : PASSPORT_SEND_FAILED };
 }

@@ -121,9 +121,10 @@ function PassportForm({ fields, setFields, canceledText, firstSide, secondSide }
   );
 
   const handleSendPassportForm = async () => {
+    // Cleared before the request: a reply with the same messages then shows them anew.
     setFailure(null);
-    const result = await appService.updateUserPassport(passportRequest(fields));
     setErrors({});
+    const result = await appService.updateUserPassport(passportRequest(fields));
     const outcome = passportOutcome(result);
     if (outcome.kind === 'fieldErrors') {
       setErrors(outcome.errors);
@@ -131,7 +132,8 @@ function PassportForm({ fields, setFields, canceledText, firstSide, secondSide }
       setFailure(outcome.message);
     } else {
       setFields(() => EMPTY_PASSPORT);
-      await appService.fetchUserData();
+      // The card shows the pictures the back end now holds, not those of before the send.
+      await Promise.all([appService.fetchUserData(), appService.fetchUserDocuments()]);
     }
   };
 

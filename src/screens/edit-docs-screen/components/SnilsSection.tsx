@@ -54,7 +54,9 @@ export function SnilsSection({ profile, info, uploadingDocumentTypeIds }: SnilsS
       setPicture(undefined);
       setDigits('');
       setNumberError('');
+      // The card shows the picture the back end now holds, not the one of before the send.
       void appService.fetchUserData();
+      void appService.fetchUserDocuments();
     }
     setSending(false);
   };
