@@ -315,6 +315,23 @@ test.describe('deleting the profile', () => {
     });
   }
 
+  test('an accepted deletion at the usual speed signs out quietly: its notice stays over Home signed out', async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page, backend);
+    await pauseClock(page);
+    await field(page, 'delete-profile').click();
+    await page.getByTestId('dialog-button-0').click();
+    await expect(toasts(page).filter({ hasText: 'Заявка на удаление профиля принята' })).toBeVisible();
+    await expect.poll(() => token(page)).toBeNull();
+    // Past the time a notice that came after it would take to replace it, within its own.
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+    await expect(toasts(page)).toHaveText('Заявка на удаление профиля принята');
+    expect((await backend.requests({ method: 'POST', path: '/api/logout' })).length).toBe(1);
+  });
+
   test('a failed deletion says so and stays signed in, with the control back', async ({ page, backend }) => {
     await openSettings(page, backend);
     await backend.reply({ method: 'DELETE', path: '/api/profile/delete', status: 500, body: { message: 'Сбой' } });

@@ -23,9 +23,10 @@ function setup(route: Route = () => undefined) {
   const storage = new KeyValueStore(createMMKV({ id: `app-service-${Math.random()}` }));
   const captureException = jest.fn();
   const setUser = jest.fn(() => void order.push('crash user cleared'));
+  const toast = jest.fn();
   const api = new ApiService({
     events: () => app,
-    toasts: () => ({ show: jest.fn() }),
+    toasts: () => ({ show: toast }),
     crashReporter: { captureException },
   });
   const sent = fakeTransport(api, (config) => {
@@ -72,6 +73,7 @@ function setup(route: Route = () => undefined) {
     analytics,
     installReferrer,
     captureException,
+    toast,
     sent,
     order,
     tap,
@@ -210,6 +212,16 @@ describe('logout', () => {
     await expect(context.app.logout({ evenIfRefused: true })).resolves.toBe(true);
     expect(context.push.logout).toHaveBeenCalledTimes(1);
     expectSignedOut(context);
+  });
+
+  it.each([
+    ['401', { status: 401, data: { status: 401, message: 'Необходима авторизация' } }],
+    ['500', { status: 500, data: { status: 500, message: 'Сбой' } }],
+  ])('after a deletion signs out quietly, "/logout" answering %s', async (_case, step) => {
+    const context = setup(failWith(step));
+    signIn(context.app, context.storage);
+    await expect(context.app.logout({ evenIfRefused: true })).resolves.toBe(true);
+    expect(context.toast).not.toHaveBeenCalled();
   });
 
   it('ends a 401 storm in exactly one completed sign-out, without a loop', async () => {

@@ -104,7 +104,7 @@ export class AppService extends AppEventEmitter {
    * the worker signed in, except a 401: the back end no longer accepts the token,
    * so a local sign-out is all that is left (otherwise the dead session would stay).
    * `evenIfRefused`: the session is over whatever "/logout" answers (the profile was
-   * deleted), so the local steps run after any failure too. A call while a sign-out runs
+   * deleted), so the local steps run after any failure too, and its refusal shows no toast. A call while a sign-out runs
    * answers that run's result and sends nothing more.
    */
   logout({ evenIfRefused = false }: { evenIfRefused?: boolean } = {}): Promise<boolean> {
@@ -118,7 +118,9 @@ export class AppService extends AppEventEmitter {
 
   private async signOut(evenIfRefused: boolean): Promise<boolean> {
     try {
-      await this.apiService.post('/logout');
+      // A session already over (the profile deleted) ends quietly: the refusal it is sure to
+      // get would otherwise replace the notice the worker is reading.
+      await this.apiService.post('/logout', undefined, { quietErrors: evenIfRefused });
     } catch (failure) {
       const expired = isApiFailure(failure) && failure.response?.status === 401;
       if (!expired && !evenIfRefused) {
