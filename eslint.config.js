@@ -135,8 +135,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.test.js'],
-    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    files: ['scripts/**/*.test.js', 'e2e/fake-backend/**/*.test.js'],
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

@@ -1,5 +1,6 @@
 // Two projects so both files of a platform pair are tested: phone code under the
-// iOS preset, `*.web.ts(x)` files under the web preset; and the build scripts' own.
+// iOS preset, `*.web.ts(x)` files under the web preset; and the build scripts' and the
+// fake back end's own.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/captureConsole.js'],
@@ -30,7 +31,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      testMatch: ['<rootDir>/scripts/**/*.test.js', '<rootDir>/e2e/fake-backend/**/*.test.js'],
     },
   ],
 };

@@ -12,6 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { addLaterStartPreload } = require('./lib/laterStartPreload');
+const { precompress } = require('./lib/precompress');
 const { splitStartupScript } = require('./lib/splitStartupScript');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -94,6 +95,8 @@ function buildWeb({
   splitFirstScript(out);
   preloadLaterStart(out);
   preloadFonts(out);
+  // Last: the copies must hold the files as the steps above left them.
+  precompress(out);
   const info = { kind, apiHost: env.EXPO_PUBLIC_API_HOST, startedAt: new Date(startedAt).toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO), `${JSON.stringify(info, null, 2)}\n`);
   return out;

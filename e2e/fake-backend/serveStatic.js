@@ -1,8 +1,17 @@
-// The exported web build. Paths that name no file open the app's index page, so
-// addresses such as "/shifts/<id>" reach the app; a missing file with an extension is 404.
+// The exported web build, as a production web host serves it. Paths that name no file
+// open the app's index page, so addresses such as "/shifts/<id>" reach the app; a missing
+// file with an extension is 404. A file with a brotli or gzip copy the build wrote
+// (scripts/lib/precompress) is sent as that copy when the browser accepts it; files whose
+// name holds their content's hash are cached for good, the index page never unchecked.
 
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { ENCODINGS } = require('../../scripts/lib/precompress');
+
+// The export names bundles "<name>-<hash>[-<part>].js" and assets "<name>.<hash>[@<scale>x].<ext>".
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:-\d+)?(?:@[\d.]+x)?\.[^./]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,7 +46,7 @@ function serveStatic(root, urlPath, req, res) {
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return sendText(res, 404, 'Not found');
 
-  if (isFile(file)) return sendFile(file, req, res, 'public, max-age=0');
+  if (isFile(file)) return sendFile(file, req, res, cacheControlOf(file));
   // Browsers ask for it on their own; a build without one should not log a 404.
   if (decoded === '/favicon.ico') {
     res.writeHead(204);
@@ -52,6 +61,12 @@ function serveStatic(root, urlPath, req, res) {
   return sendFile(index, req, res, 'no-cache');
 }
 
+function cacheControlOf(file) {
+  if (HASHED_NAME.test(file)) return IMMUTABLE;
+  // A page names the bundles of its build: a new build must be seen at once.
+  return file.endsWith('.html') ? 'no-cache' : 'public, max-age=0';
+}
+
 function isFile(file) {
   try {
     return fs.statSync(file).isFile();
@@ -60,14 +75,46 @@ function isFile(file) {
   }
 }
 
+/**
+ * The encodings the request accepts, best first, of those the build writes ("br", "gzip"):
+ * by their q-values, a tie going to the order of ENCODINGS; "*" stands for any not named.
+ */
+function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim().match(/^q=([0-9.]+)$/)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weightOf = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return Object.keys(ENCODINGS)
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a));
+}
+
 function sendFile(file, req, res, cacheControl) {
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': fs.statSync(file).size,
     'Cache-Control': cacheControl,
-  });
+  };
+  const copies = Object.entries(ENCODINGS).filter(([, { suffix }]) => isFile(`${file}${suffix}`));
+  let sent = file;
+  if (copies.length > 0) {
+    // What is sent depends on the request's header: caches must keep one answer per value.
+    headers.Vary = 'Accept-Encoding';
+    const encoding = acceptedEncodings(req.headers['accept-encoding']).find((name) =>
+      copies.some(([copy]) => copy === name),
+    );
+    if (encoding) {
+      headers['Content-Encoding'] = encoding;
+      sent = `${file}${ENCODINGS[encoding].suffix}`;
+    }
+  }
+  headers['Content-Length'] = fs.statSync(sent).size;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') return res.end();
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(sent).pipe(res);
 }
 
 function sendText(res, status, text) {
