@@ -21,6 +21,8 @@ const RADIANS = Math.PI / 180;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 // Cells a little larger than the bound: rounding can then only add candidates, never lose one.
 const CELL_MARGIN = 1.001;
+// Cells of the grid at least allowed, however few the points.
+const MIN_CELL_LIMIT = 4096;
 
 /**
  * The grouping distance for the visible latitude span: ten times the span from 0.5°,
@@ -57,7 +59,10 @@ function visiblePoints(points: readonly ShiftMapPoint[], { topLeft, bottomRight 
  * keeps the latitudes within d / R radians. Columns by longitude: within the visible
  * latitudes the longitude gap is bounded through the smallest cosine there; one column
  * when that bound is useless (near a pole) or when the view is so wide that points far
- * apart on the grid meet across the date line. Each cell lists its points in visible order.
+ * apart on the grid meet across the date line. The grid is one array of cells (the
+ * distance follows the span, so a view holds some thousands); larger cells would only
+ * add candidates, so a grid too big for the points gets larger ones. Each cell lists
+ * its points in visible order.
  */
 function gridOf(latitudes: Float64Array, longitudes: Float64Array, threshold: number) {
   const count = latitudes.length;
@@ -71,44 +76,59 @@ function gridOf(latitudes: Float64Array, longitudes: Float64Array, threshold: nu
     west = Math.min(west, longitudes[i]);
     east = Math.max(east, longitudes[i]);
   }
-  const rowHeight = (threshold / EARTH_RADIUS_MILES / RADIANS) * CELL_MARGIN;
+  let rowHeight = (threshold / EARTH_RADIUS_MILES / RADIANS) * CELL_MARGIN;
   const smallestCos = Math.min(Math.cos(south * RADIANS), Math.cos(north * RADIANS));
   const ratio = Math.sin(Math.min(threshold / EARTH_DIAMETER_MILES, Math.PI / 2)) / smallestCos;
   let columnWidth = ratio < 1 ? ((2 * Math.asin(ratio)) / RADIANS) * CELL_MARGIN : Infinity;
   if (!(columnWidth > 0) || east - west + columnWidth >= 360) columnWidth = Infinity;
+  const rowCount = () => Math.floor((north - south) / rowHeight) + 1;
+  const columnCount = () => (columnWidth === Infinity ? 1 : Math.floor((east - west) / columnWidth) + 1);
+  const cellLimit = MIN_CELL_LIMIT + 4 * count;
+  const cellCount = rowCount() * columnCount();
+  if (cellCount > cellLimit) {
+    const grow = Math.sqrt(cellCount / cellLimit) * CELL_MARGIN;
+    rowHeight *= grow;
+    columnWidth *= grow;
+  }
 
+  // A spare row and column at each side, so a neighbour of any cell is a cell of the array.
+  const width = columnCount() + 2;
+  const keyOf = (row: number, column: number) => (row + 1) * width + column + 1;
+  const cells = (rowCount() + 2) * width;
+  const keys = new Int32Array(count);
   const rows = new Int32Array(count);
   const columns = new Int32Array(count);
+  // Cells as runs of one array: points counted per cell, then placed in visible order.
+  const starts = new Int32Array(cells + 1);
   for (let i = 0; i < count; i += 1) {
     rows[i] = Math.floor((latitudes[i] - south) / rowHeight);
     columns[i] = columnWidth === Infinity ? 0 : Math.floor((longitudes[i] - west) / columnWidth);
+    keys[i] = keyOf(rows[i], columns[i]);
+    starts[keys[i] + 1] += 1;
   }
-  const width = (columnWidth === Infinity ? 0 : Math.floor((east - west) / columnWidth)) + 3;
-  // Row-major keys with a spare column at each side, so neighbours never wrap to another row.
-  const keyOf = (row: number, column: number) => row * width + column + 1;
-
-  // Cells as runs of one array: a slot per non-empty cell, its points counted, then placed in order.
-  const slots = new Map<number, number>();
-  const slotOf = new Int32Array(count);
-  const sizes: number[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const key = keyOf(rows[i], columns[i]);
-    let slot = slots.get(key);
-    if (slot === undefined) {
-      slot = sizes.length;
-      slots.set(key, slot);
-      sizes.push(0);
-    }
-    slotOf[i] = slot;
-    sizes[slot] += 1;
-  }
-  const starts = new Int32Array(sizes.length + 1);
-  for (let slot = 0; slot < sizes.length; slot += 1) starts[slot + 1] = starts[slot] + sizes[slot];
-  const filled = starts.slice(0, sizes.length);
+  for (let key = 0; key < cells; key += 1) starts[key + 1] += starts[key];
+  const filled = starts.slice(0, cells);
   const members = new Int32Array(count);
-  for (let i = 0; i < count; i += 1) members[filled[slotOf[i]]++] = i;
+  for (let i = 0; i < count; i += 1) members[filled[keys[i]]++] = i;
 
-  return { rows, columns, keyOf, slots, starts, members };
+  return { rows, columns, keyOf, starts, members };
+}
+
+// Below this many, an insertion sort beats making a view to sort.
+const SHORT_RUN = 16;
+
+/** Sorts the first `count` numbers of the array in place. */
+function sortFirst(numbers: Int32Array, count: number) {
+  if (count > SHORT_RUN) {
+    numbers.subarray(0, count).sort();
+    return;
+  }
+  for (let i = 1; i < count; i += 1) {
+    const value = numbers[i];
+    let at = i - 1;
+    for (; at >= 0 && numbers[at] > value; at -= 1) numbers[at + 1] = numbers[at];
+    numbers[at + 1] = value;
+  }
 }
 
 function single(point: ShiftMapPoint): MarkerCluster {
@@ -126,6 +146,7 @@ export function clusterMarkers(points: readonly ShiftMapPoint[], region: MapRegi
   const visible = visiblePoints(points, region);
   const threshold = clusterThreshold(Math.abs(region.topLeft.latitude - region.bottomRight.latitude));
   const result: MarkerCluster[] = [];
+  if (visible.length === 0) return result;
 
   // Ids as small numbers: one taken flag per distinct id.
   const idNumbers = new Map<Id, number>();
@@ -158,42 +179,49 @@ export function clusterMarkers(points: readonly ShiftMapPoint[], region: MapRegi
     longitudes[i] = visible[i].coordinates.longitude;
     cosines[i] = Math.cos(radians(latitudes[i]));
   }
-  const { rows, columns, keyOf, slots, starts, members } = gridOf(latitudes, longitudes, threshold);
-  // Candidates of one seed, sorted back into visible order (a typed array sorts by number).
-  const candidates = new Int32Array(count);
+  const { rows, columns, keyOf, starts, members } = gridOf(latitudes, longitudes, threshold);
+  // Each cell's live run ends here; points taken are dropped from their cell as it is next read.
+  const ends = starts.slice(1);
+  // Points near one seed, sorted back into visible order (a typed array sorts by number).
+  const near = new Int32Array(count);
 
   for (let seedIndex = 0; seedIndex < count; seedIndex += 1) {
     const seedId = idOf[seedIndex];
     if (taken[seedId]) continue;
     const seed = visible[seedIndex];
     const item = single(seed);
+    const seedLatitude = latitudes[seedIndex];
+    const seedLongitude = longitudes[seedIndex];
+    const seedCosine = cosines[seedIndex];
     let found = 0;
     for (let r = rows[seedIndex] - 1; r <= rows[seedIndex] + 1; r += 1) {
       for (let c = columns[seedIndex] - 1; c <= columns[seedIndex] + 1; c += 1) {
-        const slot = slots.get(keyOf(r, c));
-        if (slot === undefined) continue;
-        // Every point before the seed is taken already.
-        for (let at = starts[slot]; at < starts[slot + 1]; at += 1) {
+        const cell = keyOf(r, c);
+        let kept = starts[cell];
+        for (let at = starts[cell]; at < ends[cell]; at += 1) {
           const index = members[at];
-          if (index > seedIndex && !taken[idOf[index]] && idOf[index] !== seedId) candidates[found++] = index;
+          // Every point before the seed is taken already, and the seed's id is taken with it.
+          if (index <= seedIndex || taken[idOf[index]] || idOf[index] === seedId) continue;
+          members[kept++] = index;
+          const sinLat = Math.sin(radians(latitudes[index] - seedLatitude) / 2);
+          const sinLon = Math.sin(radians(longitudes[index] - seedLongitude) / 2);
+          const distance =
+            EARTH_DIAMETER_MILES *
+            Math.asin(Math.sqrt(sinLat * sinLat + seedCosine * cosines[index] * sinLon * sinLon));
+          if (distance < threshold) near[found++] = index;
         }
+        ends[cell] = kept;
       }
     }
-    const inOrder = candidates.subarray(0, found).sort();
-    for (const index of inOrder) {
-      // The same id may stand twice among the candidates; the first to join takes it.
+    sortFirst(near, found);
+    for (let k = 0; k < found; k += 1) {
+      const index = near[k];
+      // The same id may stand twice among the near points; the first to join takes it.
       if (taken[idOf[index]]) continue;
-      const sinLat = Math.sin(radians(latitudes[index] - latitudes[seedIndex]) / 2);
-      const sinLon = Math.sin(radians(longitudes[index] - longitudes[seedIndex]) / 2);
-      const distance =
-        EARTH_DIAMETER_MILES *
-        Math.asin(Math.sqrt(sinLat * sinLat + cosines[seedIndex] * cosines[index] * sinLon * sinLon));
-      if (distance >= threshold) continue;
-      const point = visible[index];
-      item.markers.push(point);
+      item.markers.push(visible[index]);
       const joined = item.markers.length;
-      item.lat = (item.lat * (joined - 1) + point.coordinates.latitude) / joined;
-      item.lon = (item.lon * (joined - 1) + point.coordinates.longitude) / joined;
+      item.lat = (item.lat * (joined - 1) + latitudes[index]) / joined;
+      item.lon = (item.lon * (joined - 1) + longitudes[index]) / joined;
       taken[idOf[index]] = 1;
     }
     result.push(item);
