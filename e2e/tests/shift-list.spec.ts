@@ -63,6 +63,23 @@ async function titleAtTop(page: Page): Promise<string | null> {
   });
 }
 
+/** In the page: whether drawn rows (titles, cards) cover the list's view from its top to its last row. */
+function rowsCoverView(list: Element): boolean {
+  const view = list.getBoundingClientRect();
+  const rows = [...list.querySelectorAll('[data-testid="shift-card-row"], [data-testid="section-header"]')]
+    .map((row) => row.getBoundingClientRect())
+    .filter((box) => box.height > 0 && box.bottom > view.top && box.top < view.bottom)
+    .sort((a, b) => a.top - b.top);
+  if (rows.length === 0) return false;
+  let reached = view.top;
+  for (const box of rows) {
+    if (box.top > reached + 1) return false;
+    reached = Math.max(reached, box.bottom);
+  }
+  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  return atEnd || reached >= view.bottom - 1;
+}
+
 const openSignedIn = async (page: Page) => {
   await signIn(page);
   await page.goto('/__kit/tab-bar');
@@ -113,6 +130,49 @@ test.describe('open shifts, signed in', () => {
     await expect.poll(() => titleAtTop(page)).toBe('11.05.2026');
     await page.mouse.wheel(0, 1800);
     await expect.poll(() => titleAtTop(page)).toBe('12.05.2026');
+  });
+
+  test('a thousand shifts: the scroll height holds from the first screen to the end, a few screens of cards mounted', async ({
+    page,
+    backend,
+  }) => {
+    const shifts: Item[] = manyShifts(1000);
+    await scriptList(backend, { items: shifts });
+    await openSignedIn(page);
+    const list = page.getByTestId('shift-list');
+    await expect(page.getByTestId('shift-card').first()).toBeVisible();
+
+    // Twelve stops down the list: at each, once the rows in view are drawn, the height and the cards mounted.
+    const seen: { height: number; cards: number }[] = [];
+    const look = () =>
+      list.evaluate((element) => ({
+        height: element.scrollHeight,
+        cards: element.querySelectorAll('[data-testid="shift-card"]').length,
+      }));
+    for (let stop = 0; stop < 12; stop += 1) {
+      await list.evaluate((element, share) => (element.scrollTop = element.scrollHeight * share), stop / 12);
+      await expect.poll(() => list.evaluate(rowsCoverView)).toBe(true);
+      seen.push(await look());
+    }
+    // Then the very end, however far it has moved meanwhile.
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          element.scrollTop = element.scrollHeight;
+          return atEnd;
+        }),
+      )
+      .toBe(true);
+    await expect.poll(() => list.evaluate(rowsCoverView)).toBe(true);
+    seen.push(await look());
+    const final = seen[seen.length - 1].height;
+    for (const { height } of seen) expect(Math.abs(height - final) / final).toBeLessThanOrEqual(0.1);
+    // About five screens of about five cards each, not the whole list.
+    expect(Math.max(...seen.map(({ cards }) => cards))).toBeLessThanOrEqual(60);
+    // The last group's title sticks at the top (groups go by a date's first appearance).
+    const lastGroup = [...new Set(shifts.map((row) => row.dateStartByCity))].at(-1);
+    await expect.poll(() => titleAtTop(page)).toBe(lastGroup);
   });
 
   test('the header holds the filter button and the bell, which asks for the unread count once', async ({

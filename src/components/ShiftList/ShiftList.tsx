@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '../../platform/refresh-control';
@@ -7,6 +7,8 @@ import { NoData } from '../NoData/NoData';
 import { SectionHeader } from '../SectionHeader/SectionHeader';
 import { ShiftCard } from '../ShiftCard/ShiftCard';
 import type { ShiftListEntry } from './groupShifts';
+import { MeasuredCell, RowMeasureContext } from './MeasuredCell';
+import { RowHeights, rowKind } from './rowLayout';
 import { useStickyPositions } from './useStickyPositions';
 
 export interface ShiftListProps {
@@ -27,9 +29,35 @@ const keyOf = (entry: ShiftListEntry, index: number) =>
 const renderEntry: ListRenderItem<ShiftListEntry> = ({ item: entry, index }) =>
   entry.type === 'title' ? <SectionHeader title={entry.title} /> : <ShiftCard item={entry.item} index={index} />;
 
+// Screens of rows kept drawn: the one in view and two each side. A thousand cards drawn at
+// once (the default keeps 21 screens) cost the memory of ten thousand elements.
+const WINDOW_SCREENS = 5;
+
+/**
+ * Every row's height before it is drawn (see RowHeights): the list sizes its scroll range
+ * and places its window from them instead of from an average of the rows drawn so far,
+ * which left the range growing under the worker's finger.
+ */
+function useRowLayout(entries: ShiftListEntry[]) {
+  const [heights] = useState(() => new RowHeights());
+  const [measuredTimes, setMeasuredTimes] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measuredTimes counts changes inside `heights`
+  const rows = useMemo(() => heights.layout(entries, keyOf), [heights, entries, measuredTimes]);
+  useEffect(() => heights.keepOnly(new Set(entries.map(keyOf))), [heights, entries]);
+  const getItemLayout = useCallback((_: unknown, index: number) => rows[index], [rows]);
+  const onMeasured = useCallback(
+    (key: string, entry: ShiftListEntry, height: number) => {
+      if (heights.note(key, rowKind(entry), height)) setMeasuredTimes((times) => times + 1);
+    },
+    [heights],
+  );
+  return { getItemLayout, onMeasured };
+}
+
 /** Shifts under sticky group titles, or the empty view; both reload when pulled down. */
 export function ShiftList({ entries, refreshing, onRefresh, emptyText, listWhileEmpty = false, ref }: ShiftListProps) {
   const stickyPositions = useStickyPositions(entries);
+  const { getItemLayout, onMeasured } = useRowLayout(entries);
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.BASE} colors={[Colors.BASE]} />
   );
@@ -38,17 +66,22 @@ export function ShiftList({ entries, refreshing, onRefresh, emptyText, listWhile
     return <NoData text={emptyText} refreshControl={refreshControl} testID="shift-list-empty" />;
   }
   return (
-    <FlatList
-      ref={ref}
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderEntry}
-      stickyHeaderIndices={stickyPositions}
-      refreshControl={refreshControl}
-      style={styles.LIST}
-      contentContainerStyle={styles.CONTENT}
-      testID="shift-list"
-    />
+    <RowMeasureContext.Provider value={onMeasured}>
+      <FlatList
+        ref={ref}
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={MeasuredCell}
+        windowSize={WINDOW_SCREENS}
+        stickyHeaderIndices={stickyPositions}
+        refreshControl={refreshControl}
+        style={styles.LIST}
+        contentContainerStyle={styles.CONTENT}
+        testID="shift-list"
+      />
+    </RowMeasureContext.Provider>
   );
 }
 
