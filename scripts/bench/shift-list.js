@@ -2,8 +2,9 @@
 // The open-shift list with a long reply against a short one, in one Chromium run: from
 // the end of the list reply (its `responseEnd`) to the first frame that lays out a shift
 // card in the viewport (the cards' fade-in is not waited for). Replies of 20 and 1000
-// shifts alternate. Then the long list is scrolled to its end: once its rows settle, a
-// screenshot is saved and every band of the list's viewport must hold a drawn row.
+// shifts alternate. Then each list is scrolled to its end: once its rows settle, the JS
+// heap, the scroll height against the one at the first card, the cards mounted; and of the
+// long list a screenshot, and every band of the list's viewport must hold a drawn row.
 //   node scripts/bench/shift-list.js     (or npm run bench -- shift-list)
 
 const fs = require('node:fs');
@@ -14,14 +15,17 @@ const { DEMO_TOKEN } = require('../../e2e/fake-backend/envelope');
 const { manyShifts } = require('../../e2e/fake-backend/fixtures/shifts');
 const { createFakeBackend } = require('../../e2e/fake-backend/server');
 const { buildWeb } = require('../build-web');
-const { PHONE_VIEWPORT, launchChromium } = require('./lib/browser');
+const { PHONE_VIEWPORT, heapUsed, launchChromium } = require('./lib/browser');
 const { formatTable, median, verdict } = require('./lib/report');
 
 const ROOT = path.resolve(__dirname, '../..');
 // More than the seven asked for: on a busy machine the medians of the short runs scatter.
 const RUNS = 11;
+const HEAP_RUNS = 3;
 const SIZES = [20, 1000];
 const MAX_RATIO = 1.5;
+const MAX_HEAP_RATIO = 1.3;
+const MAX_HEIGHT_MISS = 0.1;
 const LIST_PATH = '/api/shifts/list-by-filters';
 const SCREENSHOT = path.join(ROOT, 'test-results', 'bench-shift-list-end.png');
 
@@ -144,31 +148,71 @@ async function main() {
     for (const count of SIZES) await (await measure(context, url, count)).page.close();
     console.log(`Measuring ${RUNS} loads of each list, interleaved …`);
     const runs = Object.fromEntries(SIZES.map((count) => [count, []]));
-    let longPage;
     for (let i = 0; i < RUNS; i += 1) {
       for (const count of SIZES) {
         const { ms, page } = await measure(context, url, count);
         runs[count].push(ms);
-        if (count === SIZES[1] && i === RUNS - 1) longPage = page;
+        await page.close();
+      }
+    }
+
+    // Each list scrolled to its end, one page open at a time (pages may share a heap).
+    console.log(`Scrolling each list to its end ${HEAP_RUNS} times, interleaved …`);
+    const ends = Object.fromEntries(SIZES.map((count) => [count, []]));
+    let longPage;
+    for (let i = 0; i < HEAP_RUNS; i += 1) {
+      for (const count of SIZES) {
+        const { page } = await measure(context, url, count);
+        const firstHeight = await page.getByTestId('shift-list').evaluate((list) => list.scrollHeight);
+        const list = await scrollToEnd(page);
+        const end = await list.evaluate((element) => ({
+          height: element.scrollHeight,
+          cards: element.querySelectorAll('[data-testid="shift-card"]').length,
+          elements: element.querySelectorAll('*').length,
+        }));
+        ends[count].push({ ...end, firstHeight, heap: await heapUsed(page) });
+        if (count === SIZES[1] && i === HEAP_RUNS - 1) longPage = page;
         else await page.close();
       }
     }
 
     const [short, long] = SIZES.map((count) => median(runs[count]));
     const ratio = long / short;
-    await scrollToEnd(longPage);
     fs.mkdirSync(path.dirname(SCREENSHOT), { recursive: true });
     await longPage.screenshot({ path: SCREENSHOT });
     const gaps = await longPage.evaluate(uncoveredBands);
+    const endMedian = (count, pick) => median(ends[count].map(pick));
+    const heapMb = (count) => endMedian(count, (end) => end.heap) / 1024 / 1024;
+    const heapRatio = heapMb(SIZES[1]) / heapMb(SIZES[0]);
+    // How far the scroll height at the first card was from the one at the end.
+    const heightMiss = endMedian(SIZES[1], (end) => Math.abs(end.firstHeight - end.height) / end.height);
 
     console.log(
-      `\nShift list: list reply's end to the first card in view, median of ${RUNS} runs each\n\n${formatTable([
-        ['figure', 'value', 'target', 'status'],
-        [`${SIZES[0]} shifts, ms`, short.toFixed(1), '', ''],
-        [`${SIZES[1]} shifts, ms`, long.toFixed(1), '', ''],
-        [`ratio ${SIZES[1]}/${SIZES[0]}`, ratio.toFixed(2), `≤ ${MAX_RATIO}`, verdict(ratio, MAX_RATIO)],
-        ['rows missing at the end, bands', gaps.length, '0', verdict(gaps.length, 0)],
-      ])}\n\nScreenshot of the list's end: ${path.relative(ROOT, SCREENSHOT)}`,
+      `\nShift list: list reply's end to the first card in view, median of ${RUNS} runs each; at the list's end, median of ${HEAP_RUNS}\n\n${formatTable(
+        [
+          ['figure', 'value', 'target', 'status'],
+          [`${SIZES[0]} shifts, ms`, short.toFixed(1), '', ''],
+          [`${SIZES[1]} shifts, ms`, long.toFixed(1), '', ''],
+          [`ratio ${SIZES[1]}/${SIZES[0]}`, ratio.toFixed(2), `≤ ${MAX_RATIO}`, verdict(ratio, MAX_RATIO)],
+          [`heap at the end, ${SIZES[0]} shifts, MB`, heapMb(SIZES[0]).toFixed(1), '', ''],
+          [`heap at the end, ${SIZES[1]} shifts, MB`, heapMb(SIZES[1]).toFixed(1), '', ''],
+          [
+            `heap ratio ${SIZES[1]}/${SIZES[0]}`,
+            heapRatio.toFixed(2),
+            `≤ ${MAX_HEAP_RATIO}`,
+            verdict(heapRatio, MAX_HEAP_RATIO),
+          ],
+          [
+            `scroll height at the first card, off the end's, %`,
+            (heightMiss * 100).toFixed(1),
+            `≤ ${MAX_HEIGHT_MISS * 100}`,
+            verdict(heightMiss, MAX_HEIGHT_MISS),
+          ],
+          [`cards mounted at the end, ${SIZES[1]} shifts`, endMedian(SIZES[1], (end) => end.cards), '', ''],
+          [`elements in the list at the end, ${SIZES[1]} shifts`, endMedian(SIZES[1], (end) => end.elements), '', ''],
+          ['rows missing at the end, bands', gaps.length, '0', verdict(gaps.length, 0)],
+        ],
+      )}\n\nScreenshot of the list's end: ${path.relative(ROOT, SCREENSHOT)}`,
     );
     if (gaps.length > 0) console.log(`Bands without a row (px from the list's top): ${JSON.stringify(gaps)}`);
   } finally {

@@ -13,9 +13,8 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { DEMO_TOKEN } = require('../../e2e/fake-backend/envelope');
-const { createFakeBackend } = require('../../e2e/fake-backend/server');
 const { buildWeb } = require('../build-web');
+const { HOME_DATA, SIGNED_IN, resetBackend, serve } = require('./lib/appStarts');
 const { BLANK_MARKER, blankApp } = require('./lib/blankApp');
 const { SLOW_PHONE, launchChromium, coldStart, pictureDrawnAt, shownAt } = require('./lib/browser');
 const { formatTable, median, verdict } = require('./lib/report');
@@ -24,11 +23,6 @@ const RUNS = 7;
 // A slowed start takes seconds: fewer runs keep the script's time moderate.
 const SLOW_RUNS = 3;
 const APP_FIRST_TEXT = 'Доступ к функциям';
-const HOME_DATA = '[data-testid^="story-avatar-"][data-testid$="-picture"]';
-// The app's key-value store in the browser keeps `key` under "default\<key>".
-const stored = (values) => Object.fromEntries(Object.entries(values).map(([key, value]) => [`default\\${key}`, value]));
-// Installed and signed in; asked for a store rating already, so no sheet covers Home.
-const SIGNED_IN = stored({ 'app.installed': 'true', 'user.token': DEMO_TOKEN, 'app.isWatchReviewApp': 'true' });
 const TARGETS = {
   firstRatio: 1.8,
   laterRatio: 3.0,
@@ -77,18 +71,12 @@ function allJsGzip(root) {
     .reduce((total, file) => total + gzipSize(file), 0);
 }
 
-async function serve(root) {
-  const server = createFakeBackend({ root, quiet: true });
-  return { server, root, url: await server.listen(0, '127.0.0.1') };
-}
-
 /** One start of each kind, in turn, `runs` times; answers the measured starts by kind. */
 async function interleaved(browser, starts, runs, conditions) {
   const measured = Object.fromEntries(starts.map((start) => [start.name, []]));
   for (let i = 0; i < runs; i += 1) {
     for (const start of starts) {
-      // Every start meets the back end as it was at first.
-      await fetch(new URL('/__control/reset', start.site.url), { method: 'POST' });
+      await resetBackend(start.site);
       measured[start.name].push(await coldStart(browser, start.site.url, { ...start, conditions, heap: !conditions }));
     }
   }

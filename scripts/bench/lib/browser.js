@@ -45,6 +45,18 @@ function pictureDrawnAt(selector) {
   return false;
 }
 
+// Runs in the page on every frame: the time since navigation once an element matching the
+// selector is laid out in the window and uncovered at its centre, else false.
+function elementShownAt(selector) {
+  for (const element of document.querySelectorAll(selector)) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit && (element.contains(hit) || hit.contains(element))) return performance.now();
+  }
+  return false;
+}
+
 /** Slows the page's CPU and link as `conditions` says (SLOW_PHONE); before it navigates. */
 async function throttle(page, conditions) {
   const cdp = await page.context().newCDPSession(page);
@@ -74,13 +86,13 @@ async function heapUsed(page) {
  * Opens url in a fresh context (empty cache; storage empty but for `storage`, given as
  * the browser's own localStorage keys) and waits until `ready(arg)`, run in the page on
  * every frame, answers a time. Answers that time from navigation in ms, the addresses
- * of the files that had finished loading by then, and, with `heap`, the JS heap in use
- * once it is shown.
+ * of the files that had finished loading by then, with `heap` the JS heap in use once it
+ * is shown, and what `then(page)` answers, run before the context closes.
  */
 async function coldStart(
   browser,
   url,
-  { ready = shownAt, arg, storage = {}, conditions, heap = false, timeoutMs = 120_000 },
+  { ready = shownAt, arg, storage = {}, conditions, heap = false, then, timeoutMs = 120_000 },
 ) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -101,10 +113,25 @@ async function coldStart(
           .map((entry) => entry.name),
       ms,
     );
-    return { ms, loaded: [url, ...loaded], heap: heap ? await heapUsed(page) : undefined };
+    return {
+      ms,
+      loaded: [url, ...loaded],
+      heap: heap ? await heapUsed(page) : undefined,
+      then: then ? await then(page) : undefined,
+    };
   } finally {
     await context.close();
   }
 }
 
-module.exports = { PHONE_VIEWPORT, SLOW_PHONE, launchChromium, coldStart, heapUsed, pictureDrawnAt, shownAt, throttle };
+module.exports = {
+  PHONE_VIEWPORT,
+  SLOW_PHONE,
+  launchChromium,
+  coldStart,
+  elementShownAt,
+  heapUsed,
+  pictureDrawnAt,
+  shownAt,
+  throttle,
+};
