@@ -40,18 +40,29 @@ async function scriptList(backend: Backend, data: unknown, path = LIST) {
 
 const background = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** Each drawn row of the list, top to bottom: a title's text or "card:" and the card's work type. */
-async function rowsOf(page: Page): Promise<string[]> {
+/**
+ * Each drawn row of the list, top to bottom: a title's text or "card:" and the card's work
+ * type; with `inView`, only the rows in the list's view (the list draws those beyond it in
+ * batches, whenever it gets to them).
+ */
+async function rowsOf(page: Page, { inView = false } = {}): Promise<string[]> {
   return page
     .getByTestId('shift-list')
     .locator('[data-testid="section-header"], [data-testid="shift-card"]')
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        row.getAttribute('data-testid') === 'section-header'
-          ? `title:${row.textContent}`
-          : `card:${(row.getAttribute('aria-label') ?? '').split(',')[0]}`,
-      ),
-    );
+    .evaluateAll((rows, onlyInView) => {
+      const view = rows[0]?.closest('[data-testid="shift-list"]')?.getBoundingClientRect();
+      return rows
+        .filter((row) => {
+          if (!onlyInView || !view) return true;
+          const box = row.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((row) =>
+          row.getAttribute('data-testid') === 'section-header'
+            ? `title:${row.textContent}`
+            : `card:${(row.getAttribute('aria-label') ?? '').split(',')[0]}`,
+        );
+    }, inView);
 }
 
 /** The title row drawn at the list's top edge. */
@@ -287,13 +298,13 @@ test.describe('open shifts, signed in', () => {
   test('a failed pull keeps the list that was shown', async ({ page, backend }) => {
     await openSignedIn(page);
     await expect(page.getByTestId('shift-card').first()).toBeVisible();
-    const shown = await rowsOf(page);
+    const shown = await rowsOf(page, { inView: true });
     await backend.reply({ method: 'GET', path: LIST, status: 500, body: { message: 'Сбой' }, times: 1 });
 
     await pullToRefresh(page, page.getByTestId('shift-list'));
     await expect.poll(async () => (await backend.requests({ path: LIST })).length).toBe(2);
     await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-    expect(await rowsOf(page)).toEqual(shown);
+    expect(await rowsOf(page, { inView: true })).toEqual(shown);
   });
 
   for (const [reply, data] of [
