@@ -23,7 +23,8 @@ const DEMO_CAPTCHA_SITE_KEY = 'demo_0velmora0captcha0site0key0000000000000000000
 const SOURCES = [
   'src',
   'index.ts',
-  'app.json',
+  'app.config.ts',
+  'plugins',
   'package.json',
   'package-lock.json',
   'babel.config.js',

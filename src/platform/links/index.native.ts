@@ -30,7 +30,7 @@ export const links: LinksModule = {
     }
   },
   dial: (phone) => links.openURL(telAddress(phone)),
-  // Answers only for the schemes app.json declares (iOS LSApplicationQueriesSchemes, Android queries).
+  // Answers only for the schemes the app config declares (iOS LSApplicationQueriesSchemes, Android queries).
   canOpenLink: (url) => Linking.canOpenURL(url),
 };
 

@@ -1,13 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import RNMapView, { Circle as RNCircle, Marker as RNMarker } from 'react-native-maps';
 
+import { Config } from '../../config';
 import { Colors } from '../../styles';
 import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 export type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, VisibleRegion } from './types';
 
 /** The phone's map: north-up and flat (no rotation, no tilt), the kit's logo at the left. */
-export function MapView({ ref, onMapReady, onCameraChange, showsUserLocation, style, testID, children }: MapViewProps) {
+function DrawnMap({ ref, onMapReady, onCameraChange, showsUserLocation, style, testID, children }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   const ready = useRef(false);
   useImperativeHandle(
@@ -45,6 +47,18 @@ export function MapView({ ref, onMapReady, onCameraChange, showsUserLocation, st
     </RNMapView>
   );
 }
+
+/** A map that is off: the plain ground, ready at once, with no region and no pins. */
+function PlainGround({ ref, onMapReady, style, testID }: MapViewProps) {
+  useImperativeHandle(ref, (): MapViewHandle => ({ getVisibleRegion: async () => null, centerOn: () => {} }), []);
+  const reportReady = useEffectEvent(() => onMapReady?.());
+  useEffect(() => reportReady(), []);
+  return <View style={[{ flex: 1, backgroundColor: Colors.BACKGROUND }, style]} testID={testID} />;
+}
+
+// Google's map on Android stops the app when the build has no key for it (the manifest's
+// from EXPO_PUBLIC_MAP_KIT_KEY); iOS draws Apple's, which needs none.
+export const MapView = Platform.OS === 'android' && !Config.mapKitKey ? PlainGround : DrawnMap;
 
 export function Marker({
   coordinate,
