@@ -72,6 +72,13 @@ jest.mock('react-native-blob-util', () => ({
 if (typeof document !== 'undefined' && !globalThis.crypto?.randomUUID) {
   Object.defineProperty(globalThis, 'crypto', { configurable: true, value: require('crypto').webcrypto });
 }
+// The phone's secure storage holds the store's key (phone project only; the browser's
+// store has no key).
+if (typeof document === 'undefined') {
+  jest.mock('../src/platform/store-key', () => ({
+    storeKeyVault: require('../src/testing/fakeStoreKeyVault').fakeStoreKeyVault(),
+  }));
+}
 // The app's own Sber ID native module: ready at once, doing nothing (phone project only;
 // the web project has no native modules).
 if (typeof document === 'undefined') {

@@ -88,7 +88,10 @@ export const Config = {
   playMarketHost: resolveHost(env.playMarketHost, 'https://play.google.com'),
   ruStoreHost: resolveHost(env.ruStoreHost, 'https://apps.rustore.ru'),
   appGalleryHost: resolveHost(env.appGalleryHost, 'https://appgallery.huawei.com'),
-  /** Key of the encrypted key-value store (phone only; the browser has no encryption). */
+  /**
+   * The key earlier builds encrypted the phone's store with: a phone's first start of this
+   * build moves it to the secure storage, which keeps the key from then on.
+   */
   storageEncryptionKey: env.storageKey ?? '',
   /** Site key of the captcha page ("/webview" on the web host). */
   captchaSiteKey: env.captchaSiteKey ?? '',

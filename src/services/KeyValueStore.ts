@@ -1,4 +1,4 @@
-import type { MMKV } from 'react-native-mmkv';
+import type { StoreBackend } from './openStore';
 
 /**
  * The application's synchronous key-value store. A thin layer over MMKV that keeps
@@ -6,7 +6,7 @@ import type { MMKV } from 'react-native-mmkv';
  * true, so the stored session token doubles as the signed-in flag.
  */
 export class KeyValueStore {
-  constructor(private readonly mmkv: MMKV) {}
+  constructor(private readonly mmkv: StoreBackend) {}
 
   getString(key: string): string | undefined {
     return this.mmkv.getString(key);

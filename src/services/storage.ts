@@ -1,12 +1,19 @@
-import { Platform } from 'react-native';
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, existsMMKV } from 'react-native-mmkv';
 
 import { Config } from '../config';
+import { storeKeyVault } from '../platform/store-key';
 import { KeyValueStore } from './KeyValueStore';
+import { openStore } from './openStore';
 
-// MMKV has no encryption in the browser (it throws when given a key there).
-const encryptionKey = Platform.OS !== 'web' && Config.storageEncryptionKey ? Config.storageEncryptionKey : undefined;
+const STORE_ID = 'default';
 
-export const storage = new KeyValueStore(createMMKV({ id: 'default', encryptionKey }));
+export const storage = new KeyValueStore(
+  openStore({
+    open: (encryptionKey) => createMMKV({ id: STORE_ID, encryptionKey }),
+    exists: () => existsMMKV(STORE_ID),
+    vault: storeKeyVault,
+    buildKey: Config.storageEncryptionKey,
+  }),
+);
 
 export { StorageKeys } from './storageKeys';
