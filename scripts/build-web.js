@@ -62,15 +62,17 @@ function cacheDirFor(env, projectRoot) {
   return path.join(projectRoot, 'node_modules', '.cache', `web-build-${hash}`);
 }
 
-// projectRoot builds another Expo app the same way (the benchmarks' blank app).
+// projectRoot builds another Expo app the same way (the benchmarks' blank app); settings are
+// build settings beyond those of the kind (EXPO_PUBLIC_* names and values).
 function buildWeb({
   kind = 'demo',
   outDir = kind === 'e2e' ? 'dist-e2e' : 'dist',
   quiet = false,
   projectRoot = ROOT,
+  settings = {},
 } = {}) {
   const out = path.resolve(projectRoot, outDir);
-  const env = buildEnv(kind);
+  const env = { ...buildEnv(kind), ...settings };
   // Sources saved while the export runs are newer than the build: take the time first.
   const startedAt = Date.now();
   console.log(`Exporting the ${kind} web build into ${path.relative(ROOT, out) || out} …`);

@@ -2,13 +2,16 @@
 // Browser tests: exports a fresh e2e web build into a private directory, runs
 // Playwright against it (each worker serves it with its own fake back end), then
 // removes the build. Arguments go to Playwright: node scripts/e2e.js e2e/tests/x.spec.ts
-// E2E_WEB_DIR=<dir> skips the export and tests that build instead.
+// E2E_WEB_DIR=<dir> skips the export and tests that build instead. The map-tiles spec runs on
+// a second build with a tile server set (E2E_TILES_WEB_DIR), made beside the first unless
+// the run names only other spec files.
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { requireChromium } = require('../e2e/support/chromium');
+const { TILES_SETTINGS, TILES_SPEC } = require('../e2e/support/tilesBuild');
 const { buildWeb } = require('./build-web');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -25,6 +28,12 @@ function removeAbandonedBuilds() {
   }
 }
 
+// Only spec files named, none of them the tiles spec: the run needs no tiles build.
+function needsTilesBuild(args) {
+  const named = args.filter((arg) => !arg.startsWith('-'));
+  return !(named.length && named.every((arg) => /\.spec\.ts(:\d+)*$/.test(arg) && !arg.includes(TILES_SPEC)));
+}
+
 function main() {
   try {
     requireChromium();
@@ -36,11 +45,17 @@ function main() {
   removeAbandonedBuilds();
   const runId = process.env.E2E_RUN_ID ?? `run-${Date.now()}-${process.pid}`;
   let webDir = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : null;
+  let tilesDir = process.env.E2E_TILES_WEB_DIR ? path.resolve(process.env.E2E_TILES_WEB_DIR) : null;
   const ownBuild = !webDir;
+  const ownTilesBuild = ownBuild && !tilesDir && needsTilesBuild(process.argv.slice(2));
   if (ownBuild) {
     webDir = path.join(ROOT, 'dist-e2e', runId);
     try {
       buildWeb({ kind: 'e2e', outDir: webDir });
+      if (ownTilesBuild) {
+        tilesDir = path.join(ROOT, 'dist-e2e', `${runId}-tiles`);
+        buildWeb({ kind: 'e2e', outDir: tilesDir, settings: TILES_SETTINGS, quiet: true });
+      }
     } catch (error) {
       console.error(error.message);
       return 1;
@@ -55,11 +70,17 @@ function main() {
     const result = spawnSync(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_DIR: webDir, E2E_RUN_ID: runId },
+      env: {
+        ...process.env,
+        E2E_WEB_DIR: webDir,
+        E2E_RUN_ID: runId,
+        ...(tilesDir ? { E2E_TILES_WEB_DIR: tilesDir } : {}),
+      },
     });
     return result.status ?? 1;
   } finally {
     if (ownBuild) fs.rmSync(webDir, { recursive: true, force: true });
+    if (ownTilesBuild) fs.rmSync(tilesDir, { recursive: true, force: true });
   }
 }
 

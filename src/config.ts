@@ -45,6 +45,8 @@ const env = {
   dgisHost: process.env.EXPO_PUBLIC_DGIS_HOST,
   mapyCzHost: process.env.EXPO_PUBLIC_MAPYCZ_HOST,
   yandexTaxiTrackingId: process.env.EXPO_PUBLIC_YANDEX_TAXI_TRACKING_ID,
+  mapTiles: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  mapTilesAttribution: process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION,
 };
 
 function pageOrigin(): string {
@@ -89,8 +91,8 @@ export const Config = {
   ruStoreHost: resolveHost(env.ruStoreHost, 'https://apps.rustore.ru'),
   appGalleryHost: resolveHost(env.appGalleryHost, 'https://appgallery.huawei.com'),
   /**
-   * The key earlier builds encrypted the phone's store with: a phone's first start of this
-   * build moves it to the secure storage, which keeps the key from then on.
+   * The key earlier builds encrypted the phone's store with. A store such a build left
+   * opens with it once more, and it moves to the secure storage, which keeps it from then on.
    */
   storageEncryptionKey: env.storageKey ?? '',
   /** Site key of the captcha page ("/webview" on the web host). */
@@ -124,6 +126,13 @@ export const Config = {
   mapyCzHost: env.mapyCzHost || 'mapy.cz',
   /** The 19-digit tracking id every Yandex.Taxi link carries. */
   yandexTaxiTrackingId: env.yandexTaxiTrackingId || '1234567890123456789',
+  /**
+   * The browser map's ground: a raster tile address with {z}, {x} and {y} (and {s} for its
+   * subdomains), and the credit its provider asks for. Without it the map keeps a plain
+   * ground and asks no map server for anything.
+   */
+  mapTilesUrl: env.mapTiles ?? '',
+  mapTilesAttribution: env.mapTilesAttribution ?? '',
   /** Kit preview route for browser tests; only e2e builds turn it on. */
   kitPreview: env.kitPreview === '1',
 } as const;

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
 import { pauseClock } from '../support/clock';
+import { map, openMap } from '../support/map';
 import { tapShiftPush, waitForPushListener } from '../support/push';
 import { atRest, expect, presetStorage, signIn, test } from '../support/test';
 
@@ -19,7 +20,6 @@ const mapSearches = async (backend: Backend, path = MAP_LIST) =>
   (await backend.requests({ method: 'GET', path })).map((request) => request.search);
 const background = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-const map = (page: Page) => page.getByTestId('screen-MainMap');
 const pin = (page: Page, price: string) =>
   map(page)
     .getByTestId('map-point')
@@ -33,14 +33,6 @@ async function tapOn(page: Page, target: Locator) {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function openMap(page: Page) {
-  await signIn(page);
-  await page.goto('/__kit/tab-bar');
-  await expect(page.getByTestId('shift-card').first()).toBeVisible();
-  await page.getByTestId('tab-Map').click();
-  await expect(map(page).getByTestId('map-view')).toBeVisible();
-}
 
 /** Opens the shift of the list at that street, then its address card: the map, centred on it. */
 async function openFromAddress(page: Page, street: string) {

@@ -4,15 +4,18 @@ import { divIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import {
+  AttributionControl,
   Circle as LeafletCircle,
   MapContainer,
   Marker as LeafletMarker,
+  TileLayer,
   useMap,
   useMapEvents,
   ZoomControl,
 } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { Config } from '../../config';
 import { Colors, DefaultVars } from '../../styles';
 import { loadMapStyles } from './mapStyles';
 import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps } from './types';
@@ -26,8 +29,9 @@ const FIRST_ZOOM = 10;
 const Z_INDEX_STEP = 10000;
 
 /**
- * The browser's map: leaflet without tiles (no map data leaves for outside servers), on
- * a plain ground. Markers are divIcons that hold our own views.
+ * The browser's map: leaflet on the tiles of the build's tile server, credited, or without
+ * one on a plain ground (nothing leaves for map servers). Markers are divIcons that hold
+ * our own views, above the tiles.
  */
 export function MapView({ ref, onMapReady, onCameraChange, style, testID, children }: MapViewProps) {
   // The map is laid out by its style sheet: drawn once that is in.
@@ -49,6 +53,12 @@ export function MapView({ ref, onMapReady, onCameraChange, style, testID, childr
         zoomControl={false}
         style={{ flex: 1, background: Colors.BACKGROUND }}
       >
+        {Config.mapTilesUrl ? (
+          <>
+            <TileLayer url={Config.mapTilesUrl} attribution={Config.mapTilesAttribution} />
+            <AttributionControl position="bottomleft" prefix={false} />
+          </>
+        ) : null}
         <ZoomControl position="bottomright" zoomInTitle="Приблизить" zoomOutTitle="Отдалить" />
         <MapBridge handle={ref} onMapReady={onMapReady} onCameraChange={onCameraChange} />
         {children}
