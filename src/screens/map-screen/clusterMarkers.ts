@@ -131,6 +131,30 @@ function sortFirst(numbers: Int32Array, count: number) {
   }
 }
 
+/**
+ * Each point's id as a small number, one taken flag per distinct id: the point's own
+ * place when no id repeats (told by one pass through a set), else the place of the
+ * first point with that id.
+ */
+function idNumbersOf(visible: readonly ShiftMapPoint[]): Int32Array {
+  const count = visible.length;
+  const idOf = new Int32Array(count);
+  const ids = new Set<Id>();
+  for (let i = 0; i < count; i += 1) {
+    ids.add(visible[i].id);
+    idOf[i] = i;
+  }
+  if (ids.size === count) return idOf;
+  const first = new Map<Id, number>();
+  for (let i = 0; i < count; i += 1) {
+    const id = visible[i].id;
+    const seen = first.get(id);
+    if (seen === undefined) first.set(id, i);
+    else idOf[i] = seen;
+  }
+  return idOf;
+}
+
 function single(point: ShiftMapPoint): MarkerCluster {
   return { markers: [point], lat: point.coordinates.latitude, lon: point.coordinates.longitude };
 }
@@ -148,18 +172,8 @@ export function clusterMarkers(points: readonly ShiftMapPoint[], region: MapRegi
   const result: MarkerCluster[] = [];
   if (visible.length === 0) return result;
 
-  // Ids as small numbers: one taken flag per distinct id.
-  const idNumbers = new Map<Id, number>();
-  const idOf = new Int32Array(visible.length);
-  visible.forEach((point, index) => {
-    let number = idNumbers.get(point.id);
-    if (number === undefined) {
-      number = idNumbers.size;
-      idNumbers.set(point.id, number);
-    }
-    idOf[index] = number;
-  });
-  const taken = new Uint8Array(idNumbers.size);
+  const idOf = idNumbersOf(visible);
+  const taken = new Uint8Array(visible.length);
 
   if (threshold === 0) {
     visible.forEach((point, index) => {
