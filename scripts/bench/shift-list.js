@@ -8,14 +8,13 @@
 //   node scripts/bench/shift-list.js     (or npm run bench -- shift-list)
 
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { DEMO_TOKEN } = require('../../e2e/fake-backend/envelope');
 const { manyShifts } = require('../../e2e/fake-backend/fixtures/shifts');
 const { createFakeBackend } = require('../../e2e/fake-backend/server');
-const { buildWeb } = require('../build-web');
 const { PHONE_VIEWPORT, heapUsed, launchChromium } = require('./lib/browser');
+const { benchBuild } = require('./lib/builds');
 const { formatTable, median, verdict } = require('./lib/report');
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -128,11 +127,9 @@ async function scrollToEnd(page) {
 }
 
 async function main() {
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-shift-list-'));
-  const server = createFakeBackend({ root: webDir, quiet: true });
+  const server = createFakeBackend({ root: benchBuild('e2e'), quiet: true });
   let browser;
   try {
-    buildWeb({ kind: 'e2e', outDir: webDir, quiet: true });
     const url = await server.listen(0, '127.0.0.1');
     browser = await launchChromium();
     const context = await browser.newContext({
@@ -218,7 +215,6 @@ async function main() {
   } finally {
     await browser?.close();
     await server.close();
-    fs.rmSync(webDir, { recursive: true, force: true });
   }
 }
 

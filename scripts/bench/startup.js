@@ -16,6 +16,7 @@ const zlib = require('node:zlib');
 const { buildWeb } = require('../build-web');
 const { HOME_DATA, SIGNED_IN, resetBackend, serve } = require('./lib/appStarts');
 const { BLANK_MARKER, blankApp } = require('./lib/blankApp');
+const { benchBuild } = require('./lib/builds');
 const { SLOW_PHONE, launchChromium, coldStart, pictureDrawnAt, shownAt } = require('./lib/browser');
 const { formatTable, median, verdict } = require('./lib/report');
 
@@ -86,14 +87,12 @@ async function interleaved(browser, starts, runs, conditions) {
 const ms = (runs) => median(runs.map((run) => run.ms));
 
 async function main() {
-  const dirs = ['app', 'blank'].map((name) => fs.mkdtempSync(path.join(os.tmpdir(), `velmora-bench-${name}-`)));
+  const blankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-blank-'));
   const sites = [];
   let browser;
   try {
-    const [appDir, blankDir] = dirs;
-    buildWeb({ kind: 'demo', outDir: appDir, quiet: true });
+    const app = await serve(benchBuild('demo'));
     buildWeb({ kind: 'demo', outDir: blankDir, quiet: true, projectRoot: blankApp() });
-    const app = await serve(appDir);
     const blank = await serve(blankDir);
     sites.push(app, blank);
     const starts = [
@@ -156,7 +155,7 @@ async function main() {
   } finally {
     await browser?.close();
     await Promise.all(sites.map((site) => site.server.close()));
-    for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(blankDir, { recursive: true, force: true });
   }
 }
 

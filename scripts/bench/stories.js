@@ -3,15 +3,11 @@
 // 390×844, frame intervals sampled through most of a running story and a move to the
 // next group, and the React commits counted between the story's start and its end.
 //   node scripts/bench/stories.js     (or npm run bench -- stories)
-// The e2e build (which holds the kit preview) is exported afresh into a temp directory.
-
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
+// Measured on the e2e build, which holds the kit preview.
 
 const { createFakeBackend } = require('../../e2e/fake-backend/server');
-const { buildWeb } = require('../build-web');
 const { PHONE_VIEWPORT, launchChromium } = require('./lib/browser');
+const { benchBuild } = require('./lib/builds');
 const { formatTable, median, verdict } = require('./lib/report');
 
 const TARGETS = { medianMs: 17.5, commits: 0 };
@@ -56,12 +52,10 @@ async function sampleFrames(page, ms) {
 }
 
 async function main() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-stories-'));
   let server;
   let browser;
   try {
-    buildWeb({ kind: 'e2e', outDir, quiet: true });
-    server = createFakeBackend({ root: outDir, quiet: true });
+    server = createFakeBackend({ root: benchBuild('e2e'), quiet: true });
     const url = await server.listen(0, '127.0.0.1');
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -121,7 +115,6 @@ async function main() {
   } finally {
     await browser?.close();
     await server?.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -6,13 +6,9 @@
 // the kinds interleaved; the demo build served as the demo serves it.
 //   node scripts/bench/taps.js     (or npm run bench -- taps)
 
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-
-const { buildWeb } = require('../build-web');
 const { HOME_DATA, SIGNED_IN, resetBackend, serve } = require('./lib/appStarts');
 const { coldStart, elementShownAt, launchChromium, pictureDrawnAt } = require('./lib/browser');
+const { benchBuild } = require('./lib/builds');
 const { formatTable, median, verdict } = require('./lib/report');
 
 const RUNS = 5;
@@ -71,12 +67,10 @@ const TARGET_OF = {
 };
 
 async function main() {
-  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-taps-'));
   let site;
   let browser;
   try {
-    buildWeb({ kind: 'demo', outDir: appDir, quiet: true });
-    site = await serve(appDir);
+    site = await serve(benchBuild('demo'));
     browser = await launchChromium();
     const times = {};
     const start = async (session) => {
@@ -110,7 +104,6 @@ async function main() {
   } finally {
     await browser?.close();
     await site?.server.close();
-    fs.rmSync(appDir, { recursive: true, force: true });
   }
 }
 
