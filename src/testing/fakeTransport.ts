@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ApiService } from '../services/ApiService';
@@ -10,6 +11,18 @@ export type TransportStep =
   | { thrown: Error }
   | 'hang';
 
+// A request a test leaves unanswered (a hanging step, a held reply never played) ends with
+// the test, aborted as the client's watchdog would abort it: its watchdog timer (60 s, 120 s)
+// would otherwise fire in a later test, or keep the Jest worker from exiting. Inside act(),
+// for the views that may still wait on it.
+const unanswered = new Set<() => void>();
+afterEach(async () => {
+  if (unanswered.size === 0) return;
+  await act(async () => {
+    for (const abort of [...unanswered]) abort();
+  });
+});
+
 /**
  * Test support: replaces the client's transport with a script, answering as the
  * real adapter would (reply statuses outside 2xx reject, the cancel handle
@@ -21,8 +34,18 @@ export function fakeTransport(
 ): InternalAxiosRequestConfig[] {
   const sent: InternalAxiosRequestConfig[] = [];
   api.client.defaults.adapter = (config) =>
-    new Promise((resolve, reject) => {
+    new Promise((answer, fail) => {
       sent.push(config);
+      const abort = () => fail(new CanceledError(undefined, config));
+      unanswered.add(abort);
+      const resolve = (response: AxiosResponse) => {
+        unanswered.delete(abort);
+        answer(response);
+      };
+      const reject = (reason: unknown) => {
+        unanswered.delete(abort);
+        fail(reason);
+      };
       const step = script(config);
       // A step given later (a held reply) is played when it comes.
       if (step instanceof Promise) void step.then((later) => play(later, config, resolve, reject));

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomSheet } from '../../../components';
 import type { City, StartingFormData } from '../../../records';
 import { alertNotificationService, AppEvent, appService } from '../../../services';
 import { startingFormDataStore } from '../../../stores';
+import { settled, settledStep } from '../../../testing/settled';
 import { CitySelect } from './CitySelect';
 
 const city = (id: number, name: string): City => ({ id, name, hasMetro: false, latitude: 53.9, longitude: 27.5 });
@@ -38,24 +39,26 @@ function cityChanged() {
   steps.push('city event');
 }
 
-function renderList(countryId: number | undefined, onSelectCity = jest.fn()) {
-  render(
-    <BottomSheet index={0}>
-      <CitySelect countryId={countryId} onSelectCity={onSelectCity} />
-    </BottomSheet>,
+// The list renders its rows in batches on short timers: each step waits for them, or a
+// batch lands after the test, outside act().
+async function renderList(countryId: number | undefined, onSelectCity = jest.fn()) {
+  await settled(() =>
+    render(
+      <BottomSheet index={0}>
+        <CitySelect countryId={countryId} onSelectCity={onSelectCity} />
+      </BottomSheet>,
+    ),
   );
   return onSelectCity;
 }
 
 const rows = () => screen.queryAllByTestId('city-select-row').map((row) => row.props.accessibilityLabel);
 const sheetAt = () => screen.getByTestId('bottom-sheet').props.accessibilityValue.now;
-const tap = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByLabelText(name)));
-};
+const tap = (name: string) => settledStep(() => fireEvent.press(screen.getByLabelText(name)));
 
 describe('the settings city list', () => {
   it('saves the country, then the city, tells the app and reloads the profile and the map', async () => {
-    const onSelectCity = renderList(2);
+    const onSelectCity = await renderList(2);
     await tap('Минск');
     expect(onSelectCity).toHaveBeenCalledWith(RESOURCES.cities[0]);
     expect(sheetAt()).toBe(-1);
@@ -81,7 +84,7 @@ describe('the settings city list', () => {
       steps.push('city');
       return cityResult;
     });
-    renderList(2);
+    await renderList(2);
     await tap('Минск');
     expect(steps).toEqual([
       'country',
@@ -94,24 +97,24 @@ describe('the settings city list', () => {
   });
 
   it('ignores a tap without a numeric country: the sheet stays, nothing is saved', async () => {
-    const onSelectCity = renderList(undefined);
+    const onSelectCity = await renderList(undefined);
     await tap('Минск');
     expect(onSelectCity).not.toHaveBeenCalled();
     expect(sheetAt()).toBe(0);
     expect(steps).toEqual([]);
   });
 
-  it('keeps its rows when the store is emptied, and takes the next record', () => {
-    renderList(2);
-    act(() => startingFormDataStore.clearData());
+  it('keeps its rows when the store is emptied, and takes the next record', async () => {
+    await renderList(2);
+    await settledStep(() => startingFormDataStore.clearData());
     expect(rows()).toEqual(['Минск', 'Гомель']);
-    act(() => startingFormDataStore.setData({ ...RESOURCES, cities: [city(10, 'Брест')] }));
+    await settledStep(() => startingFormDataStore.setData({ ...RESOURCES, cities: [city(10, 'Брест')] }));
     expect(rows()).toEqual(['Брест']);
   });
 
-  it("asks for the country's resources when the store holds none", () => {
+  it("asks for the country's resources when the store holds none", async () => {
     startingFormDataStore.clearData();
-    renderList(2);
+    await renderList(2);
     expect(fetchStartingFormData).toHaveBeenCalledWith({ countryId: 2 });
   });
 });
