@@ -35,15 +35,25 @@ const framedCell = (page: Page) =>
     BLACK,
   );
 
+// The gesture handler reads a swipe's speed from its events' time stamps and takes moves
+// more than 40 ms apart for a finger at rest, which then turns no page. Each event carries
+// its own time, a frame after the one before, so the swipe is as fast on a busy machine.
+const FRAME_S = 1 / 60;
+
 /** A finger's swipe from right to left across the viewer's page. */
 async function swipeLeft(page: Page) {
   const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y: 300 }] });
-  for (let x = 300; x >= 40; x -= 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
+  const start = Date.now() / 1000;
+  let frame = 0;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + frame++ * FRAME_S });
+  try {
+    await send('touchStart', [{ x: 320, y: 300 }]);
+    for (let x = 300; x >= 40; x -= 20) await send('touchMove', [{ x, y: 300 }]);
+    await send('touchEnd', []);
+  } finally {
+    await touch.detach();
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 /** Closes a sheet by the dimmed ground above it. */
