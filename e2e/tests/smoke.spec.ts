@@ -1,3 +1,4 @@
+import { runProof } from '../support/proofRun';
 import { expect, test } from '../support/test';
 
 const SHIFT_ID = '3f1c2a9e-7b4d-4e21-9c3a-5d8e6f7a1b2c';
@@ -34,21 +35,18 @@ test.describe('web build', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a test whose page throws an error nothing catches fails at its end', async ({ page }) => {
-    // The shared fixture's teardown is what fails it; the test itself checks nothing.
-    test.fail();
-    await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
-    // The second timer runs after the first has thrown.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          setTimeout(() => {
-            throw new Error('left uncaught');
-          });
-          setTimeout(resolve);
-        }),
-    );
+  test('a test whose page throws an error nothing catches fails at its end', async () => {
+    // A Playwright run of its own, for a test that must fail; its result is what is checked.
+    test.slow();
+    const outcome = await runProof('uncaught-page-error.proof.ts');
+    expect(outcome.exitCode).toBe(1);
+    expect(outcome.stats).toMatchObject({ expected: 0, unexpected: 1, flaky: 0 });
+    expect(outcome.tests).toHaveLength(1);
+    const [run] = outcome.tests;
+    expect(run.status).toBe('failed');
+    // Failed by the fixture's teardown, for the page's error, not by a step of the test.
+    expect(run.errors.join('\n')).toContain('uncaught errors of the page');
+    expect(run.errors.join('\n')).toContain('left uncaught');
   });
 
   for (const address of [`/shifts/${SHIFT_ID}`, '/mobile/some/deep/address']) {
