@@ -11,7 +11,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { addLaterStartPreload } = require('./lib/laterStartPreload');
+const { addBackgroundCodeMeta, addLaterStartPreload } = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
 const { splitStartupScript } = require('./lib/splitStartupScript');
 
@@ -154,13 +154,15 @@ function splitFirstScript(out) {
   fs.writeFileSync(indexHtml, html.replace(match[0], tags.join('')));
 }
 
-// A later start fetches Home's code beside the first script (lib/laterStartPreload).
+// A later start fetches Home's code beside the first script, and every start the most
+// opened screens' once the first screen is up (lib/laterStartPreload).
 function preloadLaterStart(out) {
   const chunks = path.join(out, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(chunks)) return;
   const urls = fs.readdirSync(chunks).map((file) => `/_expo/static/js/web/${file}`);
   const indexHtml = path.join(out, 'index.html');
-  fs.writeFileSync(indexHtml, addLaterStartPreload(fs.readFileSync(indexHtml, 'utf8'), urls));
+  const html = addLaterStartPreload(fs.readFileSync(indexHtml, 'utf8'), urls);
+  fs.writeFileSync(indexHtml, addBackgroundCodeMeta(html, urls));
 }
 
 // The first screen waits for its fonts, which the app registers only once its code runs:

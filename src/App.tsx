@@ -20,6 +20,7 @@ import { useIncomingLinks } from './lifecycle/useIncomingLinks';
 import { useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
+import { prefetchBackgroundCode } from './platform/shared-code';
 import { DialogHost } from './platform/dialog';
 import { navigationRef } from './services/navigation/navigationRef';
 import { GestureRoot } from './platform/gesture-root';
@@ -100,9 +101,11 @@ function App() {
   const firstDataLoaded = useFirstDataLoaded();
   useIncomingLinks(firstDataLoaded);
   // With the first screen up, the code the other screens share loads in the background,
-  // with the notice band's own.
+  // with the notice band's own and the screens opened most.
   useEffect(() => {
-    if (firstDataLoaded) void preloadToast();
+    if (!firstDataLoaded) return;
+    void preloadToast();
+    prefetchBackgroundCode();
   }, [firstDataLoaded]);
 
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;

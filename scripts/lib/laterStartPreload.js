@@ -38,4 +38,17 @@ function addLaterStartPreload(html, chunkUrls) {
   return html.replace('</head>', `${preloadScript(urls)}\n</head>`);
 }
 
-module.exports = { addLaterStartPreload, INSTALLED_KEY };
+// The screens opened most from the lists, a shift and the map: the page names their chunks
+// in a meta tag, and the app fetches them at low priority once its first screen is up
+// (src/platform/shared-code), to run them when first opened.
+const BACKGROUND_CHUNKS = /^(?:ShiftScreen|MapScreen)-[0-9a-f]+\.js$/;
+const BACKGROUND_META = 'velmora-background-code';
+
+/** The page with the meta tag that names the background chunks among `chunkUrls`. */
+function addBackgroundCodeMeta(html, chunkUrls) {
+  const urls = chunkUrls.filter((url) => BACKGROUND_CHUNKS.test(url.slice(url.lastIndexOf('/') + 1))).sort();
+  if (urls.length === 0) return html;
+  return html.replace('</head>', `<meta name="${BACKGROUND_META}" content="${urls.join(' ')}" />\n</head>`);
+}
+
+module.exports = { addBackgroundCodeMeta, addLaterStartPreload, INSTALLED_KEY };

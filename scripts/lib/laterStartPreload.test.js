@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { addLaterStartPreload, INSTALLED_KEY } = require('./laterStartPreload');
+const { addBackgroundCodeMeta, addLaterStartPreload, INSTALLED_KEY } = require('./laterStartPreload');
 
 const CHUNKS = [
   '/_expo/static/js/web/__common-0a1b.js',
@@ -49,5 +49,14 @@ describe('addLaterStartPreload', () => {
     const keys = fs.readFileSync(path.join(__dirname, '../../src/services/storageKeys.ts'), 'utf8');
     const [, key] = keys.match(/APP_INSTALLED: '([^']+)'/);
     expect(INSTALLED_KEY).toBe(`default\\${key}`);
+  });
+});
+
+describe('addBackgroundCodeMeta', () => {
+  it("names the shift screen's and the map's chunks, and leaves a page without them as it was", () => {
+    expect(addBackgroundCodeMeta(PAGE, CHUNKS)).toContain(
+      '<meta name="velmora-background-code" content="/_expo/static/js/web/MapScreen-8c9d.js" />',
+    );
+    expect(addBackgroundCodeMeta(PAGE, CHUNKS.slice(0, 1))).toBe(PAGE);
   });
 });

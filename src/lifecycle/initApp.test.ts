@@ -23,6 +23,7 @@ function recordingSteps(token: string | undefined, overrides: Partial<StartUpSte
     fetchPromotionsButtonSettings: record('fetchPromotionsButtonSettings', Promise.resolve()),
     getStoredToken: record('getStoredToken', token),
     setAuthToken: record('setAuthToken', true),
+    startFirstScreenLoads: record('startFirstScreenLoads', undefined),
     setupOneSignal: record('setupOneSignal', Promise.resolve()),
     hideSplash: record('hideSplash', undefined),
     report: jest.fn(),
@@ -46,6 +47,7 @@ const SIGNED_OUT_ORDER = [
   'requestTrackingPermission',
   'fetchPromotionsButtonSettings',
   'getStoredToken',
+  'startFirstScreenLoads(false)',
   'hideSplash',
 ];
 
@@ -67,7 +69,27 @@ describe('initApp', () => {
   it('with a stored token restores "Authorization" with it unchanged, then sets up push, before the splash goes', async () => {
     const { steps, calls } = recordingSteps('Bearer 42|abc');
     await initApp(steps);
-    expect(calls.slice(-4)).toEqual(['getStoredToken', 'setAuthToken(Bearer 42|abc)', 'setupOneSignal', 'hideSplash']);
+    expect(calls.slice(-5)).toEqual([
+      'getStoredToken',
+      'setAuthToken(Bearer 42|abc)',
+      'startFirstScreenLoads(true)',
+      'setupOneSignal',
+      'hideSplash',
+    ]);
+  });
+
+  it("sends the first screen's requests with the session, while push set-up is still out", async () => {
+    let finishPush: () => void = () => undefined;
+    const { steps, calls } = recordingSteps('token-1', {
+      setupOneSignal: () => new Promise<void>((resolve) => (finishPush = resolve)),
+    });
+    const done = initApp(steps);
+    for (let turn = 0; turn < 100 && !calls.includes('setupOneSignal'); turn += 1) await Promise.resolve();
+    expect(calls).toContain('setupOneSignal');
+    expect(calls).toContain('startFirstScreenLoads(true)');
+    expect(calls).not.toContain('hideSplash');
+    finishPush();
+    await done;
   });
 
   it('waits for each step before starting the next', async () => {

@@ -13,6 +13,8 @@ export interface StartUpSteps {
   fetchPromotionsButtonSettings(): Promise<unknown>;
   getStoredToken(): string | undefined;
   setAuthToken(token: string): unknown;
+  /** Sends the first screen's requests, not waited for; `signedIn` when a token was stored. */
+  startFirstScreenLoads(signedIn: boolean): void;
   setupOneSignal(): Promise<unknown>;
   /** Hides the splash screen with its fade; not waited for. */
   hideSplash(): void;
@@ -74,8 +76,10 @@ export async function initApp(steps: StartUpSteps): Promise<void> {
   await backend('promotions button', () => steps.fetchPromotionsButtonSettings());
   await platform('session', async () => {
     const token = steps.getStoredToken();
+    if (token) steps.setAuthToken(token);
+    // With the session known the first screen's data need not wait for push or drawing.
+    steps.startFirstScreenLoads(Boolean(token));
     if (!token) return;
-    steps.setAuthToken(token);
     await steps.setupOneSignal();
   });
   await platform('splash', () => steps.hideSplash());

@@ -10,7 +10,7 @@ import { startUpSteps, type StartUpApp } from './startUpSteps';
 
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
-function fakes(token: string | undefined) {
+function fakes(token: string | undefined, installed?: boolean) {
   const app: jest.Mocked<StartUpApp> = {
     fetchConfig: jest.fn().mockResolvedValue({}),
     fetchPromotionsButtonSettings: jest.fn().mockResolvedValue({}),
@@ -19,8 +19,9 @@ function fakes(token: string | undefined) {
     setAppVersion: jest.fn(),
     resumeSession: jest.fn().mockReturnValue(true),
   };
-  const storage = { getString: jest.fn().mockReturnValue(token) };
-  return { app, storage, steps: startUpSteps(app, storage) };
+  const storage = { getString: jest.fn().mockReturnValue(token), getBoolean: jest.fn().mockReturnValue(installed) };
+  const homeLoads = { start: jest.fn() };
+  return { app, storage, homeLoads, steps: startUpSteps(app, storage, homeLoads) };
 }
 
 describe('startUpSteps', () => {
@@ -43,6 +44,16 @@ describe('startUpSteps', () => {
     expect(storage.getString).toHaveBeenCalledWith('user.token');
     expect(app.resumeSession).toHaveBeenCalledWith('stored-token');
     expect(app.setupOneSignal).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['an installed app, signed in, opens on Home: its requests leave with the session', 'token', true, [[true]]],
+    ['an installed app, signed out, opens on Home as a visitor', undefined, true, [[false]]],
+    ['a first start opens the permissions screen: nothing is sent for Home', 'token', undefined, []],
+  ])('%s', async (_, token, installed, starts) => {
+    const { homeLoads, steps } = fakes(token, installed);
+    await initApp(steps);
+    expect(homeLoads.start.mock.calls).toEqual(starts);
   });
 
   it('hides the splash screen with a 220 ms fade', () => {

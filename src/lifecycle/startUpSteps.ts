@@ -6,6 +6,7 @@ import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device-info';
 import { mapKit } from '../platform/map-kit';
 import { requestTrackingPermission } from '../platform/tracking-permission';
+import type { HomeFirstLoads } from '../services/homeFirstLoads';
 import type { KeyValueStore } from '../services/KeyValueStore';
 import { StorageKeys } from '../services/storageKeys';
 import type { StartUpSteps } from './initApp';
@@ -24,7 +25,11 @@ export const SPLASH_FADE_MS = 220;
 const ANALYTICS_SESSION_TIMEOUT_S = 120;
 
 /** Binds the start-up steps to the app's services and the platform. */
-export function startUpSteps(app: StartUpApp, storage: Pick<KeyValueStore, 'getString'>): StartUpSteps {
+export function startUpSteps(
+  app: StartUpApp,
+  storage: Pick<KeyValueStore, 'getString' | 'getBoolean'>,
+  homeLoads: Pick<HomeFirstLoads, 'start'>,
+): StartUpSteps {
   return {
     fetchConfig: () => app.fetchConfig(),
     initMapKit: () => mapKit.init(Config.mapKitKey),
@@ -41,6 +46,10 @@ export function startUpSteps(app: StartUpApp, storage: Pick<KeyValueStore, 'getS
     fetchPromotionsButtonSettings: () => app.fetchPromotionsButtonSettings(),
     getStoredToken: () => storage.getString(StorageKeys.USER_TOKEN),
     setAuthToken: (token) => app.resumeSession(token),
+    // An installed app opens on Home (navigation/RootNavigator); a first start on the permissions screen.
+    startFirstScreenLoads: (signedIn) => {
+      if (storage.getBoolean(StorageKeys.APP_INSTALLED) === true) homeLoads.start(signedIn);
+    },
     setupOneSignal: () => app.setupOneSignal(),
     hideSplash: () => {
       SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });

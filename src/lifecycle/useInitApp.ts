@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appService, storage } from '../services';
+import { appService, homeLoads, storage } from '../services';
 import { initApp } from './initApp';
 import { startUpSteps } from './startUpSteps';
 
@@ -10,7 +10,7 @@ let started: Promise<void> | undefined;
 export function useInitApp(): boolean {
   // Started as the root is first drawn rather than after that drawing has been committed:
   // the first requests then go out while the browser is still busy with the first frame.
-  started ??= initApp(startUpSteps(appService, storage));
+  started ??= initApp(startUpSteps(appService, storage, homeLoads));
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;

@@ -1,6 +1,7 @@
 // Every screen of the route table. Each loads when first drawn (see lazyScreen), but the
 // first screen of a first start, which comes with the first bundle. Module paths and
 // export names are the screens' own.
+import { registerRouteCode } from '../services/navigation/routeCode';
 import { lazyScreen } from './lazyScreen';
 
 export { PermissionsScreen } from '../screens/permissions-screen/PermissionsScreen';
@@ -130,3 +131,8 @@ export const VacanciesScreen = lazyScreen(() =>
 export const WatchsScreen = lazyScreen(() =>
   import('../screens/watchs-screen/WatchsScreen').then((m) => m.WatchsScreen),
 );
+
+// A press-in on a shift card or the map tab starts loading what the press opens.
+registerRouteCode('Shift', ShiftScreen.preload);
+registerRouteCode('MyShift', MyShiftScreen.preload);
+registerRouteCode('Map', MapScreen.preload);

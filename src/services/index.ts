@@ -15,6 +15,7 @@ import { ApiService } from './ApiService';
 import { AppService } from './AppService';
 import { AuthService } from './AuthService';
 import { GeolocationService } from './GeolocationService';
+import { homeFirstLoads } from './homeFirstLoads';
 import { SberIdService } from './SberIdService';
 import { storage } from './storage';
 import { UpdateService } from './UpdateService';
@@ -45,6 +46,8 @@ export const appService: AppService = new AppService(storage, apiService, geoloc
   crashReporter,
   sberId: () => sberIdService,
 });
+
+export const homeLoads = homeFirstLoads(appService, crashReporter);
 
 export const authService = new AuthService(apiService, { sendCodeStore, resetAvailableStore, smsRetriever });
 

@@ -9,11 +9,13 @@ export interface CardProps {
   style?: StyleProp<ViewStyle>;
   /** The card is pressable only when this is given. */
   onPress?: () => void;
+  /** As the finger comes down, before the press is known to be one. */
+  onPressIn?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Card({ children, style, onPress, accessibilityLabel, testID }: CardProps) {
+export function Card({ children, style, onPress, onPressIn, accessibilityLabel, testID }: CardProps) {
   if (!onPress) {
     return (
       <View style={[CardStyles.CONTAINER, style]} testID={testID}>
@@ -25,6 +27,7 @@ export function Card({ children, style, onPress, accessibilityLabel, testID }: C
     <TouchableOpacity
       activeOpacity={DefaultVars.ACTIVE_OPACITY}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[CardStyles.CONTAINER, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

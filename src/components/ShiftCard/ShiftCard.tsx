@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { PeopleIcon } from '../../icons';
+import { preloadRouteCode } from '../../services/navigation/routeCode';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import type { ShiftListItem } from '../../records';
 import { formatMoney } from '../../utils/text';
@@ -39,9 +40,10 @@ export const ShiftCard = memo(function ShiftCard({ item, index }: ShiftCardProps
   const price = `${formatMoney(item.priceWorker)}₽`;
   const bonus = typeof item.bonusPriceWorker === 'number' && item.bonusPriceWorker > 0 ? item.bonusPriceWorker : 0;
 
+  const opensOpenShift = OPEN_SHIFT_ROUTES.includes(routeName);
   const open = () => {
     // "Shifts" and "MyShifts" reach the nearest navigator that registers them.
-    if (OPEN_SHIFT_ROUTES.includes(routeName)) {
+    if (opensOpenShift) {
       navigateTo(navigation, 'Shifts', nestedTarget('Shift', { shiftId: item.id }, 'firstScreenKept'));
     } else {
       navigateTo(navigation, 'MyShifts', nestedTarget('MyShift', { shiftId: item.id }, 'firstScreenKept'));
@@ -52,6 +54,7 @@ export const ShiftCard = memo(function ShiftCard({ item, index }: ShiftCardProps
     <Animated.View style={[styles.WRAPPER, entryStyle]} testID="shift-card-row">
       <Card
         onPress={open}
+        onPressIn={() => preloadRouteCode(opensOpenShift ? 'Shift' : 'MyShift')}
         accessibilityLabel={`${workType}, ${item.dateStartByCity}, ${price}`}
         testID="shift-card"
         style={styles.CARD}

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
 import { HomeIcon } from '../../icons';
+import { preloadRouteCode } from '../../services/navigation/routeCode';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import { DefaultVars } from '../../styles';
 import { FillProfileCta } from '../FillProfileCta/FillProfileCta';
@@ -54,6 +55,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               accessibilityState={focused ? { selected: true } : {}}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
+              onPressIn={() => preloadRouteCode(route.name)}
               onPress={onPress}
               onLongPress={onLongPress}
             >

@@ -6,3 +6,6 @@ configureAnimationLogger();
 export function loadSharedCode(): Promise<void> {
   return Promise.resolve();
 }
+
+// One bundle: every screen's code is there already.
+export function prefetchBackgroundCode(): void {}

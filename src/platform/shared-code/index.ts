@@ -4,3 +4,6 @@
  * on-demand screen and overlay waits for it before its own code runs.
  */
 export declare function loadSharedCode(): Promise<void>;
+
+/** Fetches the code of the screens opened most into the cache, without running it. */
+export declare function prefetchBackgroundCode(): void;

@@ -36,3 +36,19 @@ export function loadSharedCode(): Promise<void> {
     });
   return loading;
 }
+
+// Chunks of the screens opened most, named by the build (scripts/lib/laterStartPreload.js).
+const BACKGROUND_CODE_META = 'velmora-background-code';
+
+export function prefetchBackgroundCode(): void {
+  if (typeof document === 'undefined') return;
+  const urls = document.querySelector<HTMLMetaElement>(`meta[name="${BACKGROUND_CODE_META}"]`)?.content ?? '';
+  for (const url of urls.split(' ').filter(Boolean)) {
+    // Fetched at the lowest priority into the cache; it runs when its screen first opens.
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = url;
+    document.head.appendChild(link);
+  }
+}

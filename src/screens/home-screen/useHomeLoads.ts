@@ -1,27 +1,18 @@
 import { useEffect } from 'react';
 
-import { crashReporter } from '../../platform/crash-reporter';
-import { AppEvent, appService, storage, StorageKeys } from '../../services';
+import { AppEvent, appService, homeLoads, storage, StorageKeys } from '../../services';
 
 const hasToken = () => Boolean(storage.getString(StorageKeys.USER_TOKEN));
 
 /**
- * The home screen's loads: once per mounted screen the home news, the stories and,
- * with a stored session, the profile and then the offers; the first data counts as
- * loaded at once, whatever the requests do. Answers the pull-down refresh.
+ * The home screen's loads: once per mounted screen its first data (`homeLoads`), unless
+ * start-up has just sent it; the first data counts as loaded at once, whatever the
+ * requests do. Answers the pull-down refresh.
  */
 export function useHomeLoads(): () => Promise<void> {
   useEffect(() => {
-    void appService.fetchHomeNews();
-    void appService.fetchStoriesList();
-    if (hasToken()) {
-      void appService.fetchUserData().then((profile) => {
-        if (!profile) return;
-        // The unread count comes with the bell, which appears with the profile.
-        void appService.fetchOffers();
-        crashReporter.setUser({ id: String(profile.userId) });
-      });
-    }
+    // A later start sent these during start-up already.
+    homeLoads.take(hasToken());
     appService.emit(AppEvent.INITIAL_DATA_LOADED);
   }, []);
 

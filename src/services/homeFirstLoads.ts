@@ -1,0 +1,45 @@
+import type { CrashReporter } from '../platform/crash-reporter';
+import type { BackendCalls } from './backend/BackendCalls';
+
+type HomeCalls = Pick<BackendCalls, 'fetchHomeNews' | 'fetchStoriesList' | 'fetchUserData' | 'fetchOffers'>;
+
+export interface HomeFirstLoads {
+  /** Sends Home's first requests now; a later `take` with the same session answers true once. */
+  start(signedIn: boolean): void;
+  /**
+   * Sends Home's first requests unless start-up sent them already for this session;
+   * the first screen drawn takes those instead of asking twice.
+   */
+  take(signedIn: boolean): void;
+}
+
+/**
+ * Home's first data: the home news, the stories and, signed in, the profile and then the
+ * offers. A later start opens Home, and start-up sends these as soon as the session is
+ * known, so they travel while Home's code loads and draws.
+ */
+export function homeFirstLoads(app: HomeCalls, crashReporter: Pick<CrashReporter, 'setUser'>): HomeFirstLoads {
+  let sentFor: boolean | null = null;
+  const send = (signedIn: boolean) => {
+    void app.fetchHomeNews();
+    void app.fetchStoriesList();
+    if (!signedIn) return;
+    void app.fetchUserData().then((profile) => {
+      if (!profile) return;
+      // The unread count comes with the bell, which appears with the profile.
+      void app.fetchOffers();
+      crashReporter.setUser({ id: String(profile.userId) });
+    });
+  };
+  return {
+    start(signedIn) {
+      sentFor = signedIn;
+      send(signedIn);
+    },
+    take(signedIn) {
+      const sent = sentFor === signedIn;
+      sentFor = null;
+      if (!sent) send(signedIn);
+    },
+  };
+}
