@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { holdReply } from '../support/holdReply';
+
 import {
   atRest,
   DEMO_TOKEN,
@@ -33,6 +35,15 @@ const homeRequests = (log: LoggedRequest[]) =>
         !START_UP.includes(request.path) && !BESIDE_BACK_END.some((prefix) => request.path.startsWith(prefix)),
     )
     .map((request) => `${request.path}${request.search}`);
+
+// The address of a screen's chunk in the build the page is served from.
+async function chunkPath(page: Page, name: string): Promise<string> {
+  const response = await page.request.get('/');
+  const html = await response.text();
+  const [found] = html.match(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js`)) ?? [];
+  if (!found) throw new Error(`no ${name} chunk named in the page`);
+  return found;
+}
 
 const NEWS = '/api/news?page=1&itemsOnPage=250&forMainPage=1';
 const STORIES = '/api/stories?page=1&itemsOnPage=10';
@@ -102,7 +113,7 @@ test.describe('home, signed in', () => {
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'GET', path: PROFILE, delayMs: 1500, times: 1 });
+    const profile = await holdReply(page, PROFILE);
     await signIn(page, INSTALLED);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -111,11 +122,36 @@ test.describe('home, signed in', () => {
     expect(await backend.requests({ path: UNREAD })).toEqual([]);
     expect(await backend.requests({ path: '/api/offers' })).toEqual([]);
 
+    await profile.release();
     await expect(page.getByText('Иван Петров')).toBeVisible();
     await expect(page.getByTestId(/^notification-button/)).toBeVisible();
     const order = homeRequests(await backend.requests());
     expect(order.indexOf(UNREAD)).toBeGreaterThan(order.indexOf(PROFILE));
     expect(order.indexOf(OFFERS)).toBeGreaterThan(order.indexOf(PROFILE));
+  });
+
+  test("a later start asks for Home's data while Home's code is still on its way, and once", async ({
+    page,
+    backend,
+  }) => {
+    const homeCode = await holdReply(page, await chunkPath(page, 'HomeScreen'));
+    await signIn(page, INSTALLED);
+    // The page's load event waits for the held chunk.
+    await page.goto('/', { waitUntil: 'commit' });
+    await homeCode.requested;
+    await expect
+      .poll(async () =>
+        homeRequests(await backend.requests())
+          .slice(0, 3)
+          .sort(),
+      )
+      .toEqual([NEWS, PROFILE, STORIES].sort());
+    await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+
+    await homeCode.release();
+    await expect(page.getByText('Иван Петров')).toBeVisible();
+    const sent = homeRequests(await backend.requests());
+    expect([NEWS, STORIES, PROFILE].map((path) => sent.filter((one) => one === path).length)).toEqual([1, 1, 1]);
   });
 
   for (const [title, screen] of [
