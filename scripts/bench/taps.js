@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The first taps of a later start (installed, signed in), from the tap (its click) to the
 // frame that shows what it opens: a shift card of the open-shift list to the shift's
-// content, first and again; the "Карта" tab to its first pin; a story avatar on Home to
-// the story's first frame. Each kind of tap in a start of its own, fresh context each,
+// content, first and again; the "Карта" tab (from that list) to its first pin; a story
+// avatar on Home to the story's first frame. Each kind of tap in a start of its own, fresh context each,
 // the kinds interleaved; the demo build served as the demo serves it.
 //   node scripts/bench/taps.js     (or npm run bench -- taps)
 
@@ -37,24 +37,36 @@ async function tap(page, target, ready, arg) {
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
 
+// Home leads to the open-shift list (with the tab bar) through its "Подработка" card.
+async function openShiftList(page) {
+  await page.getByText('Подработка', { exact: true }).click();
+  const cards = page.getByTestId('screen-ShiftList').getByTestId('shift-card');
+  await visible(cards.nth(1));
+  return cards;
+}
+
 /** The taps, each kind measured from a later start of its own; answers the ms by name. */
 const SESSIONS = [
   async function shiftCards(page) {
-    await page.getByTestId('tab-Shifts').click();
-    const cards = page.getByTestId('screen-ShiftList').getByTestId('shift-card');
-    await visible(cards.nth(1));
+    const cards = await openShiftList(page);
     const first = await tap(page, cards.nth(0), elementShownAt, SHIFT_CONTENT);
-    await page.goBack();
+    await page.getByTestId('screen-Shift').getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('screen-Shift').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await visible(cards.nth(1));
     const warm = await tap(page, cards.nth(1), elementShownAt, SHIFT_CONTENT);
     return { 'shift card, first tap': first, 'shift card, warm tap': warm };
   },
   async function mapTab(page) {
+    await openShiftList(page);
     return { '"Карта", first tap → first pin': await tap(page, page.getByTestId('tab-Map'), elementShownAt, MAP_PIN) };
   },
   async function story(page) {
-    const avatar = page.locator('[data-testid^="story-avatar-"]:not([data-testid$="-picture"])').first();
+    // A group of the back end's stories (the year summary is a page of its own).
+    const avatar = page
+      .locator(
+        '[data-testid^="story-avatar-"]:not([data-testid$="-picture"]):not([data-testid="story-avatar-year-story"])',
+      )
+      .first();
     return { 'story avatar → first frame': await tap(page, avatar, pictureDrawnAt, STORY_FRAME) };
   },
 ];
