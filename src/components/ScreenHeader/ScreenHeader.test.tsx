@@ -29,9 +29,10 @@ describe('ScreenHeader', () => {
 
   it.each([
     [{}, Sizes.GAP_24, Sizes.GAP_24],
-    [{ leftComponent: <Text>слева</Text> }, 0, Sizes.GAP_24],
+    [{ leftComponent: <Text>слева</Text> }, Sizes.GAP_24, Sizes.GAP_24],
     [{ hasBackButton: true, goBackHandler: jest.fn() }, 0, Sizes.GAP_24],
-    [{ rightComponent: <Text>справа</Text> }, Sizes.GAP_24, 0],
+    [{ rightComponent: <Text>справа</Text> }, Sizes.GAP_24, Sizes.GAP_24],
+    [{ leftComponent: <Text>слева</Text>, rightComponent: <Text>справа</Text> }, Sizes.GAP_24, Sizes.GAP_24],
   ])('%# keeps the side spaces %s and %s', (props, left, right) => {
     render(<ScreenHeader title="Смены" {...props} />);
     expect(bar()).toMatchObject({ paddingLeft: left, paddingRight: right });

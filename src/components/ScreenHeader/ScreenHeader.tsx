@@ -54,8 +54,8 @@ export function ScreenHeader({
       <View
         style={[
           ScreenHeaderStyles.CONTAINER,
-          left ? ScreenHeaderStyles.NO_LEFT_SPACE : null,
-          rightComponent ? ScreenHeaderStyles.NO_RIGHT_SPACE : null,
+          // The back button's own touch area carries the side inset; a screen's own views keep it.
+          hasBackButton ? ScreenHeaderStyles.NO_LEFT_SPACE : null,
         ]}
         testID="screen-header"
       >

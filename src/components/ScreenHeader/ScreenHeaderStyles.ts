@@ -12,7 +12,6 @@ export const ScreenHeaderStyles = StyleSheet.create({
     paddingRight: Sizes.GAP_24,
   },
   NO_LEFT_SPACE: { paddingLeft: 0 },
-  NO_RIGHT_SPACE: { paddingRight: 0 },
   BACK_BUTTON: { height: '100%', justifyContent: 'center', paddingLeft: Sizes.GAP_24, paddingRight: Sizes.GAP_16 },
   TITLE: { flex: 1, fontFamily: Fonts.SEMI_BOLD, fontSize: Sizes.H4, color: Colors.BLACK },
 });
