@@ -17,9 +17,10 @@ export const AvatarStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The ground is a pale tint: white letters would not read on it.
   INITIALS: {
     fontFamily: Fonts.SEMI_BOLD,
-    color: Colors.WHITE,
+    color: Colors.BLACK,
   },
   ICON_OVER: {
     ...StyleSheet.absoluteFill,

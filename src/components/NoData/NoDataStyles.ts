@@ -4,5 +4,5 @@ import { Colors, Fonts, Sizes } from '../../styles';
 
 export const NoDataStyles = StyleSheet.create({
   CONTENT: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Sizes.GAP_4 },
-  TEXT: { fontFamily: Fonts.BOLD, fontSize: Sizes.BODY_5, color: Colors.BASE_BRIGHT, textAlign: 'center' },
+  TEXT: { fontFamily: Fonts.BOLD, fontSize: Sizes.BODY_5, color: Colors.BASE, textAlign: 'center' },
 });

@@ -26,32 +26,44 @@ export function ReadOnlyDocumentCard({ title, stateText, blurRadius, slots, test
   return (
     <Card style={DocumentStyles.CARD} testID={testID}>
       <Text style={DocumentStyles.TITLE}>{title}</Text>
-      <View style={DocumentStyles.ROW}>
-        {slots.map((slot) => (
-          <SelectPictureButton
-            key={slot.title}
-            title={slot.title}
-            imageUri={slot.uri}
-            aspectRatio={slot.aspectRatio}
-            hasFlex={slot.hasFlex}
-            blurRadius={blurRadius}
-            showBorder={false}
-            disabled
-            testID={`${testID}-slot`}
-          />
-        ))}
-      </View>
-      <View style={styles.OVER} pointerEvents="none">
-        <Text style={styles.STATE} testID={`${testID}-state`}>
-          {stateText}
-        </Text>
+      <View>
+        <View style={DocumentStyles.ROW}>
+          {slots.map((slot) => (
+            <SelectPictureButton
+              key={slot.title}
+              title={slot.title}
+              imageUri={slot.uri}
+              aspectRatio={slot.aspectRatio}
+              hasFlex={slot.hasFlex}
+              blurRadius={blurRadius}
+              showBorder={false}
+              disabled
+              testID={`${testID}-slot`}
+            />
+          ))}
+        </View>
+        {/* At the pictures' top edge: a slot without a picture shows its title in its middle. */}
+        <View style={styles.OVER} pointerEvents="none">
+          <Text style={styles.STATE} testID={`${testID}-state`}>
+            {stateText}
+          </Text>
+        </View>
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  OVER: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  OVER: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: Sizes.GAP_8,
+  },
   STATE: {
     fontFamily: Fonts.BOLD,
     fontSize: Sizes.BODY_4,

@@ -6,6 +6,8 @@ import { Colors, DefaultVars, Fonts, Sizes } from '../../../styles';
 import type { Attachment } from '../useReviewForm';
 
 const SIDE = Sizes.WINDOW_WIDTH / 4;
+// A small circle in the corner, so the picture itself stays in view.
+const DELETE_SIDE = Sizes.scale(28);
 
 export interface AttachmentPreviewsProps {
   attachments: Attachment[];
@@ -36,7 +38,7 @@ export function AttachmentPreviews({ attachments, onRemove, disabled }: Attachme
             accessibilityLabel="Удалить"
             testID="review-attachment-delete"
           >
-            <TrashIcon />
+            <TrashIcon width={Sizes.scale(14)} height={Sizes.scale(15)} />
           </TouchableOpacity>
         </View>
       ))}
@@ -58,12 +60,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.CARD_BACKGROUND,
   },
   delete: {
-    width: SIDE / 2,
-    height: SIDE / 2,
-    borderRadius: SIDE / 4,
+    position: 'absolute',
+    top: Sizes.GAP_4,
+    right: Sizes.GAP_4,
+    width: DELETE_SIDE,
+    height: DELETE_SIDE,
+    borderRadius: DELETE_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.toBright(Colors.RED, 0.2),
+    backgroundColor: Colors.WHITE,
   },
   failed: {
     position: 'absolute',
