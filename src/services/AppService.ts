@@ -71,7 +71,10 @@ export class AppService extends AppEventEmitter {
     private readonly platform: AppServicePlatform,
   ) {
     super();
-    Object.assign(this, backendCalls(backendContext(apiService, () => isSignedIn(storageService))));
+    Object.assign(
+      this,
+      backendCalls(backendContext(apiService, () => isSignedIn(storageService), platform.crashReporter)),
+    );
   }
 
   fetchWithStoreChange<T>(request: StoreRequest<T>): Promise<T | null> {

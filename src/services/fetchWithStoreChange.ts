@@ -9,6 +9,8 @@ export interface StoreRequest<T> {
   path: string;
   method: StoreMethod;
   store: Store<T>;
+  /** Reads the payload before it reaches the store; a throw fails the fetch. */
+  read?: (payload: unknown) => Promise<T | undefined>;
 }
 
 /** The part of the HTTP client a store fetch needs. */
@@ -35,13 +37,13 @@ function beginFor(store: Store<unknown>): () => boolean {
  */
 export async function fetchWithStoreChange<T>(
   api: StoreFetchClient,
-  { path, method, store }: StoreRequest<T>,
+  { path, method, store, read }: StoreRequest<T>,
 ): Promise<T | null> {
   const current = beginFor(store as Store<unknown>);
   store.setLoading(true);
   try {
     const reply = await api[method](path);
-    const payload = payloadOf(reply.data) as T | undefined;
+    const payload = read ? await read(payloadOf(reply.data)) : (payloadOf(reply.data) as T | undefined);
     if (current()) store.setData(payload);
     return payload ?? null;
   } catch (error) {

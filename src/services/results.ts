@@ -30,7 +30,16 @@ export type Send = () => Promise<Reply>;
 
 type Failure = { kind: 'refused'; body: Refusal } | { kind: 'noReply' } | { kind: 'other' };
 
+/** A reply whose record could not be read at all: its call fails as one that got no reply. */
+export class UnreadableReply extends Error {
+  override name = 'UnreadableReply';
+}
+
+/** Reads a payload into its record; throws UnreadableReply when it cannot. */
+export type ReadPayload<T> = (payload: unknown) => Promise<T | undefined>;
+
 export function classifyFailure(error: unknown): Failure {
+  if (error instanceof UnreadableReply) return { kind: 'noReply' };
   if (isApiFailure(error)) {
     if (!error.response) return { kind: 'noReply' };
     const body: unknown = error.response.data;
@@ -102,10 +111,13 @@ export async function requisiteChange(send: Send): Promise<RequisiteChangeResult
  */
 export type AnswerResult<T> = T | Refusal | undefined | null;
 
-export async function answer<T>(send: Send, pick: (body: unknown) => T | null | undefined): Promise<AnswerResult<T>> {
+export async function answer<T>(
+  send: Send,
+  pick: (body: unknown) => T | null | undefined | Promise<T | null | undefined>,
+): Promise<AnswerResult<T>> {
   try {
     const reply = await send();
-    return pick(reply.data) ?? null;
+    return (await pick(reply.data)) ?? null;
   } catch (error) {
     const failure = classifyFailure(error);
     if (failure.kind === 'refused') return failure.body;
@@ -118,11 +130,11 @@ export async function answer<T>(send: Send, pick: (body: unknown) => T | null | 
  * Upload: the uploaded file record (the payload); null on every failure and
  * for a reply without payload. Failures are logged.
  */
-export async function upload<T>(label: string, send: Send): Promise<T | null> {
+export async function upload<T>(label: string, send: Send, read?: ReadPayload<T>): Promise<T | null> {
   try {
     const reply = await send();
-    const payload = payloadOf(reply.data);
-    return payload === undefined ? null : (payload as T);
+    const payload = read ? await read(payloadOf(reply.data)) : (payloadOf(reply.data) as T | undefined);
+    return payload ?? null;
   } catch (error) {
     logFailure(label, error);
     return null;
@@ -150,14 +162,11 @@ export function passportUpload(send: Send): Promise<PassportUploadResult> {
 }
 
 /**
- * Detail: the reply's record, or null when the request failed or the reply holds
- * no record. A failure reaches the log as its summary only.
+ * Detail: the reply's record as `read` reads it, or null when the request failed or the
+ * reply holds no record. A failure reaches the log as its summary only.
  */
-export function detail<T>(label: string, send: Send): Promise<T | null> {
-  return picked(label, send, (body) => {
-    const payload = payloadOf(body);
-    return isRecord(payload) ? (payload as T) : null;
-  });
+export function detail<T>(label: string, send: Send, read: ReadPayload<T>): Promise<T | null> {
+  return picked(label, send, async (body) => (await read(payloadOf(body))) ?? null);
 }
 
 /**
@@ -168,9 +177,13 @@ export function bodyText(label: string, send: Send): Promise<string | null> {
   return picked(label, send, (body) => (typeof body === 'string' ? body : null));
 }
 
-async function picked<T>(label: string, send: Send, pick: (body: unknown) => T | null): Promise<T | null> {
+async function picked<T>(
+  label: string,
+  send: Send,
+  pick: (body: unknown) => T | null | Promise<T | null>,
+): Promise<T | null> {
   try {
-    return pick((await send()).data);
+    return await pick((await send()).data);
   } catch (error) {
     log.warn(`${label} failed`, describeFailure(error));
     return null;

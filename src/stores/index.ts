@@ -81,7 +81,7 @@ export const promotionsStore = new Store<ListPage<Promotion>>();
 export const configStore = new Store<AppConfig>();
 export const banksStore = new Store<Bank[]>();
 export const instructionBanksStore = new Store<Bank[]>();
-// The back end sends the requisites as a list or as a record of them.
-export const userRequisitesStore = new Store<Requisite[] | Record<string, Requisite>>();
+// The back end sends the requisites as a list or as a record of them; both are read as the list.
+export const userRequisitesStore = new Store<Requisite[]>();
 
 export { Store };

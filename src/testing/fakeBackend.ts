@@ -107,6 +107,8 @@ const nodeAdapter: AxiosAdapter = async (config) => {
 
 export interface Harness {
   calls: BackendCalls;
+  /** What the calls sent to the crash reporter (unreadable replies). */
+  crashReporter: { captureException: jest.Mock };
   api: ApiService;
   url: string;
   signedIn: { value: boolean };
@@ -123,6 +125,7 @@ export async function startHarness(): Promise<Harness> {
   const url = await backend.listen(0);
 
   const events = new AppEventEmitter();
+  const crashReporter = { captureException: jest.fn() };
   const api = new ApiService({
     events: () => events,
     toasts: () => ({ show: () => undefined }),
@@ -146,7 +149,7 @@ export async function startHarness(): Promise<Harness> {
   api.setAuthToken(DEMO_TOKEN);
 
   const signedIn = { value: true };
-  const calls = backendCalls(backendContext(api, () => signedIn.value));
+  const calls = backendCalls(backendContext(api, () => signedIn.value, crashReporter));
 
   const control = async (path: string, body?: unknown) => {
     const method = body === undefined ? 'GET' : 'POST';
@@ -157,6 +160,7 @@ export async function startHarness(): Promise<Harness> {
 
   return {
     calls,
+    crashReporter,
     api,
     url,
     signedIn,

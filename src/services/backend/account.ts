@@ -71,26 +71,24 @@ export interface CityUpdate {
 }
 
 /** The worker's profile and account: resources of the profile forms, the profile's changes, avatar, passport. */
-export function accountCalls({ api, fetchInto }: BackendContext) {
+export function accountCalls({ api, fetchInto, readerOf }: BackendContext) {
   return {
     /** Answer: the cities whose names hold the text, in the given country; a reply without a list is none. */
-    searchCities: (query: { city: string; countryId?: number }): Promise<AnswerResult<City[]>> =>
-      answer(
+    searchCities: (query: { city: string; countryId?: number }): Promise<AnswerResult<City[]>> => {
+      const read = readerOf('cities', { method: 'post', path: '/cities' });
+      return answer(
         () => api.post('/cities', { ...query }),
-        (reply) => {
-          const cities = payloadOf(reply);
-          return Array.isArray(cities) ? (cities as City[]) : [];
-        },
-      ),
+        async (reply) => (await read(payloadOf(reply))) ?? [],
+      );
+    },
     /** Answer: the countries a worker can live in; a reply without a list is none. */
-    fetchCountries: (): Promise<AnswerResult<Country[]>> =>
-      answer(
+    fetchCountries: (): Promise<AnswerResult<Country[]>> => {
+      const read = readerOf('countries', { method: 'get', path: '/profile/resources/countries' });
+      return answer(
         () => api.get('/profile/resources/countries'),
-        (reply) => {
-          const payload = payloadOf(reply);
-          return isRecord(payload) && Array.isArray(payload.countries) ? (payload.countries as Country[]) : [];
-        },
-      ),
+        async (reply) => (await read(payloadOf(reply)))?.countries ?? [],
+      );
+    },
     /** Answer: the new worker's id (null when the reply names none). */
     makeUserInfo: (body: UserInfo): Promise<AnswerResult<Registration>> =>
       answer(
@@ -101,18 +99,21 @@ export function accountCalls({ api, fetchInto }: BackendContext) {
           return { userId: typeof userId === 'number' || typeof userId === 'string' ? userId : null };
         },
       ),
-    fetchUserData: () => fetchInto('/profile/get', stores.userStore),
+    fetchUserData: () => fetchInto('/profile/get', stores.userStore, 'profile'),
     fetchStartingFormData: (args?: { countryId?: unknown }) =>
-      fetchInto(registrationPath(args?.countryId), stores.startingFormDataStore),
-    fetchUserWorkStatuses: () => fetchInto('/profile/resources/workStatuses', stores.userWorkStatusesStore),
-    fetchSources: (args?: { all?: boolean }) => fetchInto(sourcesPath(args?.all), stores.userSourcesStore),
+      fetchInto(registrationPath(args?.countryId), stores.startingFormDataStore, 'startingFormData'),
+    fetchUserWorkStatuses: () =>
+      fetchInto('/profile/resources/workStatuses', stores.userWorkStatusesStore, 'workStatuses'),
+    fetchSources: (args?: { all?: boolean }) =>
+      fetchInto(sourcesPath(args?.all), stores.userSourcesStore, 'namedItems'),
     fetchMetroStations: ({ cityId }: { cityId: Id }) =>
-      fetchInto(`/metro-stations?${serializeObject({ cityId })}`, stores.metroStationsStore),
-    fetchUserProfessions: () => fetchInto('/profile/resources/professions', stores.userProfessionsStore),
-    fetchUserDocuments: () => fetchInto('/profile/documents/info?types=true', stores.userDocumentsStore),
-    fetchUserEquipment: () => fetchInto('/profile/equipment', stores.userEquipmentStore),
-    fetchEquipmentSizes: () => fetchInto('/profile/equipment-sizes', stores.equipmentSizesStore),
-    fetchContracts: () => fetchInto('/profile/contracts', stores.contractsStore),
+      fetchInto(`/metro-stations?${serializeObject({ cityId })}`, stores.metroStationsStore, 'namedItems'),
+    fetchUserProfessions: () => fetchInto('/profile/resources/professions', stores.userProfessionsStore, 'professions'),
+    fetchUserDocuments: () =>
+      fetchInto('/profile/documents/info?types=true', stores.userDocumentsStore, 'documentsInfo'),
+    fetchUserEquipment: () => fetchInto('/profile/equipment', stores.userEquipmentStore, 'equipment'),
+    fetchEquipmentSizes: () => fetchInto('/profile/equipment-sizes', stores.equipmentSizesStore, 'equipmentSizes'),
+    fetchContracts: () => fetchInto('/profile/contracts', stores.contractsStore, 'contracts'),
     /** A contract's text for its sheet: the HTML document the back end sends bare; null when it could not be had. */
     fetchContractText: (id: Id): Promise<string | null> =>
       bodyText('Contract text request', () => api.get(`/profile/contracts/${segment(id)}`)),

@@ -4,8 +4,9 @@ import type { BackendContext } from './BackendContext';
 /** The application settings: server configuration and the promotions button. */
 export function coreCalls({ fetchInto }: BackendContext) {
   return {
-    fetchConfig: () => fetchInto('/config', stores.configStore),
-    fetchPromotionsButtonSettings: () => fetchInto('/promotions/button-settings', stores.promotionsButtonSettingsStore),
+    fetchConfig: () => fetchInto('/config', stores.configStore, 'config'),
+    fetchPromotionsButtonSettings: () =>
+      fetchInto('/promotions/button-settings', stores.promotionsButtonSettingsStore, 'promotionsButtonSettings'),
   };
 }
 

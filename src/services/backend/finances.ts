@@ -25,39 +25,42 @@ import { cardRequisiteFormData, MULTIPART_JSON_HEADERS, type CardRequisiteForm }
 import { serializeObject } from '../../utils/text';
 
 /** The payload, or the whole body when the reply comes without one. */
-const payloadOrBody = <T>(body: unknown): T | undefined =>
-  (payloadOf(body) ?? (isRecord(body) ? body : undefined)) as T | undefined;
+const payloadOrBody = (body: unknown): unknown => payloadOf(body) ?? (isRecord(body) ? body : undefined);
 
 /** Finances and tax: balance, banks, payout requisites, and the tax service (status, notifications, certificates). */
-export function financeCalls({ api, fetchInto }: BackendContext) {
+export function financeCalls({ api, fetchInto, readerOf }: BackendContext) {
   return {
-    fetchUserBalance: () => fetchInto('/profile/finances/balance-info', stores.userBalanceStore),
+    fetchUserBalance: () => fetchInto('/profile/finances/balance-info', stores.userBalanceStore, 'balance'),
     fetchUserBalanceHistory: (page: number) => {
       const query = serializeObject({ page, itemsOnPage: 5 });
-      return fetchInto(`/profile/finances/balance-history?${query}`, stores.userBalanceHistoryStore);
+      return fetchInto(`/profile/finances/balance-history?${query}`, stores.userBalanceHistoryStore, 'balanceHistory');
     },
     /** Answer: {payUrl} of the payload; null for a reply without one. */
-    fetchRefillUserBalanceUrl: (body: { amount: string }): Promise<AnswerResult<RefillResult>> =>
-      answer(
-        () => api.post('/profile/finances/replenish-balance', { ...body }),
-        (reply) => {
-          const payload = payloadOf(reply);
-          return isRecord(payload) && typeof payload.payUrl === 'string' ? { payUrl: payload.payUrl } : null;
+    fetchRefillUserBalanceUrl: (body: { amount: string }): Promise<AnswerResult<RefillResult>> => {
+      const path = '/profile/finances/replenish-balance';
+      const read = readerOf('refill', { method: 'post', path });
+      return answer(
+        () => api.post(path, { ...body }),
+        async (reply) => {
+          const payUrl = (await read(payloadOf(reply)))?.payUrl;
+          return typeof payUrl === 'string' ? { payUrl } : null;
         },
-      ),
-    fetchUserBankInfo: () => fetchInto('/profile/finances/bank-info', stores.userBankInfoStore),
-    fetchBanks: () => fetchInto('/profile/finances/banks', stores.banksStore),
-    fetchInstructionBanks: () => fetchInto('/profile/finances/instruction-banks', stores.instructionBanksStore),
-    fetchUserRequisites: () => fetchInto('/profile/requisites', stores.userRequisitesStore),
+      );
+    },
+    fetchUserBankInfo: () => fetchInto('/profile/finances/bank-info', stores.userBankInfoStore, 'bankInfo'),
+    fetchBanks: () => fetchInto('/profile/finances/banks', stores.banksStore, 'banks'),
+    fetchInstructionBanks: () =>
+      fetchInto('/profile/finances/instruction-banks', stores.instructionBanksStore, 'banks'),
+    fetchUserRequisites: () => fetchInto('/profile/requisites', stores.userRequisitesStore, 'requisites'),
     /** Requisite change. */
     sendSbpVerificationCode: (body: { phone: string; full_name: string }): Promise<RequisiteChangeResult> =>
       requisiteChange(() => api.post('/profile/requisites/sbp/send-verification-code', { ...body })),
     /** Answer: the whole reply body, which carries `requisiteId` and `message` at its top level. */
-    checkSbpVerificationCode: (body: { phone: string; code: string }): Promise<AnswerResult<SbpCodeCheckResult>> =>
-      answer(
-        () => api.post('/profile/requisites/sbp/check-verification-code', { ...body }),
-        (reply) => (isRecord(reply) ? (reply as SbpCodeCheckResult) : null),
-      ),
+    checkSbpVerificationCode: (body: { phone: string; code: string }): Promise<AnswerResult<SbpCodeCheckResult>> => {
+      const path = '/profile/requisites/sbp/check-verification-code';
+      const read = readerOf('sbpCodeCheck', { method: 'post', path });
+      return answer(() => api.post(path, { ...body }), read);
+    },
     /** Requisite change; `requisiteId` goes only when the caller has one. */
     updateSbpRequisite: ({
       bankId,
@@ -92,10 +95,14 @@ export function financeCalls({ api, fetchInto }: BackendContext) {
     updateFnsTaxpayerAccountStatus: (): Promise<ChangeResult> =>
       change(() => api.post('/profile/fns-taxpayer-account-status/update')),
     fetchFnsNotificationsNewCount: () =>
-      fetchInto('/profile/fns-notifications/new-count', stores.fnsNotificationsNewCountStore),
+      fetchInto('/profile/fns-notifications/new-count', stores.fnsNotificationsNewCountStore, 'unreadCount'),
     fetchFnsNotificationsList: ({ page, itemsOnPage }: { page: number; itemsOnPage: number }) => {
       const query = serializeObject({ page, itemsOnPage });
-      return fetchInto(`/profile/fns-notifications/list?${query}`, stores.fnsNotificationsListStore);
+      return fetchInto(
+        `/profile/fns-notifications/list?${query}`,
+        stores.fnsNotificationsListStore,
+        'fnsNotifications',
+      );
     },
     /**
      * Answer: one page of the messages, the store left alone; a load-more joins it to the
@@ -108,14 +115,13 @@ export function financeCalls({ api, fetchInto }: BackendContext) {
       page: number;
       itemsOnPage: number;
     }): Promise<AnswerResult<ListPage<FnsNotification>>> => {
-      const query = serializeObject({ page, itemsOnPage });
+      const path = `/profile/fns-notifications/list?${serializeObject({ page, itemsOnPage })}`;
+      const read = readerOf('fnsNotifications', { method: 'get', path });
       return answer(
-        () => api.get(`/profile/fns-notifications/list?${query}`),
-        (body) => {
-          const payload = payloadOf(body);
-          return isRecord(payload) && Array.isArray(payload.items)
-            ? (payload as unknown as ListPage<FnsNotification>)
-            : null;
+        () => api.get(path),
+        async (body) => {
+          const list = await read(payloadOf(body));
+          return list?.items ? list : null;
         },
       );
     },
@@ -126,17 +132,25 @@ export function financeCalls({ api, fetchInto }: BackendContext) {
     fetchFnsNotificationsReadAll: (): Promise<ChangeResult> =>
       change(() => api.post('/profile/fns-notifications/read-all')),
     /** Answer: the payload, or the whole body when the reply has none; it carries `taskId`. */
-    createFnsReference: (body: { type: FnsReferenceType; year: string }): Promise<AnswerResult<FnsReferenceStart>> =>
-      answer(() => api.post('/profile/fns-references', { ...body }), payloadOrBody<FnsReferenceStart>),
+    createFnsReference: (body: { type: FnsReferenceType; year: string }): Promise<AnswerResult<FnsReferenceStart>> => {
+      const read = readerOf('fnsReferenceStart', { method: 'post', path: '/profile/fns-references' });
+      return answer(
+        () => api.post('/profile/fns-references', { ...body }),
+        (reply) => read(payloadOrBody(reply)),
+      );
+    },
     /** Answer: the task, from the payload or, without one, from the whole body. `quietErrors`: no error toast. */
     fetchFnsReferenceTask: (
       taskId: Id,
       { quietErrors = false }: { quietErrors?: boolean } = {},
-    ): Promise<AnswerResult<FnsReferenceTask>> =>
-      answer(
-        () => api.get(`/profile/fns-references/${segment(taskId)}`, { quietErrors }),
-        payloadOrBody<FnsReferenceTask>,
-      ),
+    ): Promise<AnswerResult<FnsReferenceTask>> => {
+      const path = `/profile/fns-references/${segment(taskId)}`;
+      const read = readerOf('fnsReferenceTask', { method: 'get', path });
+      return answer(
+        () => api.get(path, { quietErrors }),
+        (reply) => read(payloadOrBody(reply)),
+      );
+    },
   };
 }
 

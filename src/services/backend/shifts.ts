@@ -29,33 +29,42 @@ export type ShiftActionResult = { ok: true; data: unknown } | { ok: false; refus
 const actionPath = (path: string) => `/${path.replace(/^[/\\]+/, '')}`;
 
 /** Shifts: lists, the map, one shift, customer reviews, promotions, a shift review and its photo upload. */
-export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
+export function shiftCalls({ api, fetchInto, readerOf, isSignedIn }: BackendContext) {
   return {
-    fetchShifts: (filter: ShiftFilter) => fetchInto(shiftsPath({ ...filter }), stores.shiftsStore),
+    fetchShifts: (filter: ShiftFilter) => fetchInto(shiftsPath({ ...filter }), stores.shiftsStore, 'shiftList'),
     fetchShiftsByCity: ({ latitude, longitude }: GeoPoint) => {
       const query = serializeObject({ latitude, longitude, page: 1, itemsOnPage: 1000 });
-      return fetchInto(`/shifts/by-city?${query}`, stores.shiftsStore);
+      return fetchInto(`/shifts/by-city?${query}`, stores.shiftsStore, 'shiftList');
     },
-    fetchMyShifts: () => fetchInto('/shifts/my-list?page=1&itemsOnPage=250', stores.myShiftsStore),
-    fetchShiftsNotAccepted: () => fetchInto('/shifts/not-accepted', stores.shiftsNotAcceptedStore),
-    fetchShift: (shiftId: Id) => fetchInto(`/shifts/${segment(shiftId)}`, stores.shiftStore),
+    fetchMyShifts: () => fetchInto('/shifts/my-list?page=1&itemsOnPage=250', stores.myShiftsStore, 'shiftList'),
+    fetchShiftsNotAccepted: () => fetchInto('/shifts/not-accepted', stores.shiftsNotAcceptedStore, 'shiftIds'),
+    fetchShift: (shiftId: Id) => fetchInto(`/shifts/${segment(shiftId)}`, stores.shiftStore, 'shiftDetails'),
     fetchShiftsMapPoints: (
       location?: GeoPoint | null,
       radius?: number | null,
       hasSlots?: MapPointsFlag,
       date?: string | null,
-    ) => fetchInto(mapPointsPath(isSignedIn(), location, radius, hasSlots, date), stores.shiftsMapPointsStore),
+    ) =>
+      fetchInto(
+        mapPointsPath(isSignedIn(), location, radius, hasSlots, date),
+        stores.shiftsMapPointsStore,
+        'shiftMapPoints',
+      ),
     fetchCustomerReviews: ({ customerId, page }: { customerId: Id; page: number }) => {
       const query = serializeObject({ page, itemsOnPage: 50 });
-      return fetchInto(`/customers/feedbacks/${segment(customerId)}?${query}`, stores.customerReviewsStore);
+      return fetchInto(
+        `/customers/feedbacks/${segment(customerId)}?${query}`,
+        stores.customerReviewsStore,
+        'customerReviews',
+      );
     },
-    fetchPromotions: () => fetchInto('/promotions?itemsOnPage=50&page=1', stores.promotionsStore),
+    fetchPromotions: () => fetchInto('/promotions?itemsOnPage=50&page=1', stores.promotionsStore, 'promotions'),
     /** The customers whose name holds `search` (all without it); null when the request failed (logged). */
     searchCustomers: async (search?: string): Promise<NamedItem[] | null> => {
+      const read = readerOf('namedItems', { method: 'get', path: '/customers' });
       try {
         const reply = await api.get('/customers', search === undefined ? {} : { params: { search } });
-        const customers = payloadOf(reply.data);
-        return Array.isArray(customers) ? (customers as NamedItem[]) : [];
+        return (await read(payloadOf(reply.data))) ?? [];
       } catch (failure) {
         log.warn('Customer search failed', describeFailure(failure));
         return null;
@@ -63,10 +72,11 @@ export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
     },
     /** A promotion's shifts, held by its screen rather than a store; none when the request fails (logged). */
     fetchPromotionShifts: async (promotionId: Id): Promise<ShiftListItem[]> => {
+      const path = shiftsPath({ promotionId });
+      const read = readerOf('shiftList', { method: 'get', path });
       try {
-        const reply = await api.get(shiftsPath({ promotionId }));
-        const items = (payloadOf(reply.data) as { items?: unknown } | null | undefined)?.items;
-        return Array.isArray(items) ? (items as ShiftListItem[]) : [];
+        const reply = await api.get(path);
+        return (await read(payloadOf(reply.data)))?.items ?? [];
       } catch (failure) {
         log.warn('Promotion shifts not loaded', describeFailure(failure));
         return [];
@@ -101,8 +111,10 @@ export function shiftCalls({ api, fetchInto, isSignedIn }: BackendContext) {
       ),
     /** Upload: the stored file's record, or null. */
     uploadFile: (uri: string): Promise<UploadedFile | null> =>
-      upload<UploadedFile>('uploadFile', async () =>
-        api.post('/files/upload', await pictureForm(uri), { headers: MULTIPART_HEADERS }),
+      upload(
+        'uploadFile',
+        async () => api.post('/files/upload', await pictureForm(uri), { headers: MULTIPART_HEADERS }),
+        readerOf('uploadedFile', { method: 'post', path: '/files/upload' }),
       ),
   };
 }
