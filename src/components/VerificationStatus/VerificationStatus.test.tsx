@@ -47,10 +47,14 @@ describe('verificationLabel', () => {
     expect(verificationLabel(profile({ [STATE_FIELD[document]]: state }), document)).toMatchObject({ text, color });
   });
 
-  it.each([undefined, null, 'unknown'])('reads a state of %p as "none"', (value) => {
-    const label = verificationLabel(profile({ isVerified: value as never }), 'passport');
-    expect(label).toMatchObject({ state: 'none', text: 'Паспорт отсутствует', color: RED });
-  });
+  // Names that every object inherits are no states either.
+  it.each([undefined, null, 'unknown', 'constructor', 'toString', '__proto__'])(
+    'reads a state of %p as "none"',
+    (value) => {
+      const label = verificationLabel(profile({ isVerified: value as never }), 'passport');
+      expect(label).toMatchObject({ state: 'none', text: 'Паспорт отсутствует', color: RED });
+    },
+  );
 });
 
 describe('the label widgets', () => {

@@ -60,7 +60,8 @@ const STATE_COLORS: Record<VerificationStatus, string> = {
 };
 
 function isVerificationStatus(value: unknown): value is VerificationStatus {
-  return typeof value === 'string' && value in STATE_COLORS;
+  // Own keys only: "constructor" or "toString" are in every object.
+  return typeof value === 'string' && Object.hasOwn(STATE_COLORS, value);
 }
 
 /** A document's state in the profile; a missing or unknown value counts as "none" (nothing sent). */
