@@ -58,11 +58,21 @@ describe('marking a message read as it opens', () => {
     ['a read message', row(5000, 'READ')],
     ['a message without id', row(undefined, 'NEW')],
     ['a message with an empty id', row('', 'NEW')],
+    ['a message with a blank id', row(' ', 'NEW')],
+    ['a message whose id is null', row(null as never, 'NEW')],
   ])('%s sends nothing and changes no row', async (_case, opened) => {
     const hook = await settled(() => renderHook(() => useReadOnOpen(opened)));
     expect(requests()).toEqual([]);
     expect(statuses()).toEqual(['NEW', 'NEW', 'NEW']);
     expect(hook.result.current).toBe(false);
+  });
+
+  it('of two messages whose ids are null, opening one sends nothing and leaves both new', async () => {
+    const unnamed = row(null as never, 'NEW');
+    fnsNotificationsListStore.setData({ items: [unnamed, { ...unnamed, title: 'Второе' }], total: 2, currentPage: 1 });
+    await settled(() => renderHook(() => useReadOnOpen(unnamed)));
+    expect(requests()).toEqual([]);
+    expect(statuses()).toEqual(['NEW', 'NEW']);
   });
 
   it('a refused mark changes no row and no count, and ends its spinner', async () => {

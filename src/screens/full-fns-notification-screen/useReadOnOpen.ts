@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FnsNotification } from '../../records';
 import { appService } from '../../services';
 import { mirrorReadMark } from '../../services/fnsNotificationMarks';
+import { isId } from '../../utils/isId';
 
 /**
  * Marks a new message read once per opening, and mirrors the mark into the loaded list.
@@ -14,7 +15,7 @@ export function useReadOnOpen({ id, status }: FnsNotification): boolean {
   const asked = useRef(false);
 
   useEffect(() => {
-    if (asked.current || id === undefined || id === '' || status !== 'NEW') return;
+    if (asked.current || !isId(id) || status !== 'NEW') return;
     asked.current = true;
     setMarking(true);
     void (async () => {

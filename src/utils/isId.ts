@@ -1,0 +1,4 @@
+/** An id the back end can be told: a finite number or a text that is not blank. */
+export function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
