@@ -5,6 +5,7 @@ import { showDialog } from '../../../platform/dialog';
 import { openURL } from '../../../platform/links';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/web-view';
 import { appService } from '../../../services';
+import { fieldMessages } from '../../../utils/fieldMessages';
 import { isTBankLink, loadsInPaymentView, reachesOperator } from './paymentAddress';
 
 type FieldErrors = Record<string, string[]>;
@@ -65,11 +66,13 @@ export function useRefill(params: { showBalanceRefill?: boolean } | undefined, o
     const result = await appService.fetchRefillUserBalanceUrl({ amount });
     if (!current() || !result) return;
     if ('payUrl' in result && result.payUrl) {
-      startUrl.current = result.payUrl;
       handleCloseRefillModal();
+      // The view loads its first address unasked: only one it may load goes there.
+      if (!loadsInPaymentView(result.payUrl)) return openOutside(result.payUrl);
+      startUrl.current = result.payUrl;
       setPayUrl(result.payUrl);
     } else if ('errors' in result && result.errors) {
-      setErrors(result.errors);
+      setErrors(fieldMessages(result.errors));
     }
   };
 
@@ -88,10 +91,11 @@ export function useRefill(params: { showBalanceRefill?: boolean } | undefined, o
     page.current?.injectJavaScript(`window.location.href = ${JSON.stringify(startUrl.current)}; true;`);
   };
 
+  const openOutside = (url: string) => void (isTBankLink(url) ? handOffToTBank(url) : openURL(url));
+
   const handleShouldStartLoad = (url: string) => {
     if (loadsInPaymentView(url)) return true;
-    if (isTBankLink(url)) void handOffToTBank(url);
-    else void openURL(url);
+    openOutside(url);
     return false;
   };
 
