@@ -11,7 +11,7 @@ import type {
   SbpCodeCheckResult,
 } from '../finances';
 import { listPage } from './common';
-import { boolean, id, list, nested, number, numberOrText, numericId, record, text, unread } from './read';
+import { boolean, id, list, nested, number, numberOrText, numericId, record, text, textOnly, unread } from './read';
 
 export const balanceInfo = record<BalanceInfo>()({ amount: numberOrText });
 
@@ -29,7 +29,7 @@ export const bank = record<Bank>()({
   id: numericId,
   bankName: text,
   bankLocalName: text,
-  bankLogo: text,
+  bankLogo: textOnly,
   instructionUrl: text,
 });
 

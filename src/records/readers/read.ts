@@ -57,6 +57,9 @@ const textValue = union([stringValue(), pipe(finiteNumber, transform(String))]);
 /** A text; a number becomes its decimal text. */
 export const text = field(textValue);
 
+/** A text alone, for fields whose view draws nothing for any other value. */
+export const textOnly = field(stringValue());
+
 /** A number; a decimal text becomes the number. */
 export const number = field(union([finiteNumber, decimalText]));
 

@@ -91,6 +91,7 @@ describe('a reply of another shape', () => {
       { title: {}, content: true },
       { title: undefined, content: undefined },
     ],
+    ['a field drawn for a text alone drops a number', 'shiftDetails', { unitsAlert: 42 }, { unitsAlert: undefined }],
     ['a null id is absent', 'uploadedFile', { id: null }, { id: undefined }],
     ['a blank id is absent', 'uploadedFile', { id: '  ' }, { id: undefined }],
     [

@@ -15,7 +15,7 @@ import type {
   WorkType,
 } from '../shifts';
 import { city, geoPoint, listPage, mediaItem } from './common';
-import { boolean, id, list, nested, number, numberOrText, record, state, text, unread } from './read';
+import { boolean, id, list, nested, number, numberOrText, record, state, text, textOnly, unread } from './read';
 
 const workType = record<WorkType>()({ name: text, nameOne: text, nameLt5: text, nameGt5: text });
 
@@ -29,7 +29,7 @@ export const shiftListItem = record<ShiftListItem>()({
   planWorkers: number,
   currentWorkers: number,
   logo: text,
-  address: text,
+  address: textOnly,
   dateStartByCity: text,
   timeStartByCity: text,
   timeEndByCity: text,
@@ -74,7 +74,7 @@ const alertInput = record<ShiftAlertInput>()({
 
 const shiftAlert = record<ShiftAlert>()({
   type: text,
-  message: text,
+  message: textOnly,
   inputs: list(alertInput),
   buttons: list(actionButton),
 });
@@ -83,7 +83,7 @@ const contact = record<ShiftContact>()({ name: text, phone: text, avatar: text }
 
 const shiftInfo = record<ShiftInfo>()({
   id,
-  address: text,
+  address: textOnly,
   coordinates: nested(geoPoint),
   media: list(mediaItem),
   planWorkers: number,
@@ -128,9 +128,9 @@ export const shiftDetails = record<ShiftDetails>()({
   becomeAvailableAt: text,
   confirmBefore: text,
   actionButtons: list(actionButton),
-  unitsAlert: text,
+  unitsAlert: textOnly,
   showConfirmationPhotoModal: boolean,
-  confirmationPhotoDescription: text,
+  confirmationPhotoDescription: textOnly,
 });
 
 export const shiftMapPoint = record<ShiftMapPoint>()({
