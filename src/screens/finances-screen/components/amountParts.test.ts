@@ -14,4 +14,8 @@ describe('a movement amount', () => {
     expect(splitAmount(amount)).toEqual({ roundedAmount: whole, restAmount: rest });
     expect(groupedWholePart(whole)).toBe(shown);
   });
+
+  it('an amount the reply left out has no parts', () => {
+    expect(splitAmount(undefined)).toEqual({ roundedAmount: '', restAmount: '' });
+  });
 });

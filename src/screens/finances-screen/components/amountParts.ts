@@ -1,7 +1,8 @@
 import { formatMoney } from '../../../utils/text';
 
-/** The parts of a movement's amount around its first point: "-1234.56" → "-1234" and "56". */
-export function splitAmount(amount: string): { roundedAmount: string; restAmount: string } {
+/** The parts of a movement's amount around its first point: "-1234.56" → "-1234" and "56"; none when it is absent. */
+export function splitAmount(amount: string | undefined): { roundedAmount: string; restAmount: string } {
+  if (amount === undefined) return { roundedAmount: '', restAmount: '' };
   const point = amount.indexOf('.');
   if (point < 0) return { roundedAmount: amount, restAmount: '' };
   return { roundedAmount: amount.slice(0, point), restAmount: amount.slice(point + 1) };
