@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import { appService } from '../../services';
 import type { City } from '../../records';
 import { startingFormDataStore, userStore } from '../../stores';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { PickList } from '../PickList/PickList';
 
 // Only a pause in typing sends a search.
@@ -36,7 +37,7 @@ export const CitySelect = observer(function CitySelect({
   const [searching, setSearching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Which search answers may still land: the latest one sent, for the text the field holds.
-  const latestSearch = useRef(0);
+  const latestSearch = useLatestRequest();
   const fieldText = useRef('');
 
   const profile = userStore.data;
@@ -55,13 +56,13 @@ export const CitySelect = observer(function CitySelect({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const send = async (city: string) => {
-    const search = ++latestSearch.current;
+    const current = latestSearch.begin();
     setSearching(true);
     const found = await appService.searchCities(countryId === undefined ? { city } : { city, countryId });
     if (!Array.isArray(found)) log.warn('City search failed');
     // A late answer for an older text, or one after the field was cleared, is dropped.
-    else if (search === latestSearch.current && fieldText.current.trim() === city) setResults(found);
-    if (search === latestSearch.current) setSearching(false);
+    else if (current() && fieldText.current.trim() === city) setResults(found);
+    if (current()) setSearching(false);
   };
 
   const onChangeSearchText = (text: string) => {
@@ -69,7 +70,7 @@ export const CitySelect = observer(function CitySelect({
     fieldText.current = text;
     if (text === '') {
       clearTimeout(timer.current);
-      latestSearch.current++;
+      latestSearch.drop();
       setSearching(false);
       setResults(null);
       return;

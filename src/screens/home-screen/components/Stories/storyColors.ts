@@ -2,6 +2,7 @@ import convert from 'color-convert';
 
 import { log } from '../../../../platform/log';
 import type { StoryRecord } from '../../../../records';
+import { LatestRequest } from '../../../../utils/latestRequest';
 
 type Triple = [number, number, number];
 
@@ -54,15 +55,15 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * that a newer list's pass has overtaken is dropped.
  */
 export function createColorPass({ getDominantColor, save, yieldToLoop = nextTurn }: ColorPassDeps) {
-  let latest = 0;
+  const latest = new LatestRequest();
   return async function passColors(records: StoryRecord[]): Promise<void> {
-    const run = ++latest;
+    const current = latest.begin();
     const colors: Record<string, [string, string]> = {};
     for (const record of records) {
       for (const media of Array.isArray(record.stories) ? record.stories : []) {
         if (!media.isImage || !media.url) continue;
         await yieldToLoop();
-        if (run !== latest) return;
+        if (!current()) return;
         let rgb: Triple | null = null;
         try {
           rgb = parseRgb((await getDominantColor(media.url)).dominantColor);
@@ -70,7 +71,7 @@ export function createColorPass({ getDominantColor, save, yieldToLoop = nextTurn
           log.warn('Story colours not worked out', failure instanceof Error ? failure.message : String(failure));
           return;
         }
-        if (run !== latest) return;
+        if (!current()) return;
         if (!rgb) {
           log.warn('Story colours not worked out: an unreadable colour');
           return;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { StoryGroup, StoryImageSource } from '../../../../components';
 import type { StoryRecord } from '../../../../records';
+import { LatestRequest } from '../../../../utils/latestRequest';
 
 export const YEAR_GROUP_ID = 'year-story';
 
@@ -47,14 +48,14 @@ export interface GroupsBuilderDeps {
  * while its year check was out is dropped, so it cannot overwrite the newer groups.
  */
 export function createGroupsBuilder({ checkYearPages, setGroups, footer, yearAvatar }: GroupsBuilderDeps) {
-  let latest = 0;
+  const latest = new LatestRequest();
   return async function buildGroups(records: StoryRecord[]): Promise<void> {
-    const run = ++latest;
+    const current = latest.begin();
     const groups = records
       .map((record) => recordGroup(record, footer))
       .filter((group): group is StoryGroup => group !== null);
     const pages = await checkYearPages();
-    if (run !== latest) return;
+    if (!current()) return;
     setGroups(pages.length > 0 ? [yearGroup(pages, yearAvatar), ...groups] : groups);
   };
 }
