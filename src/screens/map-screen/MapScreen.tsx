@@ -72,7 +72,8 @@ export const MapScreen = observer(function MapScreen() {
 
   const cluster = () => {
     const points = shiftsMapPointsStore.data;
-    if (!points || points.length === 0) return;
+    // A reply of another shape may have left something other than a list in the store.
+    if (!Array.isArray(points) || points.length === 0) return;
     map.current?.getVisibleRegion().then(
       (region) => {
         if (region && mounted.current) setClusters(clusterMarkers(points, region));
