@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { log } from '../../platform/log';
 import type { Country } from '../../records';
 import { appService } from '../../services';
+import { settled, settledStep } from '../../testing/settled';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { CountrySelect } from './CountrySelect';
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   jest.spyOn(appService, 'fetchCountries').mockImplementation(
     () =>
       new Promise((resolve) => {
-        answer = async (result) => act(async () => resolve(result as Country[]));
+        answer = (result) => settledStep(() => resolve(result as Country[]));
       }),
   );
 });
@@ -26,11 +27,15 @@ afterEach(() => {
   log.setSink(null);
 });
 
-function renderList(onSelectCountry = jest.fn()) {
-  render(
-    <BottomSheet index={0}>
-      <CountrySelect onSelectCountry={onSelectCountry} />
-    </BottomSheet>,
+// The list renders its rows in batches on short timers: each step waits for them, or a
+// batch lands after the test, outside act().
+async function renderList(onSelectCountry = jest.fn()) {
+  await settled(() =>
+    render(
+      <BottomSheet index={0}>
+        <CountrySelect onSelectCountry={onSelectCountry} />
+      </BottomSheet>,
+    ),
   );
   return onSelectCountry;
 }
@@ -40,7 +45,7 @@ const title = () => screen.queryByText('Выберите страну прожи
 
 describe('CountrySelect', () => {
   it('asks once, spins until the answer, then shows the title, the rows and the flags it has', async () => {
-    renderList();
+    await renderList();
     expect(screen.getByTestId('country-select-loading')).toBeTruthy();
     expect(title()).toBeNull();
     await answer(COUNTRIES);
@@ -56,7 +61,7 @@ describe('CountrySelect', () => {
   ])('after %s shows the title over no rows and logs a warning', async (_case, result) => {
     const lines: string[] = [];
     log.setSink((level, message) => lines.push(`${level} ${message}`));
-    renderList();
+    await renderList();
     await answer(result);
     expect(title()).toBeTruthy();
     expect(rows()).toEqual([]);
@@ -64,9 +69,9 @@ describe('CountrySelect', () => {
   });
 
   it('hands the picked country to its holder', async () => {
-    const onSelectCountry = renderList();
+    const onSelectCountry = await renderList();
     await answer(COUNTRIES);
-    fireEvent.press(screen.getByLabelText('Беларусь'));
+    await settledStep(() => fireEvent.press(screen.getByLabelText('Беларусь')));
     expect(onSelectCountry).toHaveBeenCalledWith(COUNTRIES[1]);
   });
 });

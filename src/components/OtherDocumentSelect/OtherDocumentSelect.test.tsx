@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DocumentType, UserDocumentsInfo } from '../../records';
 import { userDocumentsStore } from '../../stores';
+import { settled, settledStep } from '../../testing/settled';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { OtherDocumentSelect } from './OtherDocumentSelect';
 
@@ -11,11 +12,15 @@ afterEach(() => {
   userDocumentsStore.clearData();
 });
 
-function renderSelect(onSelectDocument = jest.fn()) {
-  render(
-    <BottomSheet index={0}>
-      <OtherDocumentSelect onSelectDocument={onSelectDocument} />
-    </BottomSheet>,
+// The list renders its rows in batches on short timers: each step waits for them, or a
+// batch lands after the test, outside act().
+async function renderSelect(onSelectDocument = jest.fn()) {
+  await settled(() =>
+    render(
+      <BottomSheet index={0}>
+        <OtherDocumentSelect onSelectDocument={onSelectDocument} />
+      </BottomSheet>,
+    ),
   );
   return onSelectDocument;
 }
@@ -23,33 +28,33 @@ function renderSelect(onSelectDocument = jest.fn()) {
 const rows = () => screen.queryAllByTestId('other-document-select-row').map((row) => row.props.accessibilityLabel);
 
 describe('OtherDocumentSelect', () => {
-  it('lists the additional types in their order and hands the tapped one on', () => {
+  it('lists the additional types in their order and hands the tapped one on', async () => {
     const diploma = type(51, 'Диплом об образовании', true);
     userDocumentsStore.setData({
       documents: [],
       types: [type(4, 'Права', false), type(52, 'Военный билет', true), diploma],
     });
-    const onSelectDocument = renderSelect();
+    const onSelectDocument = await renderSelect();
     expect(rows()).toEqual(['Военный билет', 'Диплом об образовании']);
-    fireEvent.press(screen.getByLabelText('Диплом об образовании'));
+    await settledStep(() => fireEvent.press(screen.getByLabelText('Диплом об образовании')));
     expect(onSelectDocument).toHaveBeenCalledWith(diploma);
   });
 
-  it('spins while the documents load and keeps its rows while the store is emptied', () => {
+  it('spins while the documents load and keeps its rows while the store is emptied', async () => {
     userDocumentsStore.setData({ documents: [], types: [type(50, 'Свидетельство ИНН', true)] });
-    renderSelect();
-    act(() => userDocumentsStore.setLoading(true));
+    await renderSelect();
+    await settledStep(() => userDocumentsStore.setLoading(true));
     expect(screen.getByTestId('other-document-select-loading')).toBeTruthy();
-    act(() => {
+    await settledStep(() => {
       userDocumentsStore.setLoading(false);
       userDocumentsStore.clearData();
     });
     expect(rows()).toEqual(['Свидетельство ИНН']);
   });
 
-  it.each([undefined, null, 'types'])('shows no rows for a reply whose types are %p', (types) => {
+  it.each([undefined, null, 'types'])('shows no rows for a reply whose types are %p', async (types) => {
     userDocumentsStore.setData({ documents: [], types } as unknown as UserDocumentsInfo);
-    renderSelect();
+    await renderSelect();
     expect(rows()).toEqual([]);
   });
 });
