@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
 
 import type { MediaItem } from '../../records';
+import { lazyComponent } from '../LazyComponent/lazyComponent';
 import { THUMB_SIDE } from './galleryLayout';
-import { GalleryViewer } from './GalleryViewer';
 import { MediaStrip } from './MediaStrip';
 import { usableMedia } from './usableMedia';
 import { useViewerState } from './useViewerState';
+
+// The full-screen viewer brings the carousel, zoom and video libraries: a chunk of its own
+// in the browser, loaded with the first gallery drawn rather than with every screen.
+const GalleryViewer = lazyComponent(() => import('./GalleryViewer').then((m) => m.GalleryViewer));
 
 export interface GalleryProps {
   photos: MediaItem[];

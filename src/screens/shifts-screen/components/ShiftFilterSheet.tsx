@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { type Ref, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle, Button, Checkbox, SelectInput, Slider } from '../../../components';
+import { BottomSheet, type BottomSheetHandle, Button, Checkbox, SelectInput } from '../../../components';
+// By its own path: through the kit's index the slider library would load with every screen.
+import { Slider } from '../../../components/Slider/Slider';
 import { DateTimePicker, type DateTimePickerMode } from '../../../platform/date-time-picker';
 import { Sizes } from '../../../styles';
 import { APP_STARTED_AT } from '../../../utils/appStartedAt';
