@@ -80,8 +80,7 @@ describe('lazyScreen on phones', () => {
     expect(screen.getByTestId('preloader')).toBeTruthy();
 
     await act(async () => loader.settle('loads'));
-    // React reveals a suspended screen a moment after its code has come.
-    expect(await screen.findByText('ready, mount 1')).toBeTruthy();
+    expect(screen.getByText('ready, mount 1')).toBeTruthy();
     await act(() => Screen.preload());
     expect(loader.load).toHaveBeenCalledTimes(1);
   });
@@ -110,13 +109,12 @@ describe('lazyScreen on phones', () => {
     const Screen = lazyScreen(loader.load);
     await renderInStack(Screen);
     await act(async () => loader.settle('fails'));
-    expect(await screen.findByText('Не удалось загрузить экран. Проверьте подключение к интернету')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить экран. Проверьте подключение к интернету')).toBeTruthy();
 
-    // The press suspends the screen again: let React see it inside an awaited act.
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
     expect(screen.getByTestId('preloader')).toBeTruthy();
     await act(async () => loader.settle('loads'));
-    expect(await screen.findByText('ready, mount 1')).toBeTruthy();
+    expect(screen.getByText('ready, mount 1')).toBeTruthy();
     expect(loader.load).toHaveBeenCalledTimes(2);
   });
 });
