@@ -26,7 +26,7 @@ export async function dragSheetDown(page: Page, content: Locator, distance = 600
   await atRest(content);
   const handle = await content.evaluate((element) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
-      const found = node.querySelector('[aria-label="Bottom sheet handle"]');
+      const found = node.querySelector('[aria-label="Потяните, чтобы изменить размер"]');
       if (found) {
         const box = found.getBoundingClientRect();
         return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

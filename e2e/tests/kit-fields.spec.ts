@@ -55,7 +55,7 @@ test.describe('text fields and the pick field', () => {
   test('a pick field opens a bottom sheet at its snap point over a dimmed backdrop, and a pick closes it', async ({
     page,
   }) => {
-    const backdrop = page.getByLabel('Bottom sheet backdrop');
+    const backdrop = page.getByLabel('Закрыть', { exact: true });
     await expect(backdrop).toHaveCount(0);
     await expect(page.getByTestId('kit-city-Москва')).not.toBeInViewport();
 
@@ -82,7 +82,7 @@ test.describe('text fields and the pick field', () => {
 
   test('a tap on the backdrop closes the sheet', async ({ page }) => {
     await page.getByTestId('kit-city').click();
-    const backdrop = page.getByLabel('Bottom sheet backdrop');
+    const backdrop = page.getByLabel('Закрыть', { exact: true });
     await expect(backdrop).toHaveCSS('opacity', '0.3');
     await page.mouse.click(200, 100);
     await expect(backdrop).toHaveCount(0);

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { BackdropComponent } from './BackdropComponent';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { closedContentProps } from './closedContentProps';
+import { SHEET_LABEL, SheetBackground, SheetClosedContext, SheetHandle } from './SheetParts';
 import './textInputStatePolyfill';
 
 /** The control's own handle: `snapToIndex`, `expand`, `collapse`, `close`. */
@@ -53,24 +54,32 @@ export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }
   );
 
   return (
-    <GorhomBottomSheet
-      ref={ref}
-      snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
-      index={-1}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={backdropShown ? BackdropComponent : undefined}
-      backgroundStyle={BottomSheetStyles.BACKGROUND}
-      handleStyle={BottomSheetStyles.HANDLE}
-      handleIndicatorStyle={BottomSheetStyles.HANDLE_INDICATOR}
-      onAnimate={handleAnimate}
-      {...settings}
-      onChange={handleChange}
-    >
-      <View style={styles.content} {...closedContentProps(!backdropShown)}>
-        {children}
-      </View>
-    </GorhomBottomSheet>
+    <SheetClosedContext value={!backdropShown}>
+      <GorhomBottomSheet
+        ref={ref}
+        snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
+        index={-1}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={backdropShown ? BackdropComponent : undefined}
+        // A closed sheet is nothing to a screen reader: no role, no name.
+        accessible={backdropShown ? true : null}
+        accessibilityRole={backdropShown ? 'adjustable' : null}
+        accessibilityLabel={backdropShown ? SHEET_LABEL : null}
+        backgroundComponent={SheetBackground}
+        backgroundStyle={BottomSheetStyles.BACKGROUND}
+        handleComponent={SheetHandle}
+        handleStyle={BottomSheetStyles.HANDLE}
+        handleIndicatorStyle={BottomSheetStyles.HANDLE_INDICATOR}
+        onAnimate={handleAnimate}
+        {...settings}
+        onChange={handleChange}
+      >
+        <View style={styles.content} {...closedContentProps(!backdropShown)}>
+          {children}
+        </View>
+      </GorhomBottomSheet>
+    </SheetClosedContext>
   );
 }
 
