@@ -158,7 +158,12 @@ describe('a screen that throws while drawn', () => {
     // React writes every error a boundary catches to the console.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  // The stack's transition timers outlive the test: unmount while the console is still
+  // owned here, or their late updates are charged to the next test.
+  afterEach(async () => {
+    await act(async () => screen.unmount());
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['Home', { back: false, home: false }],
