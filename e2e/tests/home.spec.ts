@@ -227,7 +227,9 @@ test.describe('home, signed in', () => {
     await signIn(page, INSTALLED);
     await page.goto('/');
     await expect(page.getByText('Иван Петров')).toBeVisible();
+    // The first load is over once the offers and the bell's count have been asked for too.
     await expect.poll(async () => (await backend.requests({ path: '/api/offers' })).length).toBe(1);
+    await expect.poll(async () => (await backend.requests({ path: UNREAD })).length).toBe(1);
     const before = homeRequests(await backend.requests()).length;
 
     await pullToRefresh(page, page.getByTestId('home-scroll'));

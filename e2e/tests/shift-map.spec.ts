@@ -5,6 +5,7 @@ import { pauseClock } from '../support/clock';
 import { map, openMap } from '../support/map';
 import { tapShiftPush, waitForPushListener } from '../support/push';
 import { atRest, expect, presetStorage, signIn, test } from '../support/test';
+import { shiftCard } from '../support/shiftCard';
 
 const MAP_LIST = '/api/shifts/map-list';
 const UNAUTHORIZED = '/api/shifts/map-list-unauthorized';
@@ -38,7 +39,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 async function openFromAddress(page: Page, street: string) {
   await signIn(page);
   await page.goto('/__kit/tab-bar');
-  await page.getByTestId('shift-card').filter({ hasText: street }).click();
+  await (await shiftCard(page, street)).click();
   await page.getByTestId('shift-address').click();
   await expect(map(page)).toBeVisible();
 }
@@ -278,7 +279,7 @@ test.describe('shift map, bad inputs', () => {
     companyName: `Заказчик ${id}`,
     priceWorker,
   });
-  const POINTS = [point('p1', 55.75, 37.62, 1111), point('p2', 55.95, 37.62, 2222), point('bad', '55.8', 37.62, 3333)];
+  const POINTS = [point('p1', 55.75, 37.62, 1111), point('p2', 55.95, 37.62, 2222), point('bad', 'север', 37.62, 3333)];
 
   test('points without numeric coordinates are left out; a failed or empty reply keeps the pins and ends the spinner', async ({
     page,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../support/backend';
+import { shiftCard } from '../support/shiftCard';
 import {
   atRest,
   DEMO_TOKEN,
@@ -20,7 +21,7 @@ const VIEWPORT_HEIGHT = 844;
 async function openShift(page: Page, street: string) {
   await signIn(page);
   await page.goto('/__kit/tab-bar');
-  await page.getByTestId('shift-card').filter({ hasText: street }).click();
+  await (await shiftCard(page, street)).click();
   await expect(page.getByTestId('screen-Shift')).toBeVisible();
 }
 
@@ -178,7 +179,7 @@ test.describe('shift gallery', () => {
       media: [{ url: `${backend.url}/api/files/img/gone.jpg`, isImage: true }],
     });
     await page.goto('/__kit/tab-bar');
-    await page.getByTestId('shift-card').filter({ hasText: 'Ленинградская' }).click();
+    await (await shiftCard(page, 'Ленинградская')).click();
     await page.getByTestId('gallery-cell').click();
     await viewer(page).getByText('Скачать', { exact: true }).click();
     // The strip and the page load the picture too; the download is the request of no picture.
@@ -195,7 +196,7 @@ test.describe('shift gallery', () => {
     await signIn(page);
     await scriptShift(page, backend, PICKING, { media: [] });
     await page.goto('/__kit/tab-bar');
-    await page.getByTestId('shift-card').filter({ hasText: 'Ленинградская' }).click();
+    await (await shiftCard(page, 'Ленинградская')).click();
     await expect(page.getByTestId('screen-Shift').getByText('15 комплектовщиков')).toBeVisible();
     await expect(page.getByTestId('gallery')).toHaveCount(0);
   });

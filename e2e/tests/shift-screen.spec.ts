@@ -4,6 +4,7 @@ import type { Backend } from '../support/backend';
 import { pauseClock } from '../support/clock';
 import { tapShiftPush, waitForPushListener } from '../support/push';
 import { DEMO_TOKEN, expect, openedLinks, presetStorage, pullToRefresh, signIn, test } from '../support/test';
+import { shiftCard } from '../support/shiftCard';
 
 const PICKING = '5f0c9a7e-2b1d-4c3e-8a6f-000000000006';
 const ACTIONS = '5f0c9a7e-2b1d-4c3e-8a6f-000000000011';
@@ -20,7 +21,7 @@ const background = (page: Page, testId: string) =>
 async function openShift(page: Page, street: string) {
   await signIn(page);
   await page.goto('/__kit/tab-bar');
-  await page.getByTestId('shift-card').filter({ hasText: street }).click();
+  await (await shiftCard(page, street)).click();
   await expect(page.getByTestId('screen-Shift')).toBeVisible();
 }
 
@@ -317,7 +318,7 @@ test.describe('shift screen failures', () => {
     });
     await signIn(page);
     await page.goto('/__kit/tab-bar');
-    await page.getByTestId('shift-card').filter({ hasText: 'Ленинградская' }).click();
+    await (await shiftCard(page, 'Ленинградская')).click();
     await expect(page.getByTestId('toast-message')).toHaveText('Задание не найдено');
     await expect(page.getByTestId('screen-ShiftList')).toBeVisible();
     await expect(page.getByTestId('screen-Shift')).toHaveCount(0);
