@@ -61,8 +61,8 @@ const pathMatches = (pattern, urlPath) =>
   pattern.endsWith('*') ? urlPath.startsWith(pattern.slice(0, -1)) : pattern === urlPath;
 
 /**
- * The override in force: `{ shape, paths }` reshapes every reply of a matching path, until
- * replaced or cleared (`{ shape: null }`) or the back end is reset.
+ * The override in force: `{ shape, paths, except }` reshapes every reply of a path that matches
+ * `paths` and not `except`, until replaced or cleared (`{ shape: null }`) or the back end is reset.
  */
 function createShapeOverride() {
   let override = null;
@@ -76,11 +76,13 @@ function createShapeOverride() {
         return null;
       }
       if (!Object.hasOwn(SHAPES, body.shape)) return `"shape" must be null or one of ${Object.keys(SHAPES).join(', ')}`;
-      const { paths = ['/api/*'] } = body;
-      if (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string' && p.startsWith('/'))) {
-        return '"paths" must be a list of paths, each starting with "/" (a trailing "*" matches a prefix)';
+      const { paths = ['/api/*'], except = [] } = body;
+      for (const [name, list] of Object.entries({ paths, except })) {
+        if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && p.startsWith('/'))) {
+          return `"${name}" must be a list of paths, each starting with "/" (a trailing "*" matches a prefix)`;
+        }
       }
-      override = { shape: body.shape, paths };
+      override = { shape: body.shape, paths, except };
       return null;
     },
     reset() {
@@ -91,7 +93,8 @@ function createShapeOverride() {
     count: () => shaped,
     /** The reply as the override has it for this path. */
     apply(urlPath, reply) {
-      if (!override || !override.paths.some((pattern) => pathMatches(pattern, urlPath))) return reply;
+      const matches = (patterns) => patterns.some((pattern) => pathMatches(pattern, urlPath));
+      if (!override || !matches(override.paths) || matches(override.except)) return reply;
       shaped += 1;
       return SHAPES[override.shape](reply);
     },

@@ -59,9 +59,12 @@ export class Backend {
     await this.control('POST', '/__control/state', patch);
   }
 
-  /** Reshapes the replies of these paths (a trailing "*" matches a prefix) until reset; null stops it. */
-  async shape(shape: ReplyShape | null, paths?: string[]): Promise<void> {
-    await this.control('POST', '/__control/shape', { shape, paths });
+  /**
+   * Reshapes the replies of `paths` but `except` (a trailing "*" matches a prefix; all of "/api"
+   * by default) until reset; null stops it.
+   */
+  async shape(shape: ReplyShape | null, paths?: { paths?: string[]; except?: string[] }): Promise<void> {
+    await this.control('POST', '/__control/shape', { shape, ...paths });
   }
 
   /** How many replies were reshaped since reset. */
