@@ -56,7 +56,7 @@ const shiftCard = (page: Page, list: string, street: string) =>
 
 async function openTabs(page: Page) {
   await page.goto('/__kit/tab-bar');
-  await expect(shiftCard(page, 'ShiftList', 'Арбат')).toBeVisible();
+  await expect(shiftCard(page, 'ShiftList', 'Тверская')).toBeVisible();
 }
 
 async function openMyShifts(page: Page) {
@@ -130,7 +130,7 @@ const SCREENS: Screen[] = [
     name: 'a shift',
     stored: 'signedIn',
     reach: openTabs,
-    enter: (page) => shiftCard(page, 'ShiftList', 'Арбат').click(),
+    enter: (page) => shiftCard(page, 'ShiftList', 'Тверская').click(),
     view: byId('screen-Shift'),
     below: byId('screen-ShiftList'),
     keeps: ['/api/shifts/by-city'],
