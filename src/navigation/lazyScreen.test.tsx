@@ -39,9 +39,10 @@ function Host({ tree, onMount }: { tree: ReactElement; onMount: (show: () => voi
   return shown ? tree : <View />;
 }
 
+let shown: { unmount: () => void } | null = null;
 async function renderShown(tree: ReactElement) {
   let show = () => {};
-  render(<Host tree={tree} onMount={(given) => (show = given)} />);
+  shown = render(<Host tree={tree} onMount={(given) => (show = given)} />);
   await act(async () => show());
 }
 
@@ -59,7 +60,14 @@ beforeEach(() => {
   mounts = 0;
   log.setSink(() => undefined);
 });
-afterEach(() => log.setSink(null));
+afterEach(async () => {
+  log.setSink(null);
+  // A stack's transition timers outlive its test: unmounted inside act(), their late
+  // updates reach nothing instead of warning during the next test.
+  const view = shown;
+  shown = null;
+  if (view) await act(async () => view.unmount());
+});
 
 describe('lazyScreen on phones', () => {
   it('starts loading when defined, so a screen drawn later is there at once', async () => {
