@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccount } from '../support/account';
 import type { Backend } from '../support/backend';
-import { expect, signIn, test } from '../support/test';
+import { atRest, expect, signIn, test } from '../support/test';
 
 const BANKS = '/api/profile/finances/instruction-banks';
 const UPLOAD = '/api/profile/requisites/card-number';
@@ -31,6 +31,8 @@ async function openCardFlow(page: Page, bank = 'Сбер') {
 async function pickBank(page: Page, name: string) {
   const screen = page.getByTestId('screen-DetailsReceivingCardPayments');
   await screen.getByTestId('card-bank').click();
+  // A row pressed while the sheet still slides up picks, but the sheet can stop short of closing.
+  await atRest(screen.getByTestId('bank-select'));
   const row = screen.getByTestId('bank-select').getByText(name, { exact: true });
   await row.click();
   await expect(screen.getByTestId('card-bank')).toHaveText(name);
