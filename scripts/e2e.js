@@ -2,9 +2,9 @@
 // Browser tests: exports a fresh e2e web build into a private directory, runs
 // Playwright against it (each worker serves it with its own fake back end), then
 // removes the build. Arguments go to Playwright: node scripts/e2e.js e2e/tests/x.spec.ts
-// E2E_WEB_DIR=<dir> skips the export and tests that build instead. The map-tiles spec runs on
+// E2E_WEB_DIR=<dir> skips the export and tests that build instead. The map-tiles test runs on
 // a second build with a tile server set (E2E_TILES_WEB_DIR), made beside the first unless
-// the run names only other spec files.
+// the run names only other test files.
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -28,7 +28,7 @@ function removeAbandonedBuilds() {
   }
 }
 
-// Only spec files named, none of them the tiles spec: the run needs no tiles build.
+// Only test files named, none of them the tiles test: the run needs no tiles build.
 function needsTilesBuild(args) {
   const named = args.filter((arg) => !arg.startsWith('-'));
   return !(named.length && named.every((arg) => /\.spec\.ts(:\d+)*$/.test(arg) && !arg.includes(TILES_SPEC)));
