@@ -60,16 +60,20 @@ beforeEach(() => {
   mounts = 0;
   log.setSink(() => undefined);
 });
-afterEach(async () => {
-  log.setSink(null);
-  // A stack's transition timers outlive its test: unmounted inside act(), their late
-  // updates reach nothing instead of warning during the next test.
+afterEach(() => log.setSink(null));
+
+// A stack's transition timers outlive its test: unmounted inside act(), their late
+// updates reach nothing instead of warning during the next test. Declared in each block,
+// so it runs before the console check of the whole run, not after it.
+async function unmountShown() {
   const view = shown;
   shown = null;
   if (view) await act(async () => view.unmount());
-});
+}
 
 describe('lazyScreen on phones', () => {
+  afterEach(unmountShown);
+
   it('starts loading when defined, so a screen drawn later is there at once', async () => {
     const loader = deferredScreen();
     const Screen = lazyScreen(loader.load);
@@ -169,7 +173,7 @@ describe('a screen that throws while drawn', () => {
   // The stack's transition timers outlive the test: unmount while the console is still
   // owned here, or their late updates are charged to the next test.
   afterEach(async () => {
-    await act(async () => screen.unmount());
+    await unmountShown();
     jest.restoreAllMocks();
   });
 
