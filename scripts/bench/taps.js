@@ -2,9 +2,14 @@
 // The first taps of a later start (installed, signed in), from the tap (its click) to the
 // frame that shows what it opens: a shift card of the open-shift list to the shift's
 // content, first and again; the "Карта" tab (from that list) to its first pin; a story
-// avatar on Home to the story's first frame. Each kind of tap in a start of its own, fresh context each,
-// the kinds interleaved; the demo build served as the demo serves it.
+// avatar on Home to the first frame that shows the story's picture as the viewer slides up,
+// and (no target) to the picture at rest. Each kind of tap in a start of its own, fresh
+// context each, the kinds interleaved; the demo build served as the demo serves it.
 //   node scripts/bench/taps.js     (or npm run bench -- taps)
+//   node scripts/bench/taps.js --against DIR   also another web build (say a copy of main's
+//                                              bench build), its starts interleaved with these
+
+const path = require('node:path');
 
 const { HOME_DATA, SIGNED_IN, resetBackend, serve } = require('./lib/appStarts');
 const { coldStart, elementShownAt, launchChromium, pictureDrawnAt } = require('./lib/browser');
@@ -19,7 +24,34 @@ const MAP_PIN =
 const STORY_FRAME = '[data-testid^="story-page-"][data-testid$="-picture"]';
 const TIMEOUT_MS = 60_000;
 
-/** Taps the target; the ms from its click to the first frame where ready(arg) holds. */
+// Runs in the page on every frame after a story's tap, while the viewer slides its page up
+// over Home: notes the first frame where the story's picture is decoded and some of it lies
+// in the window, uncovered; once the picture has come to rest wholly in the window, answers
+// that time and the time of the first frame it stood there, else false.
+function storyShownAt(selector) {
+  const state = (window.__benchStory ??= {});
+  for (const img of document.querySelectorAll(`${selector} img`)) {
+    if (!img.complete || img.naturalWidth === 0) continue;
+    const box = img.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (box.width === 0 || bottom <= top) continue;
+    const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+    const holder = img.closest(selector);
+    if (!hit || !(holder.contains(hit) || hit.contains(holder))) continue;
+    const now = performance.now();
+    state.first ??= now;
+    if (state.top !== box.top) Object.assign(state, { top: box.top, since: now });
+    const whole = box.top >= 0 && box.bottom <= window.innerHeight;
+    return whole && state.since < now ? { first: state.first, inPlace: state.since } : false;
+  }
+  return false;
+}
+
+/**
+ * Taps the target; the ms from its click to the first frame where ready(arg) holds, or
+ * from its click to each time ready answers by name.
+ */
 async function tap(page, target, ready, arg) {
   await page.evaluate(() => {
     window.__benchTapAt = undefined;
@@ -32,7 +64,8 @@ async function tap(page, target, ready, arg) {
   const shownAt = await (await page.waitForFunction(ready, arg, { polling: 'raf', timeout: TIMEOUT_MS })).jsonValue();
   const tapAt = await page.evaluate(() => window.__benchTapAt);
   if (tapAt === undefined) throw new Error('the tap reached no click listener');
-  return shownAt - tapAt;
+  if (typeof shownAt === 'number') return shownAt - tapAt;
+  return Object.fromEntries(Object.entries(shownAt).map(([name, at]) => [name, at - tapAt]));
 }
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
@@ -67,7 +100,8 @@ const SESSIONS = [
         '[data-testid^="story-avatar-"]:not([data-testid$="-picture"]):not([data-testid="story-avatar-year-story"])',
       )
       .first();
-    return { 'story avatar → first frame': await tap(page, avatar, pictureDrawnAt, STORY_FRAME) };
+    const { first, inPlace } = await tap(page, avatar, storyShownAt, STORY_FRAME);
+    return { 'story avatar → first frame': first, 'story avatar → picture at rest (opening slide ended)': inPlace };
   },
 ];
 
@@ -78,14 +112,25 @@ const TARGET_OF = {
   'story avatar → first frame': TARGETS.storyMs,
 };
 
+/** The build to compare with, given as `--against DIR`; none without it. */
+function againstBuild() {
+  const at = process.argv.indexOf('--against');
+  if (at < 0) return null;
+  const dir = process.argv[at + 1];
+  if (!dir) throw new Error('--against needs the directory of a web build');
+  return path.resolve(dir);
+}
+
 async function main() {
-  let site;
+  const sites = [];
   let browser;
   try {
-    site = await serve(benchBuild('demo'));
+    sites.push({ label: 'ms', site: await serve(benchBuild('demo')) });
+    const against = againstBuild();
+    if (against) sites.unshift({ label: `ms, ${path.basename(against)}`, site: await serve(against) });
     browser = await launchChromium();
-    const times = {};
-    const start = async (session) => {
+    const times = sites.map(() => ({}));
+    const start = async (site, session) => {
       await resetBackend(site);
       const { then } = await coldStart(browser, site.url, {
         ready: pictureDrawnAt,
@@ -96,26 +141,36 @@ async function main() {
       return then;
     };
     // One start of each first, uncounted: it warms the browser process.
-    for (const session of SESSIONS) await start(session);
+    for (const { site } of sites) for (const session of SESSIONS) await start(site, session);
     console.log(`Measuring ${RUNS} later starts for each kind of tap, interleaved …`);
     for (let run = 0; run < RUNS; run += 1) {
       for (const session of SESSIONS) {
-        for (const [name, ms] of Object.entries(await start(session))) (times[name] ??= []).push(ms);
+        for (const [index, { site }] of sites.entries()) {
+          for (const [name, ms] of Object.entries(await start(site, session))) (times[index][name] ??= []).push(ms);
+        }
       }
     }
-    const rows = Object.entries(times).map(([name, values]) => {
-      const value = median(values);
-      return [name, value.toFixed(0), `≤ ${TARGET_OF[name]}`, verdict(value, TARGET_OF[name])];
+    // This build's figures are the last column, checked against the targets.
+    const rows = Object.keys(times[0]).map((name) => {
+      const values = times.map((byName) => median(byName[name]));
+      const value = values[values.length - 1];
+      const target = TARGET_OF[name];
+      return [
+        name,
+        ...values.map((each) => each.toFixed(0)),
+        target ? `≤ ${target}` : '',
+        target ? verdict(value, target) : '',
+      ];
     });
     console.log(
       `\nTaps of a later start, click to the frame that shows the result, ms, median of ${RUNS}\n\n${formatTable([
-        ['tap', 'ms', 'target', 'status'],
+        ['tap', ...sites.map(({ label }) => label), 'target', 'status'],
         ...rows,
       ])}`,
     );
   } finally {
     await browser?.close();
-    await site?.server.close();
+    await Promise.all(sites.map(({ site }) => site.server.close()));
   }
 }
 
