@@ -23,6 +23,7 @@ import { crashReporter } from './platform/crash-reporter';
 import { prefetchBackgroundCode } from './platform/shared-code';
 import { DialogHost } from './platform/dialog';
 import { navigationRef } from './services/navigation/navigationRef';
+import { BACKGROUND_ROUTES, preloadRouteCodeWhenIdle } from './services/navigation/routeCode';
 import { GestureRoot } from './platform/gesture-root';
 import { Colors, RootStyles } from './styles';
 import { useInterFonts } from './lifecycle/useInterFonts';
@@ -101,11 +102,11 @@ function App() {
   const firstDataLoaded = useFirstDataLoaded();
   useIncomingLinks(firstDataLoaded);
   // With the first screen up, the code the other screens share loads in the background,
-  // with the notice band's own and the screens opened most.
+  // with the notice band's own and the screens opened most, whose code then runs when idle.
   useEffect(() => {
     if (!firstDataLoaded) return;
     void preloadToast();
-    prefetchBackgroundCode();
+    void prefetchBackgroundCode().then(() => preloadRouteCodeWhenIdle(BACKGROUND_ROUTES));
   }, [firstDataLoaded]);
 
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;

@@ -17,7 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../config';
 import { Colors, DefaultVars } from '../../styles';
-import { loadMapStyles } from './mapStyles';
+import { loadMapStyles, mapStylesLoaded } from './mapStyles';
 import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
 export type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, VisibleRegion } from './types';
@@ -28,6 +28,10 @@ const FIRST_ZOOM = 10;
 // Leaflet stacks markers by their screen height; this lifts a higher zIndex above all of them.
 const Z_INDEX_STEP = 10000;
 
+// The style sheet is asked for as soon as the map's code runs (ahead of the map screen, or
+// on the press that opens it), so the first map need not wait for it.
+void loadMapStyles();
+
 /**
  * The browser's map: leaflet on the tiles of the build's tile server, credited, or without
  * one on a plain ground (nothing leaves for map servers). Markers are divIcons that hold
@@ -35,14 +39,15 @@ const Z_INDEX_STEP = 10000;
  */
 export function MapView({ ref, onMapReady, onCameraChange, style, testID, children }: MapViewProps) {
   // The map is laid out by its style sheet: drawn once that is in.
-  const [styled, setStyled] = useState(false);
+  const [styled, setStyled] = useState(mapStylesLoaded);
   useEffect(() => {
+    if (styled) return;
     let shown = true;
     void loadMapStyles().then(() => shown && setStyled(true));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [styled]);
   if (!styled) return <View style={[styles.MAP, style]} testID={testID} />;
   return (
     <View style={[styles.MAP, style]} testID={testID}>

@@ -8,4 +8,6 @@ export function loadSharedCode(): Promise<void> {
 }
 
 // One bundle: every screen's code is there already.
-export function prefetchBackgroundCode(): void {}
+export function prefetchBackgroundCode(): Promise<void> {
+  return Promise.resolve();
+}

@@ -5,5 +5,8 @@
  */
 export declare function loadSharedCode(): Promise<void>;
 
-/** Fetches the code of the screens opened most into the cache, without running it. */
-export declare function prefetchBackgroundCode(): void;
+/**
+ * Fetches the code of the screens opened most into the cache, without running it;
+ * settles once it has come or failed.
+ */
+export declare function prefetchBackgroundCode(): Promise<void>;

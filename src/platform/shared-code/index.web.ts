@@ -40,15 +40,25 @@ export function loadSharedCode(): Promise<void> {
 // Chunks of the screens opened most, named by the build (scripts/lib/laterStartPreload.js).
 const BACKGROUND_CODE_META = 'velmora-background-code';
 
-export function prefetchBackgroundCode(): void {
-  if (typeof document === 'undefined') return;
+/** Settles once each chunk is in the cache or has failed to come. */
+export function prefetchBackgroundCode(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
   const urls = document.querySelector<HTMLMetaElement>(`meta[name="${BACKGROUND_CODE_META}"]`)?.content ?? '';
-  for (const url of urls.split(' ').filter(Boolean)) {
-    // Fetched at the lowest priority into the cache; it runs when its screen first opens.
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = url;
-    document.head.appendChild(link);
-  }
+  const fetched = urls
+    .split(' ')
+    .filter(Boolean)
+    .map(
+      (url) =>
+        new Promise<void>((resolve) => {
+          // Fetched at the lowest priority into the cache; it is run later, when the page is idle.
+          const link = document.createElement('link');
+          link.rel = 'prefetch';
+          link.as = 'script';
+          link.href = url;
+          link.onload = () => resolve();
+          link.onerror = () => resolve();
+          document.head.appendChild(link);
+        }),
+    );
+  return Promise.all(fetched).then(() => undefined);
 }

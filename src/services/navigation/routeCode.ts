@@ -10,3 +10,25 @@ export function registerRouteCode(route: string, preload: () => Promise<void>): 
 export function preloadRouteCode(route: string): void {
   void preloads.get(route)?.();
 }
+
+// The routes opened most from the lists, whose code the first screen fetches in the background.
+export const BACKGROUND_ROUTES = ['Shift', 'Map'] as const;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/**
+ * Runs the code of these routes' screens ahead, one route per idle moment and each after
+ * the last has loaded, so that their first opening draws at once instead of compiling
+ * and running its chunk after the tap.
+ */
+export function preloadRouteCodeWhenIdle(routes: readonly string[]): void {
+  const [route, ...rest] = routes;
+  if (route === undefined) return;
+  whenIdle(() => {
+    const loading = preloads.get(route)?.() ?? Promise.resolve();
+    void loading.then(() => preloadRouteCodeWhenIdle(rest));
+  });
+}
