@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import type { Id } from '../../records';
 import { AppEvent, appService } from '../../services';
@@ -13,8 +13,9 @@ export function useMyShift(routeShiftId: Id) {
   const { details, shownIdRef, load, goBack } = useShiftRecord(routeShiftId);
   const fetchShift = useCallback((id?: Id) => load(id ?? shownIdRef.current), [load, shownIdRef]);
 
+  // Before the screen's first frame is painted, not after it.
   const onFirstDraw = useEffectEvent(() => void fetchShift());
-  useEffect(() => onFirstDraw(), []);
+  useLayoutEffect(() => onFirstDraw(), []);
 
   useEffect(() => {
     const reviewed = () => void fetchShift();

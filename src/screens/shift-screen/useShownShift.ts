@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 
 import type { Id } from '../../records';
 import { AppEvent, appService } from '../../services';
@@ -26,10 +26,11 @@ export function useShownShift(routeShiftId: Id) {
 
   // The first drawing fetches whether or not the navigator has reported focus yet; later
   // focus fetches again and blur drops the shift, so coming back shows the header, the
-  // spinner, then the shift.
+  // spinner, then the shift. The first fetch leaves before the screen's first frame is
+  // painted, not after it.
   const firstFocusPending = useRef(true);
   const onFirstDraw = useEffectEvent(() => void load(shownIdRef.current));
-  useEffect(() => onFirstDraw(), []);
+  useLayoutEffect(() => onFirstDraw(), []);
   const fetchOnFocus = useRef(fetchShift);
   useEffect(() => {
     fetchOnFocus.current = fetchShift;
