@@ -70,17 +70,18 @@ function setUp(colours: Record<string, string | Error>) {
 }
 
 describe('the colour pass', () => {
-  test('asks for pictures only, one at a time with a yield before each, and stores the whole map', async () => {
+  test('asks for every picture at once, the videos left out, and stores the whole map in the list’s order', async () => {
     const { asked, save, yields, pass, answerAll } = setUp({ p1: 'rgb(255, 0, 0)', p2: 'rgb(0, 0, 0)' });
     const done = pass([record(1, [image('p1'), clip('v1')]), record(2, [image('p2'), image('')])]);
-    await Promise.resolve();
-    expect(asked).toEqual(['p1']);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    // The pictures load side by side: the second is asked for before the first has come.
+    expect(asked).toEqual(['p1', 'p2']);
+    expect(yields.count).toBe(1);
     await answerAll();
     await done;
-    expect(asked).toEqual(['p1', 'p2']);
-    expect(yields.count).toBe(2);
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith({ p1: ['#FF1919', '#CC2929'], p2: ['#000000', '#333333'] });
+    expect(Object.keys(save.mock.calls[0][0])).toEqual(['p1', 'p2']);
   });
 
   test('a list of videos only stores an empty map', async () => {
@@ -93,11 +94,10 @@ describe('the colour pass', () => {
     ['cannot be had', new Error('not decoded')],
     ['cannot be read', 'red'],
   ])('stops at the first picture whose colour %s, and writes nothing', async (_case, answer) => {
-    const { asked, save, pass, answerAll } = setUp({ p1: 'rgb(1, 2, 3)', p2: answer, p3: 'rgb(1, 2, 3)' });
+    const { save, pass, answerAll } = setUp({ p1: 'rgb(1, 2, 3)', p2: answer, p3: 'rgb(1, 2, 3)' });
     const done = pass([record(1, [image('p1'), image('p2'), image('p3')])]);
     await answerAll();
     await done;
-    expect(asked).toEqual(['p1', 'p2']);
     expect(save).not.toHaveBeenCalled();
   });
 

@@ -48,36 +48,49 @@ export interface ColorPassDeps {
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The addresses of a list's story pictures, in its order (videos have no colour of their own). */
+function pictureAddresses(records: StoryRecord[]): string[] {
+  return records.flatMap((record) =>
+    (Array.isArray(record.stories) ? record.stories : []).flatMap((media) =>
+      media.isImage && media.url ? [media.url] : [],
+    ),
+  );
+}
+
 /**
- * The pass that works out the gradient of every story picture of a list, one picture at
- * a time and yielding before each, and stores the whole map at its end. A pass stops
- * at the first picture whose colour cannot be had or read, and writes nothing; a pass
- * that a newer list's pass has overtaken is dropped.
+ * The pass that works out the gradient of every story picture of a list and stores the
+ * whole map at its end. It yields once, then asks for every picture's colour at once, so
+ * the pictures load side by side, and reads the answers in the list's order. A pass stops
+ * at the first picture whose colour cannot be had or read, and writes nothing; a pass that
+ * a newer list's pass has overtaken is dropped.
  */
 export function createColorPass({ getDominantColor, save, yieldToLoop = nextTurn }: ColorPassDeps) {
   const latest = new LatestRequest();
   return async function passColors(records: StoryRecord[]): Promise<void> {
     const current = latest.begin();
+    const addresses = pictureAddresses(records);
+    await yieldToLoop();
+    if (!current()) return;
+    // Every answer is caught here: the pass may stop before reading the later ones.
+    const answers = addresses.map((url) =>
+      getDominantColor(url).then(
+        ({ dominantColor }) => parseRgb(dominantColor),
+        (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure))),
+      ),
+    );
     const colors: Record<string, [string, string]> = {};
-    for (const record of records) {
-      for (const media of Array.isArray(record.stories) ? record.stories : []) {
-        if (!media.isImage || !media.url) continue;
-        await yieldToLoop();
-        if (!current()) return;
-        let rgb: Triple | null = null;
-        try {
-          rgb = parseRgb((await getDominantColor(media.url)).dominantColor);
-        } catch (failure) {
-          log.warn('Story colours not worked out', failure instanceof Error ? failure.message : String(failure));
-          return;
-        }
-        if (!current()) return;
-        if (!rgb) {
-          log.warn('Story colours not worked out: an unreadable colour');
-          return;
-        }
-        colors[media.url] = gradientColors(rgb);
+    for (const [index, url] of addresses.entries()) {
+      const rgb = await answers[index];
+      if (!current()) return;
+      if (rgb instanceof Error) {
+        log.warn('Story colours not worked out', rgb.message);
+        return;
       }
+      if (!rgb) {
+        log.warn('Story colours not worked out: an unreadable colour');
+        return;
+      }
+      colors[url] = gradientColors(rgb);
     }
     save(colors);
   };
