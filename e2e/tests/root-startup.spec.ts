@@ -1,4 +1,4 @@
-import { expect, installPausedClock, presetStorage, test } from '../support/test';
+import { expect, installPausedClock, presetStorage, signIn, test } from '../support/test';
 
 test.describe('start-up', () => {
   test('a cold start shows the permissions screen, then the home route', async ({ page, backend, pageErrors }) => {
@@ -31,6 +31,18 @@ test.describe('start-up', () => {
 
     await page.clock.runFor(1_500);
     await page.clock.resume();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('start-preloader')).toHaveCount(0);
+  });
+
+  test("requests leave without waiting for the browser's cookie store", async ({ page }) => {
+    // An answer of the cookie store comes from the browser, after whatever the page's one
+    // thread is busy with; no request of the app reads a cookie.
+    await page.addInitScript(() => {
+      if (window.cookieStore) window.cookieStore.get = () => new Promise(() => undefined);
+    });
+    await signIn(page, { 'app.installed': true });
+    await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('start-preloader')).toHaveCount(0);
   });

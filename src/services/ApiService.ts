@@ -115,6 +115,10 @@ export class ApiService {
       baseURL: BASE_API_URL,
       timeout: CLIENT_TIMEOUT_MS,
       headers: { [Headers.ACCEPT]: 'application/json', [Headers.OS]: this.OS },
+      // The back end takes the token header, never a cookie. In a browser serving the app
+      // from the back end's origin, axios would otherwise read its XSRF cookie first through
+      // the asynchronous cookie store, a wait of its own before every request leaves.
+      withXSRFToken: false,
     });
     this.client.interceptors.request.use(this.onRequest);
     this.client.interceptors.response.use(this.onReply, this.onFailure);
