@@ -2,6 +2,9 @@ import { homeFirstLoads } from './homeFirstLoads';
 
 function world(profile: { userId: number } | null = { userId: 7 }) {
   const sent: string[] = [];
+  const session = { token: 'Bearer 1|a' as string | undefined };
+  // Each year check answers the token it was made for.
+  const checkYearStatsPages = jest.fn(() => Promise.resolve([`pages of ${session.token}`]));
   const call = (name: string, answer: unknown = null) =>
     jest.fn(() => {
       sent.push(name);
@@ -12,9 +15,16 @@ function world(profile: { userId: number } | null = { userId: 7 }) {
     fetchStoriesList: call('stories'),
     fetchUserData: call('profile', profile),
     fetchOffers: call('offers'),
+    checkYearStatsPages,
   };
   const crashReporter = { setUser: jest.fn() };
-  return { sent, crashReporter, loads: homeFirstLoads(app as never, crashReporter) };
+  return {
+    sent,
+    session,
+    checkYearStatsPages,
+    crashReporter,
+    loads: homeFirstLoads(app as never, crashReporter, () => session.token),
+  };
 }
 
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -59,5 +69,28 @@ describe('homeFirstLoads', () => {
     loads.take(true);
     await settled();
     expect(sent).toEqual(['news', 'stories', 'profile']);
+  });
+
+  describe('the year-summary pages', () => {
+    it('signed in, start-up asks for them with the rest; the strip takes that check once, then asks again', async () => {
+      const { checkYearStatsPages, loads } = world();
+      loads.start(true);
+      expect(checkYearStatsPages).toHaveBeenCalledTimes(1);
+      await expect(loads.yearPages()).resolves.toEqual(['pages of Bearer 1|a']);
+      expect(checkYearStatsPages).toHaveBeenCalledTimes(1);
+      await loads.yearPages();
+      expect(checkYearStatsPages).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['signed out at start-up: nothing is asked for early', false, 'Bearer 1|a', 0],
+      ['another session stored since start-up: its own pages', true, 'Bearer 2|b', 1],
+    ])('%s', async (_, signedIn, tokenAtStrip, earlyChecks) => {
+      const { checkYearStatsPages, loads, session } = world();
+      loads.start(signedIn);
+      expect(checkYearStatsPages).toHaveBeenCalledTimes(earlyChecks);
+      session.token = tokenAtStrip;
+      await expect(loads.yearPages()).resolves.toEqual([`pages of ${tokenAtStrip}`]);
+    });
   });
 });

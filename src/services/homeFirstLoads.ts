@@ -1,7 +1,10 @@
 import type { CrashReporter } from '../platform/crash-reporter';
 import type { BackendCalls } from './backend/BackendCalls';
 
-type HomeCalls = Pick<BackendCalls, 'fetchHomeNews' | 'fetchStoriesList' | 'fetchUserData' | 'fetchOffers'>;
+type HomeCalls = Pick<
+  BackendCalls,
+  'fetchHomeNews' | 'fetchStoriesList' | 'fetchUserData' | 'fetchOffers' | 'checkYearStatsPages'
+>;
 
 export interface HomeFirstLoads {
   /** Sends Home's first requests now; a later `take` with the same session answers true once. */
@@ -11,15 +14,26 @@ export interface HomeFirstLoads {
    * the first screen drawn takes those instead of asking twice.
    */
   take(signedIn: boolean): void;
+  /**
+   * The worker's year-summary pages: the check start-up sent for the session still
+   * stored, once; otherwise a check of its own.
+   */
+  yearPages(): Promise<string[]>;
 }
 
 /**
  * Home's first data: the home news, the stories and, signed in, the profile and then the
- * offers. A later start opens Home, and start-up sends these as soon as the session is
- * known, so they travel while Home's code loads and draws.
+ * offers, and the year-summary pages the story strip opens with. A later start opens Home,
+ * and start-up sends these as soon as the session is known, so they travel while Home's
+ * code loads and draws.
  */
-export function homeFirstLoads(app: HomeCalls, crashReporter: Pick<CrashReporter, 'setUser'>): HomeFirstLoads {
+export function homeFirstLoads(
+  app: HomeCalls,
+  crashReporter: Pick<CrashReporter, 'setUser'>,
+  storedToken: () => string | undefined,
+): HomeFirstLoads {
   let sentFor: boolean | null = null;
+  let earlyYearPages: { token: string | undefined; pages: Promise<string[]> } | null = null;
   const send = (signedIn: boolean) => {
     void app.fetchHomeNews();
     void app.fetchStoriesList();
@@ -35,11 +49,18 @@ export function homeFirstLoads(app: HomeCalls, crashReporter: Pick<CrashReporter
     start(signedIn) {
       sentFor = signedIn;
       send(signedIn);
+      // The strip draws its avatars once it knows whether the year summary comes first.
+      if (signedIn) earlyYearPages = { token: storedToken(), pages: app.checkYearStatsPages() };
     },
     take(signedIn) {
       const sent = sentFor === signedIn;
       sentFor = null;
       if (!sent) send(signedIn);
+    },
+    yearPages() {
+      const early = earlyYearPages;
+      earlyYearPages = null;
+      return early && early.token === storedToken() ? early.pages : app.checkYearStatsPages();
     },
   };
 }

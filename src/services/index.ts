@@ -18,6 +18,7 @@ import { GeolocationService } from './GeolocationService';
 import { homeFirstLoads } from './homeFirstLoads';
 import { SberIdService } from './SberIdService';
 import { storage } from './storage';
+import { StorageKeys } from './storageKeys';
 import { UpdateService } from './UpdateService';
 
 // The client reaches the emitter and the toasts only when a reply comes, so the
@@ -47,7 +48,7 @@ export const appService: AppService = new AppService(storage, apiService, geoloc
   sberId: () => sberIdService,
 });
 
-export const homeLoads = homeFirstLoads(appService, crashReporter);
+export const homeLoads = homeFirstLoads(appService, crashReporter, () => storage.getString(StorageKeys.USER_TOKEN));
 
 export const authService = new AuthService(apiService, { sendCodeStore, resetAvailableStore, smsRetriever });
 

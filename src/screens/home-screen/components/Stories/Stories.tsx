@@ -6,7 +6,7 @@ import { StoriesViewer, type StoriesViewerHandle, type StoryGroup } from '../../
 import yearAvatar from '../../../../assets/images/year.png';
 import { getDominantColor } from '../../../../platform/dominant-color';
 import type { StoryRecord } from '../../../../records';
-import { appService, storage, StorageKeys } from '../../../../services';
+import { appService, homeLoads, storage, StorageKeys } from '../../../../services';
 import { storiesStore } from '../../../../stores';
 import { Colors, Sizes } from '../../../../styles';
 import { createColorPass } from './storyColors';
@@ -53,7 +53,8 @@ export const Stories = observer(function Stories() {
     );
     return {
       buildGroups: createGroupsBuilder({
-        checkYearPages: () => appService.checkYearStatsPages(),
+        // The first list's check left with start-up on a later start.
+        checkYearPages: () => homeLoads.yearPages(),
         setGroups,
         footer,
         yearAvatar,
