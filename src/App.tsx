@@ -25,6 +25,7 @@ import { DialogHost } from './platform/dialog';
 import { navigationRef } from './services/navigation/navigationRef';
 import { BACKGROUND_ROUTES, preloadRouteCodeWhenIdle } from './services/navigation/routeCode';
 import { GestureRoot } from './platform/gesture-root';
+import { SheetLayerHost } from './platform/sheet-layer';
 import { Colors, RootStyles } from './styles';
 import { useInterFonts } from './lifecycle/useInterFonts';
 
@@ -61,6 +62,7 @@ function RootLayout() {
           <RootNavigator />
         </SafeAreaView>
         <CheckCurrentAppVersion />
+        <SheetLayerHost />
       </ToastLayer>
     </>
   );
@@ -92,6 +94,7 @@ function KitPreviewLayout({ Section }: { Section: ComponentType }) {
   return (
     <ToastLayer>
       <Section />
+      <SheetLayerHost />
     </ToastLayer>
   );
 }

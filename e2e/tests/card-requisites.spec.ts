@@ -24,7 +24,9 @@ async function openCardFlow(page: Page, bank = 'Сбер') {
   await page.getByTestId('requisite-add-card').click();
   const screen = page.getByTestId('screen-DetailsReceivingCardPayments');
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('bank-select').getByText(bank, { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('bank-select').filter({ visible: true }).getByText(bank, { exact: true })).toHaveCount(
+    1,
+  );
   return screen;
 }
 
@@ -32,8 +34,8 @@ async function pickBank(page: Page, name: string) {
   const screen = page.getByTestId('screen-DetailsReceivingCardPayments');
   await screen.getByTestId('card-bank').click();
   // A row pressed while the sheet still slides up picks, but the sheet can stop short of closing.
-  await atRest(screen.getByTestId('bank-select'));
-  const row = screen.getByTestId('bank-select').getByText(name, { exact: true });
+  await atRest(page.getByTestId('bank-select').filter({ visible: true }));
+  const row = page.getByTestId('bank-select').filter({ visible: true }).getByText(name, { exact: true });
   await row.click();
   await expect(screen.getByTestId('card-bank')).toHaveText(name);
 }

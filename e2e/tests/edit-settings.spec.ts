@@ -5,8 +5,8 @@ import { atRest, expect, pauseClock, signIn, storageKey, test, type LoggedReques
 import type { Backend } from '../support/backend';
 
 const field = (page: Page, name: string) => page.getByTestId(`settings-${name}`);
-// The shift list under the account tab has a city list of its own.
-const sheet = (page: Page, list: string) => page.getByTestId('screen-EditSettings').getByTestId(`${list}-select`);
+// The shift list under the account tab has a city list of its own, hidden with its screen.
+const sheet = (page: Page, list: string) => page.getByTestId(`${list}-select`).filter({ visible: true });
 const rows = (page: Page, list: string) => sheet(page, list).getByTestId(`${list}-select-row`);
 const toasts = (page: Page) => page.getByTestId('toast');
 

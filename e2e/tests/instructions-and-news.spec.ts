@@ -66,7 +66,7 @@ for (const kind of KINDS) {
 
       await backend.reply({ method: 'GET', path: kind.first.path, delayMs: 1500, times: 1 });
       await row.click();
-      const sheet = screen.getByTestId(`${kind.id}-sheet`);
+      const sheet = page.getByTestId(`${kind.id}-sheet`);
       await expect(sheet.getByTestId('preloader')).toBeInViewport();
       await expect(sheet.getByText(kind.first.title, { exact: true })).toBeInViewport();
       const article = page.frameLocator(`[data-testid="${kind.id}-sheet-article"] iframe`);
@@ -117,7 +117,7 @@ test.describe('instructions', () => {
 
   test('a reply for an article opened before the current one is dropped', async ({ page, backend }) => {
     const screen = await openList(page, INSTRUCTIONS);
-    const sheet = screen.getByTestId('instruction-sheet');
+    const sheet = page.getByTestId('instruction-sheet');
     await backend.reply({ method: 'GET', path: INSTRUCTIONS.first.path, delayMs: 2500, times: 1 });
     const late = page.waitForResponse((response) => response.url().endsWith(INSTRUCTIONS.first.path));
     await screen.getByTestId('instruction-31').click();
@@ -177,7 +177,7 @@ test.describe('instructions', () => {
     });
     const screen = await openList(page, INSTRUCTIONS);
     await screen.getByTestId('instruction-31').click();
-    const sheet = screen.getByTestId('instruction-sheet');
+    const sheet = page.getByTestId('instruction-sheet');
     await expect(sheet.getByText('Нет данных')).toBeInViewport();
     await expect(sheet.getByTestId('preloader')).toHaveCount(0);
 

@@ -67,7 +67,7 @@ test.describe('notifications', () => {
     expect(await backend.requests({ path: TITLES })).toHaveLength(1);
 
     await pointing.getByRole('button', { name: 'Первый выход на задание' }).click();
-    const sheet = screen.getByTestId('notification-instruction-sheet');
+    const sheet = page.getByTestId('notification-instruction-sheet');
     await expect(sheet.getByText('Первый выход на задание', { exact: true })).toBeInViewport();
     expect(await backend.requests({ path: '/api/instructions/31' })).toHaveLength(1);
   });

@@ -78,7 +78,7 @@ test.describe('SBP flow: the own phone', () => {
 
   test('the two explanations open the operator’s pages in the sheet', async ({ page }) => {
     await openSbpFlow(page);
-    const sheet = page.getByTestId('screen-AddSBPStart').getByTestId('sbp-info-sheet');
+    const sheet = page.getByTestId('sbp-info-sheet');
     const pages = [
       ['sbp-info-payment', '/mobile/requisites/sbp-payment-process', 'Как происходит оплата'],
       ['sbp-info-what', '/mobile/requisites/what-is-sbp', 'Что такое СБП'],

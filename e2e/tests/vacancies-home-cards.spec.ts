@@ -32,7 +32,7 @@ for (const card of CARDS) {
     await page.goto('/');
     const home = page.getByTestId('screen-Home');
     await home.getByTestId(card.offer).click();
-    const sheet = home.getByTestId(card.sheet);
+    const sheet = page.getByTestId(card.sheet).filter({ visible: true });
     await expect(sheet.getByText(card.title)).toBeInViewport();
     await expect(sheet.getByText(card.address)).toHaveCount(card.addressShown ? 1 : 0);
     await atRest(sheet);

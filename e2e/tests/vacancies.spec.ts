@@ -37,7 +37,7 @@ async function openFromHome(page: Page): Promise<Locator> {
 async function openCard(page: Page): Promise<Locator> {
   const screen = await openFromHome(page);
   await screen.getByTestId('vacancy-41').click();
-  const sheet = screen.getByTestId('vacancy-sheet');
+  const sheet = page.getByTestId('vacancy-sheet').filter({ visible: true });
   await expect(sheet.getByText('Откликнуться')).toBeInViewport();
   await atRest(sheet);
   return sheet;
@@ -115,7 +115,7 @@ test.describe('a vacancy card', () => {
     await backend.reply({ method: 'GET', path: DETAIL, delayMs: 1500, times: 1 });
     const screen = await openFromHome(page);
     await screen.getByTestId('vacancy-41').click();
-    const sheet = screen.getByTestId('vacancy-sheet');
+    const sheet = page.getByTestId('vacancy-sheet').filter({ visible: true });
     await expect(sheet.getByTestId('preloader')).toBeInViewport();
     await expect(sheet.getByText('Кладовщик на склад')).toBeInViewport();
     await expect(sheet.getByText('СкладЛогистик')).toBeVisible();
@@ -151,7 +151,7 @@ test.describe('a vacancy card', () => {
     await backend.reply({ method: 'GET', path: DETAIL, status: 500, body: { message: 'Сбой' }, times: 1 });
     const screen = await openFromHome(page);
     await screen.getByTestId('vacancy-41').click();
-    const sheet = screen.getByTestId('vacancy-sheet');
+    const sheet = page.getByTestId('vacancy-sheet').filter({ visible: true });
     await expect(sheet.getByText('Нет данных')).toBeInViewport();
     await expect(sheet.getByTestId('preloader')).toHaveCount(0);
 

@@ -91,7 +91,7 @@ test.describe('rotational work', () => {
   test('the card shows the range alone; the response is a bare POST, then the call', async ({ page, backend }) => {
     const screen = await openWatchs(page);
     await screen.getByTestId('watch-51').click();
-    const sheet = screen.getByTestId('watch-sheet');
+    const sheet = page.getByTestId('watch-sheet').filter({ visible: true });
     await expect(sheet.getByText('ВахтаСтрой')).toBeInViewport();
     await expect(sheet.getByText('Якутская обл., Мирный')).toBeVisible();
     expect(await exactText(sheet.getByText(/^₽ 120/))).toBe(`₽ 120${NBSP}000 - 160${NBSP}000`);

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { BackdropComponent } from './BackdropComponent';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { closedContentProps } from './closedContentProps';
+import { SheetLayer } from './SheetLayer';
 import { SHEET_LABEL, SheetBackground, SheetClosedContext, SheetHandle } from './SheetParts';
 import './textInputStatePolyfill';
 
@@ -15,6 +16,8 @@ export type BottomSheetProps = Omit<GorhomBottomSheetProps, 'snapPoints'> & {
   /** Resting heights, lowest first; "25%" and "50%" when not given. */
   snapPoints?: GorhomBottomSheetProps['snapPoints'];
   ref?: Ref<BottomSheetHandle>;
+  /** Part of its screen: drawn inside the screen, above its bars, not over them. */
+  inScreen?: boolean;
 };
 
 const DEFAULT_SNAP_POINTS = ['25%', '50%'];
@@ -27,9 +30,10 @@ type ChangeHandler = NonNullable<GorhomBottomSheetProps['onChange']>;
  * A caller's setting replaces the kit's setting of that name whole; an `onChange` of the
  * caller runs after the kit's own, so closing still puts the keyboard away. The content
  * stays drawn while the sheet rests closed, but out of reach of screen readers and the
- * keyboard's focus.
+ * keyboard's focus. A sheet is drawn over the screens and their bars, as on a phone, unless it
+ * is part of its screen.
  */
-export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }: BottomSheetProps) {
+export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = false, ...settings }: BottomSheetProps) {
   // Set from the moment the sheet starts opening until it rests closed.
   const [backdropShown, setBackdropShown] = useState((settings.index ?? -1) !== -1);
 
@@ -53,7 +57,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }
     [onChange],
   );
 
-  return (
+  const sheet = (
     <SheetClosedContext value={!backdropShown}>
       <GorhomBottomSheet
         ref={ref}
@@ -81,6 +85,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, ...settings }
       </GorhomBottomSheet>
     </SheetClosedContext>
   );
+  return inScreen ? sheet : <SheetLayer>{sheet}</SheetLayer>;
 }
 
 const styles = StyleSheet.create({

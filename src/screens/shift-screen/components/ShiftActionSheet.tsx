@@ -64,6 +64,7 @@ export function ShiftActionSheet(props: ShiftActionSheetProps) {
       index={CONTENT_HEIGHT_INDEX}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
+      inScreen
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       backdropComponent={undefined}

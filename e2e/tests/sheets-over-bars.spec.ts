@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openAccount } from '../support/account';
+import { atRest, dragSheetDown, expect, presetStorage, signIn, test } from '../support/test';
+
+const HANDLE = 'Потяните, чтобы изменить размер';
+const ACTIONS_SHIFT = '/shifts/5f0c9a7e-2b1d-4c3e-8a6f-000000000011';
+
+/** The shift whose sheet holds every kind of action, opened by its link: the tab bar below it. */
+async function openShift(page: Page) {
+  await signIn(page);
+  await presetStorage(page, { 'app.installed': true });
+  await page.goto(ACTIONS_SHIFT);
+  await expect(page.getByText('Укажите карту для выплаты')).toBeVisible();
+  await expect(page.getByTestId('fill-profile-cta')).toBeVisible();
+}
+
+/** Whether the box lies inside the window and a press at its centre lands on the element itself. */
+function reachable(element: Locator) {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return {
+      // Whole pixels: a row may end a fraction of a pixel past the window's edge.
+      inside:
+        Math.round(box.top) >= 0 &&
+        Math.round(box.left) >= 0 &&
+        Math.round(box.bottom) <= innerHeight &&
+        Math.round(box.right) <= innerWidth,
+      onTop: hit !== null && node.contains(hit),
+    };
+  });
+}
+
+/** The handle of the sheet around `content`: the first one in the nearest box that holds one. */
+const ownHandle = (content: Locator) =>
+  content.locator(`xpath=ancestor::*[.//*[@aria-label="${HANDLE}"]][1]//*[@aria-label="${HANDLE}"]`).first();
+
+const SHEETS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'equipment size',
+    open: async (page) => {
+      await openAccount(page);
+      await page.getByRole('button', { name: 'Экипировка', exact: true }).click();
+      await page.getByTestId('equipment-clothes').click();
+      const sheet = page.getByTestId('clothes-size-select');
+      await expect(sheet.getByTestId('clothes-size-select-row').first()).toBeVisible();
+      return sheet.getByTestId('clothes-size-select-row').last();
+    },
+  },
+  {
+    name: 'filter',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/__kit/tab-bar');
+      await expect(page.getByTestId('shift-card').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
+      return page.getByTestId('shift-filters-apply');
+    },
+  },
+  {
+    name: 'contacts',
+    open: async (page) => {
+      await openShift(page);
+      await page.getByTestId('shift-contacts-button').click();
+      return page.getByTestId('shift-contacts').getByTestId('shift-contact').last();
+    },
+  },
+  {
+    name: 'route',
+    open: async (page) => {
+      await openShift(page);
+      // Without a position the first press asks for it.
+      await page.getByTestId('build-route-button').click();
+      await page.getByText('Да', { exact: true }).click();
+      await expect(page.getByTestId('dialog')).toHaveCount(0);
+      await page.getByTestId('build-route-button').click();
+      const apps = page.getByTestId('route-app');
+      await expect(apps.first()).toBeVisible();
+      return apps.last();
+    },
+  },
+];
+
+test.describe('sheets over the bars', () => {
+  for (const { name, open } of SHEETS) {
+    test(`the ${name} sheet's last row scrolls fully into view above the bars`, async ({ page }) => {
+      const lastRow = await open(page);
+      await atRest(lastRow);
+      await lastRow.scrollIntoViewIfNeeded();
+      await atRest(lastRow);
+      expect(await reachable(lastRow)).toEqual({ inside: true, onTop: true });
+      // The backdrop dims the bars as well.
+      for (const bar of ['fill-profile-cta', 'tab-Home']) {
+        expect(await reachable(page.getByTestId(bar))).toEqual({ inside: true, onTop: false });
+      }
+    });
+  }
+
+  test("the shift's collapsed action strip stays above the fill-profile strip", async ({ page }) => {
+    await openShift(page);
+    const sheet = page.getByTestId('shift-action-sheet');
+    await dragSheetDown(page, sheet);
+    await atRest(sheet);
+    const handle = ownHandle(sheet);
+    await expect(handle).toBeInViewport();
+    expect(await reachable(handle)).toEqual({ inside: true, onTop: true });
+    const strip = (await page.getByTestId('fill-profile-cta').boundingBox())!;
+    const box = (await handle.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(strip.y);
+    expect(await reachable(page.getByTestId('tab-Home'))).toEqual({ inside: true, onTop: true });
+  });
+});

@@ -1,0 +1,13 @@
+// A .tsx like its platform files: the bundler tries every name of one extension before the next.
+import type { ComponentType } from 'react';
+
+import type { InSheetLayerProps } from './types';
+
+export type { InSheetLayerProps } from './types';
+
+// Bound per platform: index.native.tsx (sheets stay where their screen draws them) and
+// index.web.tsx (sheets move into one layer over the whole window, the tab bar included).
+/** The layer the sheets are drawn into: one, above the screens and their bars. */
+export declare const SheetLayerHost: ComponentType;
+/** Draws its children in the sheet layer, keeping their place in the component tree. */
+export declare const InSheetLayer: ComponentType<InSheetLayerProps>;

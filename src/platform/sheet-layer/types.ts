@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface InSheetLayerProps {
+  children: ReactNode;
+  /** Its screen is not shown: neither is the sheet. */
+  hidden?: boolean;
+}
