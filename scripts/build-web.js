@@ -11,7 +11,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { addBackgroundCodeMeta, addLaterStartPreload } = require('./lib/laterStartPreload');
+const { addBackgroundCodeMeta, addLaterStartPreload, withLaterStartCompileHint } = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
 const { splitStartupScript } = require('./lib/splitStartupScript');
 
@@ -154,12 +154,18 @@ function splitFirstScript(out) {
   fs.writeFileSync(indexHtml, html.replace(match[0], tags.join('')));
 }
 
-// A later start fetches Home's code beside the first script, and every start the most
-// opened screens' once the first screen is up (lib/laterStartPreload).
+// A later start fetches Home's code beside the first script, compiled as it arrives, and
+// every start the most opened screens' once the first screen is up (lib/laterStartPreload).
 function preloadLaterStart(out) {
   const chunks = path.join(out, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(chunks)) return;
-  const urls = fs.readdirSync(chunks).map((file) => `/_expo/static/js/web/${file}`);
+  const files = fs.readdirSync(chunks);
+  for (const file of files) {
+    const code = fs.readFileSync(path.join(chunks, file), 'utf8');
+    const hinted = withLaterStartCompileHint(file, code);
+    if (hinted !== code) fs.writeFileSync(path.join(chunks, file), hinted);
+  }
+  const urls = files.map((file) => `/_expo/static/js/web/${file}`);
   const indexHtml = path.join(out, 'index.html');
   const html = addLaterStartPreload(fs.readFileSync(indexHtml, 'utf8'), urls);
   fs.writeFileSync(indexHtml, addBackgroundCodeMeta(html, urls));

@@ -8,8 +8,21 @@
 // under "<instance id>\<key>", a boolean as "true" (src/services/storageKeys.ts).
 const INSTALLED_KEY = 'default\\app.installed';
 
+const { COMPILE_HINT } = require('./splitStartupScript');
+
 // The chunks a later start draws Home with; each named by its module's file.
 const LATER_START_CHUNKS = /^(?:__common|configureAnimationLogger|HomeScreen|viewer)-[0-9a-f]+\.js$/;
+
+const isLaterStartChunk = (url) => LATER_START_CHUNKS.test(url.slice(url.lastIndexOf('/') + 1));
+
+/**
+ * A later start's chunk with the first script's compile hint: compiled whole on a helper
+ * thread as it arrives, rather than one function at a time on the page's thread while
+ * Home's modules run. The chunk's code as it was when it is not one of those.
+ */
+function withLaterStartCompileHint(file, code) {
+  return isLaterStartChunk(file) && !code.startsWith(COMPILE_HINT) ? `${COMPILE_HINT}\n${code}` : code;
+}
 
 /** The page's script that preloads the scripts at `urls` on a later start. */
 function preloadScript(urls) {
@@ -33,7 +46,7 @@ function preloadScript(urls) {
  * build; the page as it was when none of those chunks is there.
  */
 function addLaterStartPreload(html, chunkUrls) {
-  const urls = chunkUrls.filter((url) => LATER_START_CHUNKS.test(url.slice(url.lastIndexOf('/') + 1))).sort();
+  const urls = chunkUrls.filter(isLaterStartChunk).sort();
   if (urls.length === 0) return html;
   return html.replace('</head>', `${preloadScript(urls)}\n</head>`);
 }
@@ -51,4 +64,4 @@ function addBackgroundCodeMeta(html, chunkUrls) {
   return html.replace('</head>', `<meta name="${BACKGROUND_META}" content="${urls.join(' ')}" />\n</head>`);
 }
 
-module.exports = { addBackgroundCodeMeta, addLaterStartPreload, INSTALLED_KEY };
+module.exports = { addBackgroundCodeMeta, addLaterStartPreload, withLaterStartCompileHint, INSTALLED_KEY };

@@ -2,7 +2,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { addBackgroundCodeMeta, addLaterStartPreload, INSTALLED_KEY } = require('./laterStartPreload');
+const {
+  addBackgroundCodeMeta,
+  addLaterStartPreload,
+  INSTALLED_KEY,
+  withLaterStartCompileHint,
+} = require('./laterStartPreload');
+const { COMPILE_HINT } = require('./splitStartupScript');
 
 const CHUNKS = [
   '/_expo/static/js/web/__common-0a1b.js',
@@ -49,6 +55,22 @@ describe('addLaterStartPreload', () => {
     const keys = fs.readFileSync(path.join(__dirname, '../../src/services/storageKeys.ts'), 'utf8');
     const [, key] = keys.match(/APP_INSTALLED: '([^']+)'/);
     expect(INSTALLED_KEY).toBe(`default\\${key}`);
+  });
+});
+
+describe('withLaterStartCompileHint', () => {
+  const CODE = '__d(function(){},1,[]);';
+
+  it.each(CHUNKS.map((url) => [url.slice(url.lastIndexOf('/') + 1), CHUNKS.slice(0, 4).includes(url)]))(
+    '%s opens with the compile hint: %s',
+    (file, hinted) => {
+      expect(withLaterStartCompileHint(file, CODE)).toBe(hinted ? `${COMPILE_HINT}\n${CODE}` : CODE);
+    },
+  );
+
+  it('hints a chunk once, however often the build runs over it', () => {
+    const once = withLaterStartCompileHint('HomeScreen-2c3d.js', CODE);
+    expect(withLaterStartCompileHint('HomeScreen-2c3d.js', once)).toBe(once);
   });
 });
 
