@@ -2,7 +2,8 @@
 // open the app's index page, so addresses such as "/shifts/<id>" reach the app; a missing
 // file with an extension is 404. A file with a brotli or gzip copy the build wrote
 // (scripts/lib/precompress) is sent as that copy when the browser accepts it; files whose
-// name holds their content's hash are cached for good, the index page never unchecked.
+// name holds their content's hash are cached for good, the index page never unchecked. Fonts
+// may be loaded from any origin: an article's frame has none of its own and fetches them with CORS.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,6 +13,7 @@ const { ENCODINGS } = require('../../scripts/lib/precompress');
 // The export names bundles "<name>-<hash>[-<part>].js" and assets "<name>.<hash>[@<scale>x].<ext>".
 const HASHED_NAME = /[.-][0-9a-f]{32}(?:-\d+)?(?:@[\d.]+x)?\.[^./]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -98,6 +100,7 @@ function sendFile(file, req, res, cacheControl) {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': cacheControl,
   };
+  if (FONT_FILE.test(file)) headers['Access-Control-Allow-Origin'] = '*';
   const copies = Object.entries(ENCODINGS).filter(([, { suffix }]) => isFile(`${file}${suffix}`));
   let sent = file;
   if (copies.length > 0) {

@@ -98,6 +98,17 @@ describe('serveStatic: compressed copies by Accept-Encoding', () => {
   });
 });
 
+describe('serveStatic: fonts for frames without an origin', () => {
+  it.each([
+    [FONT, '*'],
+    [SCRIPT, undefined],
+    ['/index.html', undefined],
+  ])('%s: Access-Control-Allow-Origin %p', async (urlPath, allowed) => {
+    const reply = await get(urlPath, { Origin: 'null' });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});
+
 describe('serveStatic: caching', () => {
   it.each([
     [SCRIPT, 'public, max-age=31536000, immutable'],

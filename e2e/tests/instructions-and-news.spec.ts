@@ -44,6 +44,26 @@ async function openList(page: Page, kind: (typeof KINDS)[number], script?: () =>
   return screen;
 }
 
+/** Size, line height and face of a text, and whether the face drawing it has arrived. */
+function typeOf(text: Locator) {
+  return text.evaluate(async (element) => {
+    await document.fonts.ready;
+    const { fontSize, lineHeight, fontFamily } = getComputedStyle(element);
+    return {
+      fontSize,
+      lineHeight,
+      family: fontFamily.split(',')[0],
+      drawn: document.fonts.check(`${fontSize} Inter`, element.textContent ?? ''),
+    };
+  });
+}
+
+/** The kit's reading text (14 on 20 points, scaled to the screen) in the app's Inter. */
+async function kitBodyType(page: Page) {
+  const scale = Math.min(page.viewportSize()!.width, page.viewportSize()!.height) / 375;
+  return { fontSize: `${14 * scale}px`, lineHeight: `${20 * scale}px`, family: 'Inter', drawn: true };
+}
+
 /** Closes the sheet by the dimmed ground above it. */
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
   await atRest(sheet);
@@ -71,6 +91,8 @@ for (const kind of KINDS) {
       await expect(sheet.getByText(kind.first.title, { exact: true })).toBeInViewport();
       const article = page.frameLocator(`[data-testid="${kind.id}-sheet-article"] iframe`);
       await expect(article.getByRole('heading', { name: kind.first.heading })).toBeVisible();
+      // The page's own width, the app's face and the kit's reading size, not a page scaled down.
+      expect(await typeOf(article.locator('p').first())).toEqual(await kitBodyType(page));
       expect(await backend.requests({ path: kind.first.path })).toHaveLength(1);
 
       // Closing forgets the article: the next opening asks again, over the spinner.
@@ -97,13 +119,16 @@ test.describe('instructions', () => {
     await expect(screen.getByTestId('instruction-31')).toHaveText('Первый выход на задание01.02.2025 00:30');
   });
 
-  test('the article is drawn at one large size, with the video and the picture across the width', async ({ page }) => {
+  test('the article reads at the kit’s body size, the video across the width and the pictures within it', async ({
+    page,
+  }) => {
     const screen = await openList(page, INSTRUCTIONS);
     await screen.getByTestId('instruction-31').click();
     const article = page.frameLocator('[data-testid="instruction-sheet-article"] iframe');
+    // A size of the article's own gives way to the kit's.
     const smallPrint = article.getByTestId('small-print');
     await expect(smallPrint).toHaveText('Приходите за 10 минут до начала.');
-    expect(await smallPrint.evaluate((element) => getComputedStyle(element).fontSize)).toBe('40px');
+    expect(await typeOf(smallPrint)).toEqual(await kitBodyType(page));
 
     const body = await article.locator('body').evaluate((element) => element.clientWidth);
     const video = await article
@@ -111,8 +136,15 @@ test.describe('instructions', () => {
       .evaluate((element) => ({ width: element.clientWidth, height: element.clientHeight }));
     expect(video.width).toBe(body);
     expect(Math.abs(video.height - (body * 9) / 16)).toBeLessThanOrEqual(1);
-    const picture = article.getByRole('img', { name: 'Вход на склад' });
-    await expect.poll(() => picture.evaluate((element) => element.clientWidth)).toBe(body);
+    // A small picture keeps its size; a wide one is as wide as the page, in its own proportions.
+    const picture = (name: string) =>
+      article.getByRole('img', { name }).evaluate((element: HTMLImageElement) => ({
+        width: element.clientWidth,
+        proportional:
+          Math.abs(element.clientHeight - (element.clientWidth * element.naturalHeight) / element.naturalWidth) <= 1,
+      }));
+    await expect.poll(() => picture('Вход на склад')).toEqual({ width: 50, proportional: true });
+    await expect.poll(() => picture('Схема склада')).toEqual({ width: body, proportional: true });
   });
 
   test('a reply for an article opened before the current one is dropped', async ({ page, backend }) => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
 import { Fonts } from '../styles/Fonts';
+import { INTER_FILES } from '../styles/interFiles.web';
 
 // In the browser the nine weights are one variable woff2 per script, Latin and Cyrillic
 // (about 67 KB for both), instead of nine TTF files of about 340 KB each. Every name of
@@ -19,21 +20,6 @@ const WEIGHTS: Record<string, number> = {
   [Fonts.BLACK]: 900,
 };
 
-// The ranges of the font package's own style sheet; other scripts draw in the system font.
-const SUBSETS = [
-  {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
-    file: require('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2'),
-    unicodeRange:
-      'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
-  },
-  {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
-    file: require('@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2'),
-    unicodeRange: 'U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116',
-  },
-];
-
 // A slow font must not keep the app blank: past this the app draws in the system font
 // and the fonts take over once they arrive.
 export const FONT_WAIT_MS = 3000;
@@ -41,7 +27,7 @@ export const FONT_WAIT_MS = 3000;
 /** Registers every weight and loads both scripts; never fails. */
 export function loadInterFonts(fonts: FontFaceSet = document.fonts): Promise<void> {
   const faces = Object.entries(WEIGHTS).flatMap(([family, weight]) =>
-    SUBSETS.map(
+    INTER_FILES.map(
       ({ file, unicodeRange }) =>
         new FontFace(family, `url(${Asset.fromModule(file).uri}) format('woff2')`, {
           weight: String(weight),
