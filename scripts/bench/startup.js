@@ -7,6 +7,8 @@
 // a 150 ms, 1.6 Mbit/s link) with the build served as the demo serves it. Prints medians,
 // ratios to the blank app, the JS each loaded and the heap after start-up.
 //   node scripts/bench/startup.js     (or npm run bench -- startup)
+//   node scripts/bench/startup.js --against DIR   also the starts of another web build (say a
+//                                                 copy of main's), interleaved with these
 
 const fs = require('node:fs');
 const os = require('node:os');
@@ -86,6 +88,15 @@ async function interleaved(browser, starts, runs, conditions) {
 
 const ms = (runs) => median(runs.map((run) => run.ms));
 
+/** The build to compare with, given as `--against DIR`; none without it. */
+function againstBuild() {
+  const at = process.argv.indexOf('--against');
+  if (at < 0) return null;
+  const dir = process.argv[at + 1];
+  if (!dir) throw new Error('--against needs the directory of a web build');
+  return path.resolve(dir);
+}
+
 async function main() {
   const blankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-blank-'));
   const sites = [];
@@ -95,11 +106,17 @@ async function main() {
     buildWeb({ kind: 'demo', outDir: blankDir, quiet: true, projectRoot: blankApp() });
     const blank = await serve(blankDir);
     sites.push(app, blank);
-    const starts = [
-      { name: 'blank', site: blank, ready: shownAt, arg: BLANK_MARKER },
-      { name: 'first', site: app, ready: shownAt, arg: APP_FIRST_TEXT },
-      { name: 'later', site: app, ready: pictureDrawnAt, arg: HOME_DATA, storage: SIGNED_IN },
+    const appStarts = (site, suffix = '') => [
+      { name: `first${suffix}`, site, ready: shownAt, arg: APP_FIRST_TEXT },
+      { name: `later${suffix}`, site, ready: pictureDrawnAt, arg: HOME_DATA, storage: SIGNED_IN },
     ];
+    const starts = [{ name: 'blank', site: blank, ready: shownAt, arg: BLANK_MARKER }, ...appStarts(app)];
+    const againstDir = againstBuild();
+    if (againstDir) {
+      const against = await serve(againstDir);
+      sites.push(against);
+      starts.push(...appStarts(against, ' against'));
+    }
 
     browser = await launchChromium();
     // One start of each first, uncounted: it warms the browser process, not the pages.
@@ -139,6 +156,14 @@ async function main() {
       startRow('later start → Home with data', fast, 'later', TARGETS.laterRatio),
       startRow('slowed: first start', slow, 'first'),
       startRow('slowed: later start', slow, 'later', TARGETS.slowLaterRatio),
+      ...(againstDir
+        ? [
+            startRow(`${path.basename(againstDir)}: first start`, fast, 'first against'),
+            startRow(`${path.basename(againstDir)}: later start`, fast, 'later against'),
+            startRow(`${path.basename(againstDir)}: slowed first start`, slow, 'first against'),
+            startRow(`${path.basename(againstDir)}: slowed later start`, slow, 'later against'),
+          ]
+        : []),
     ]);
     const figureTable = formatTable([
       ['figure', 'value', 'target', 'status'],
