@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend, LoggedPart } from '../support/backend';
 import { openAccount } from '../support/account';
-import { atRest, expect, test } from '../support/test';
+import { atRest, expect, pauseClock, test } from '../support/test';
 
 // A 1 × 1 PNG; the bytes after its end make files of other sizes that still show.
 const PNG = Buffer.from(
@@ -442,9 +442,13 @@ test.describe('documents screen', () => {
         times: 1,
       });
       await fill(page);
+      // The message's notice slides out for 300 ms as the field's comes: on a stopped clock
+      // it stays until the test has seen it.
+      await pauseClock(page);
       const send = page.getByTestId(section === 'QR' ? 'docs-qr-form-send' : 'docs-snils-form-send');
       await send.click();
       await expect(page.getByText('Фото не принято')).toBeVisible();
+      await page.clock.runFor(300);
       await expect(page.getByText('Нужно другое фото')).toBeVisible();
       await expect(send.getByRole('progressbar')).toHaveCount(0);
       for (const testID of kept) await expect(page.getByTestId(testID)).toBeVisible();

@@ -40,11 +40,14 @@ test.describe('screen frame, notices, buttons and loading views', () => {
     await expect(page.getByTestId('kit-preloader-box').getByRole('progressbar')).toBeVisible();
     await expect(page.getByText('Нет данных')).toBeVisible();
 
+    // The overlay stays for a second of the page's clock: stopped, it stays while measured.
+    await pauseClock(page);
     await page.getByTestId('kit-overlay-button').click();
     const overlay = page.getByTestId('main-preloader');
     await expect(overlay).toBeVisible();
     const box = (await overlay.boundingBox())!;
     expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
-    await expect(overlay).toBeHidden({ timeout: 3000 });
+    await page.clock.runFor(1000);
+    await expect(overlay).toBeHidden();
   });
 });
