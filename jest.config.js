@@ -12,9 +12,10 @@ const shared = {
 };
 
 module.exports = {
-  // The whole suite runs on every core at once; leave room for a slow first render.
-  // (A run-wide option: Jest ignores it inside a project.)
-  testTimeout: 15000,
+  // The whole suite runs on every core at once: a bound for a hang, not for speed. A test
+  // that draws the whole app took 3–8 s with the machine busy and over 15 s beside a
+  // second run. (A run-wide option: Jest ignores it inside a project.)
+  testTimeout: 45000,
   projects: [
     {
       ...shared,

@@ -22,7 +22,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 30_000,
+  // Bounds for a hang, not for speed: every step waits for a state, and on a machine busy
+  // with other builds a long test (a drag, a sheet's slide) took over 30 s without fault.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: reporters,
   use: {
