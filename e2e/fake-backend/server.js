@@ -63,6 +63,8 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
   let state = buildState(modules);
   let scripts = [];
   let requests = [];
+  // Scripts with `hold`: their replies wait until the test releases them by that name.
+  let holds = new Map();
   const shapes = createShapeOverride();
 
   const say = (line) => {
@@ -117,6 +119,8 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
       state = buildState(modules);
       scripts = [];
       requests = [];
+      for (const hold of holds.values()) hold.open();
+      holds = new Map();
       shapes.reset();
       return sendJson(res, 200, { ok: true });
     }
@@ -130,7 +134,20 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
       const { body } = parseBody(await readBody(req), 'application/json');
       const problem = checkScript(body);
       if (problem) return sendJson(res, 400, { ok: false, error: problem });
+      if (body.hold !== undefined) {
+        if (holds.has(body.hold)) return sendJson(res, 400, { ok: false, error: `"${body.hold}" is held already` });
+        let open;
+        const released = new Promise((resolve) => (open = resolve));
+        holds.set(body.hold, { released, open });
+      }
       scripts.push({ ...body, method: body.method.toUpperCase() });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__control/release') {
+      const { body } = parseBody(await readBody(req), 'application/json');
+      const hold = holds.get(body?.hold);
+      if (!hold) return sendJson(res, 400, { ok: false, error: `nothing is held as "${body?.hold}"` });
+      hold.open();
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__control/state') {
@@ -165,8 +182,10 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     const page = isApi ? undefined : pageFor(req.method, url.pathname);
     if (!isApi && !script && !page) return serveStatic(webRoot, url.pathname, req, res);
     const holdsBack = script !== null && script.status === undefined;
+    const heldBack = () => (script?.hold === undefined ? undefined : holds.get(script.hold)?.released);
     if (holdsBack && !isApi && !page) {
-      await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+      await new Promise((resolve) => setTimeout(resolve, script.delayMs ?? 0));
+      await heldBack();
       return serveStatic(webRoot, url.pathname, req, res);
     }
 
@@ -186,6 +205,7 @@ function createFakeBackend({ root = 'dist', routesDir = ROUTES_DIR, quiet = fals
     let reply = script === null || holdsBack ? { ...(await answer()), delayMs: script?.delayMs } : script;
     if (isApi && script === null) reply = shapes.apply(url.pathname, reply);
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    await heldBack();
     if (reply.status === 0) {
       req.socket.destroy();
       return;
@@ -228,8 +248,14 @@ function checkScript(script) {
     return '"path" must start with "/" and hold no query, e.g. "/api/config"';
   }
   if (script.path.startsWith('/__control/')) return 'control paths cannot be scripted';
-  // Without a status the script only holds the usual answer back by `delayMs`.
-  const holdsBack = script.status === undefined && script.body === undefined && script.delayMs !== undefined;
+  if (script.hold !== undefined && (typeof script.hold !== 'string' || !script.hold)) {
+    return '"hold" must be a name when given';
+  }
+  // Without a status the script only holds the usual answer back, by `delayMs` or until released.
+  const holdsBack =
+    script.status === undefined &&
+    script.body === undefined &&
+    (script.delayMs !== undefined || script.hold !== undefined);
   if (
     !holdsBack &&
     (!Number.isInteger(script.status) || (script.status !== 0 && (script.status < 100 || script.status > 599)))

@@ -30,6 +30,9 @@ export type ScriptedReply = {
   times?: number;
 };
 
+/** A reply that waits until the test releases it (see `Backend.hold`). */
+export type HeldBackReply = { release: () => Promise<void> };
+
 /** What POST /__control/shape can make of the replies (see e2e/README.md). */
 export type ReplyShape =
   | 'null-body'
@@ -44,6 +47,8 @@ export type ReplyShape =
 
 /** The fake back end's control interface, seen from a test. */
 export class Backend {
+  private holds = 0;
+
   constructor(readonly url: string) {}
 
   async reset(): Promise<void> {
@@ -52,6 +57,17 @@ export class Backend {
 
   async reply(script: ScriptedReply): Promise<void> {
     await this.control('POST', '/__control/reply', script);
+  }
+
+  /**
+   * Like `reply` (without a status: the usual answer), but each matching request's reply waits,
+   * already logged, until `release` — so a test sees a spinner or a late reply whatever the
+   * machine's speed, where a `delayMs` may run out before the test looks.
+   */
+  async hold(script: Omit<ScriptedReply, 'delayMs'>): Promise<HeldBackReply> {
+    const hold = `hold-${(this.holds += 1)}`;
+    await this.control('POST', '/__control/reply', { ...script, hold });
+    return { release: async () => void (await this.control('POST', '/__control/release', { hold })) };
   }
 
   /** Deep-merges the patch into the fake's live state until reset. */

@@ -174,16 +174,16 @@ test.describe('contract download', () => {
       });
       await openContracts(page);
       await openContract(page, 'ООО «ТоргСити»');
-      await backend.reply({
+      const download = await backend.hold({
         method: 'GET',
         path: DOWNLOAD,
         status,
         body: { message: 'Сбой' },
-        delayMs: 1_000,
         times: 1,
       });
       await downloadButton(page).click();
       await expect(downloadButton(page).getByRole('progressbar')).toBeVisible();
+      await download.release();
       await expect(downloadButton(page).getByRole('progressbar')).toHaveCount(0);
       await expect.poll(() => reports).toHaveLength(1);
       expect(reports[0]).toContain('Contract download failed');

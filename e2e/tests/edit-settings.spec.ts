@@ -42,12 +42,13 @@ test.describe('settings', () => {
     backend,
     pageErrors,
   }) => {
-    // The statuses come late enough to see the spinner in their place.
-    await backend.reply({ method: 'GET', path: '/api/profile/resources/workStatuses', delayMs: 2_000, times: 1 });
+    // The statuses are held back to see the spinner in their place.
+    const statuses = await backend.hold({ method: 'GET', path: '/api/profile/resources/workStatuses', times: 1 });
     await openProfile(page, backend);
     await page.getByTestId('profile-settings').click();
     const settings = page.getByTestId('screen-EditSettings');
     await expect(settings.getByTestId('preloader')).toBeVisible();
+    await statuses.release();
     await expect(field(page, 'status')).toHaveText('Студент');
     await expect(settings.getByTestId('preloader')).toHaveCount(0);
 
@@ -155,11 +156,12 @@ test.describe('settings', () => {
     await pick(page, 'city', 'city', 'Химки');
     await expect(field(page, 'metro')).toHaveCount(0);
 
-    // The new stations come late enough to see the list empty before them.
-    await backend.reply({ method: 'GET', path: '/api/metro-stations', delayMs: 2_000, times: 1 });
+    // The new stations are held back to see the list empty before them.
+    const stations = await backend.hold({ method: 'GET', path: '/api/metro-stations', times: 1 });
     await pick(page, 'city', 'city', 'Казань');
     await field(page, 'metro').click();
     await expect(sheet(page, 'metro-station').getByTestId('metro-station-select-loading')).toBeVisible();
+    await stations.release();
     await expect(rows(page, 'metro-station')).toHaveText(['Кремлёвская', 'Площадь Тукая', 'Козья слобода']);
   });
 
@@ -237,10 +239,11 @@ test.describe('settings saves that fail', () => {
       body: { message: 'Статус недоступен' },
       times: 1,
     });
-    // The reload comes late enough to see the picked status first.
-    await backend.reply({ method: 'GET', path: '/api/profile/get', delayMs: 2_000, times: 1 });
+    // The reload is held back to see the picked status first.
+    const reload = await backend.hold({ method: 'GET', path: '/api/profile/get', times: 1 });
     await pick(page, 'status', 'status', 'Ищу работу');
     await expect(toasts(page)).toHaveText(['Не удалось сохранить изменения']);
+    await reload.release();
     await expect(field(page, 'status')).toHaveText('Студент');
     await expect(page.getByText('Статус недоступен')).toHaveCount(0);
   });
@@ -301,13 +304,15 @@ test.describe('deleting the profile', () => {
       backend,
     }) => {
       await openSettings(page, backend);
-      await backend.reply({ method: 'DELETE', path: '/api/profile/delete', delayMs: 1_500, times: 1 });
+      const deletion = await backend.hold({ method: 'DELETE', path: '/api/profile/delete', times: 1 });
       // Held back, so the deletion's own notice is seen before the sign-out's.
-      await backend.reply({ method: 'POST', path: '/api/logout', delayMs: 1_500, times: 1, ...script });
+      const logout = await backend.hold({ method: 'POST', path: '/api/logout', times: 1, ...script });
       await field(page, 'delete-profile').click();
       await page.getByTestId('dialog-button-0').click();
       await expect(field(page, 'deleting')).toBeVisible();
+      await deletion.release();
       await expect(toasts(page).filter({ hasText: 'Заявка на удаление профиля принята' })).toBeVisible();
+      await logout.release();
       await expect(page.getByTestId('screen-Home')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
       expect(await token(page)).toBeNull();

@@ -47,9 +47,10 @@ test.describe('specialties', () => {
     await openSpecialties(page, backend);
     await search(page).fill('КАС');
     // Held back, so the spinning row is seen.
-    await backend.reply({ method: 'PATCH', path: '/api/profile/update-profession', delayMs: 1_500, times: 1 });
+    const toggle = await backend.hold({ method: 'PATCH', path: '/api/profile/update-profession', times: 1 });
     await rows(page).getByText('Кассир').click();
     await expect(page.getByTestId('profession-item-busy')).toBeVisible();
+    await toggle.release();
     await expect(page.getByTestId('toast').filter({ hasText: 'Профессия добавлена' })).toBeVisible();
     await expect.poll(() => loads(backend)).toBe(2);
     expect(await toggles(backend)).toEqual([{ id: 3 }]);
@@ -72,16 +73,16 @@ test.describe('specialties', () => {
     backend,
   }) => {
     await openSpecialties(page, backend);
-    await backend.reply({
+    const toggle = await backend.hold({
       method: 'PATCH',
       path: '/api/profile/update-profession',
       status: 500,
       body: { message: 'Сбой' },
-      delayMs: 1_500,
       times: 1,
     });
     await rows(page).getByText('Кассир').click();
     await expect(page.getByTestId('profession-item-busy')).toBeVisible();
+    await toggle.release();
     await expect(page.getByTestId('toast')).toHaveText(['Не удалось сохранить изменения']);
     await expect(page.getByTestId('profession-item-busy')).toHaveCount(0);
     await expect(rows(page).getByText('Кассир')).not.toHaveCSS('color', GREEN);

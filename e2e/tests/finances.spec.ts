@@ -156,7 +156,7 @@ test.describe('balance history bad paths', () => {
   });
 
   test('a failed page is asked for again at the next end of the list', async ({ page, backend }) => {
-    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 1, times: 1 });
+    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 0, times: 1 });
     await backend.reply({ method: 'GET', path: HISTORY, status: 500, body: { message: 'Сбой истории' }, times: 1 });
     await openHistory(page);
     await expect(cards(page)).toHaveCount(5);
@@ -170,14 +170,16 @@ test.describe('balance history bad paths', () => {
   });
 
   test('while a page is slow, further ends of the list ask for nothing', async ({ page, backend }) => {
-    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 1, times: 1 });
-    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 3000, times: 1 });
+    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 0, times: 1 });
+    const second = await backend.hold({ method: 'GET', path: HISTORY, times: 1 });
     await openHistory(page);
     await expect(cards(page)).toHaveCount(5);
     await scrollTo(page, 'end');
     await expect.poll(() => pagesAsked(backend)).toEqual([1, 2]);
     await scrollTo(page, 'top');
     await scrollTo(page, 'end');
+    expect(await pagesAsked(backend)).toEqual([1, 2]);
+    await second.release();
     await expect(cards(page)).toHaveCount(10);
     expect(await pagesAsked(backend)).toEqual([1, 2]);
   });
@@ -215,8 +217,8 @@ test.describe('balance history bad paths', () => {
   });
 
   test('a pull-down while page 3 is in flight drops the late page 3', async ({ page, backend }) => {
-    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 1, times: 2 });
-    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 3000, times: 1 });
+    await backend.reply({ method: 'GET', path: HISTORY, delayMs: 0, times: 2 });
+    const third = await backend.hold({ method: 'GET', path: HISTORY, times: 1 });
     await openHistory(page);
     await scrollTo(page, 'end');
     await expect(cards(page)).toHaveCount(10);
@@ -228,6 +230,7 @@ test.describe('balance history bad paths', () => {
     await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 3, 1]);
     await expect(cards(page)).toHaveCount(5);
     // Page 3 lands after the new page 1 and is dropped: the next end brings page 2 alone.
+    await third.release();
     await (await latePage).finished();
     await scrollTo(page, 'end');
     await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 3, 1, 2]);

@@ -189,9 +189,10 @@ test.describe('home, signed in', () => {
 
     const sheet = page.getByTestId('vacancy-sheet');
     for (const opening of [1, 2]) {
-      await backend.reply({ method: 'GET', path: '/api/profile/vacancies/41', delayMs: 800, times: 1 });
+      const detail = await backend.hold({ method: 'GET', path: '/api/profile/vacancies/41', times: 1 });
       await offer.click();
       await expect(sheet.getByTestId('preloader')).toBeInViewport();
+      await detail.release();
       await expect(sheet.getByTestId('preloader')).toHaveCount(0);
       expect(await backend.requests({ path: '/api/profile/vacancies/41' })).toHaveLength(opening);
       // The dimmed ground above the sheet closes it.

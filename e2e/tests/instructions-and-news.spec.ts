@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openAccount } from '../support/account';
+import type { HeldBackReply } from '../support/backend';
 import { atRest, expect, pullToRefresh, test } from '../support/test';
 
 const PAGE = '?page=1&itemsOnPage=250';
@@ -74,20 +75,23 @@ async function closeSheet(page: Page, sheet: Locator): Promise<void> {
 for (const kind of KINDS) {
   test.describe(kind.menu, () => {
     test('loads the list behind the spinner; a row opens its article in the sheet', async ({ page, backend }) => {
-      const screen = await openList(page, kind, () =>
-        backend.reply({ method: 'GET', path: kind.list, delayMs: 1500, times: 1 }),
-      );
+      let list: HeldBackReply | undefined;
+      const screen = await openList(page, kind, async () => {
+        list = await backend.hold({ method: 'GET', path: kind.list, times: 1 });
+      });
       await expect(screen.getByTestId(`${kind.id}-list-loading`)).toBeVisible();
+      await list?.release();
       const row = screen.getByTestId(`${kind.id}-${kind.first.id}`);
       await expect(row.getByText(kind.first.title)).toBeVisible();
       // Home's own news requests carry "forMainPage".
       const searches = (await backend.requests({ path: kind.list })).map((request) => request.search);
       expect(searches.filter((search) => !search.includes('forMainPage'))).toEqual([PAGE]);
 
-      await backend.reply({ method: 'GET', path: kind.first.path, delayMs: 1500, times: 1 });
+      const first = await backend.hold({ method: 'GET', path: kind.first.path, times: 1 });
       await row.click();
       const sheet = page.getByTestId(`${kind.id}-sheet`);
       await expect(sheet.getByTestId('preloader')).toBeInViewport();
+      await first.release();
       await expect(sheet.getByText(kind.first.title, { exact: true })).toBeInViewport();
       const article = page.frameLocator(`[data-testid="${kind.id}-sheet-article"] iframe`);
       await expect(article.getByRole('heading', { name: kind.first.heading })).toBeVisible();
@@ -97,9 +101,10 @@ for (const kind of KINDS) {
 
       // Closing forgets the article: the next opening asks again, over the spinner.
       await closeSheet(page, sheet);
-      await backend.reply({ method: 'GET', path: kind.first.path, delayMs: 1500, times: 1 });
+      const again = await backend.hold({ method: 'GET', path: kind.first.path, times: 1 });
       await row.click();
       await expect(sheet.getByTestId('preloader')).toBeInViewport();
+      await again.release();
       await expect(article.getByRole('heading', { name: kind.first.heading })).toBeVisible();
       expect(await backend.requests({ path: kind.first.path })).toHaveLength(2);
     });
@@ -150,7 +155,7 @@ test.describe('instructions', () => {
   test('a reply for an article opened before the current one is dropped', async ({ page, backend }) => {
     const screen = await openList(page, INSTRUCTIONS);
     const sheet = page.getByTestId('instruction-sheet');
-    await backend.reply({ method: 'GET', path: INSTRUCTIONS.first.path, delayMs: 2500, times: 1 });
+    const first = await backend.hold({ method: 'GET', path: INSTRUCTIONS.first.path, times: 1 });
     const late = page.waitForResponse((response) => response.url().endsWith(INSTRUCTIONS.first.path));
     await screen.getByTestId('instruction-31').click();
     await expect(sheet.getByTestId('preloader')).toBeInViewport();
@@ -158,6 +163,7 @@ test.describe('instructions', () => {
 
     await screen.getByTestId('instruction-32').click();
     await expect(sheet.getByText(INSTRUCTIONS.second.title, { exact: true })).toBeInViewport();
+    await first.release();
     await late;
     await expect(sheet.getByText(INSTRUCTIONS.second.title, { exact: true })).toBeInViewport();
     await expect(sheet.getByText(INSTRUCTIONS.first.title, { exact: true })).toHaveCount(0);
@@ -192,10 +198,11 @@ test.describe('instructions', () => {
   test('during a pull-to-refresh the list gives way to the spinner', async ({ page, backend }) => {
     const screen = await openList(page, INSTRUCTIONS);
     await expect(screen.getByTestId('instruction-31')).toBeVisible();
-    await backend.reply({ method: 'GET', path: INSTRUCTIONS.list, delayMs: 1500, times: 1 });
+    const list = await backend.hold({ method: 'GET', path: INSTRUCTIONS.list, times: 1 });
     await pullToRefresh(page, screen.getByTestId('instruction-list'));
     await expect(screen.getByTestId('instruction-list-loading')).toBeVisible();
     await expect(screen.getByTestId('instruction-31')).toHaveCount(0);
+    await list.release();
     await expect(screen.getByTestId('instruction-31')).toBeVisible();
   });
 

@@ -67,9 +67,10 @@ test.describe('my shift', () => {
   }) => {
     await openActive(page);
     const gets = await shiftGets(backend);
-    await backend.reply({ method: 'POST', path: PHOTO, delayMs: 1500, times: 1 });
+    const photo = await backend.hold({ method: 'POST', path: PHOTO, times: 1 });
     await choosePhoto(page, [{ name: 'entrance.png', mimeType: 'image/png', buffer: PNG }]);
     await expect(photoButton(page).getByTestId('button-spinner')).toBeVisible();
+    await photo.release();
     await expect(page.getByTestId('toast-message')).toHaveText('Фото отправлено');
     await expect(photoBlock(page)).toHaveCount(0);
     const [upload] = await backend.requests({ method: 'POST', path: PHOTO });

@@ -40,11 +40,12 @@ test.describe('notifications', () => {
   }) => {
     await openHome(page, backend);
     const mark = (await backend.requests()).length;
-    await backend.reply({ method: 'GET', path: LIST, delayMs: 1500, times: 1 });
+    const list = await backend.hold({ method: 'GET', path: LIST, times: 1 });
     const screen = await openNotifications(page);
     await expect(screen.getByTestId('notification-list-loading')).toBeVisible();
     await expect.poll(() => calls(backend, mark)).toEqual([LIST + PAGE]);
     expect(await calls(backend, mark)).toEqual([LIST + PAGE]);
+    await list.release();
 
     await expect(screen.getByTestId('notification-61')).toBeVisible();
     // After the list: the count, and the titles of the instructions that fixture 62 points to.

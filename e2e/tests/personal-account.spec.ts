@@ -223,12 +223,11 @@ test.describe('tax status update', () => {
     await openAccount(page);
     await expect(page.getByTestId('fns-status-line').first()).toHaveText('Задолженность: 0 ₽');
     // Held back so the running state can be seen.
-    await backend.reply({
+    const update = await backend.hold({
       method: 'POST',
       path: UPDATE,
       status: 200,
       body: { status: 200, data: null },
-      delayMs: 3000,
     });
     await page.getByTestId('fns-update').dblclick();
     await expect(page.getByTestId('fns-update-turning')).toBeVisible();
@@ -239,6 +238,7 @@ test.describe('tax status update', () => {
       'Общая сумма выплаты НПД: ...',
     ]);
     await expect(page.getByTestId('fns-status-date')).toHaveText('Информация актуальна на ...');
+    await update.release();
     await expect(page.getByTestId('fns-update-icon')).toBeVisible();
     await expect(page.getByTestId('fns-status-line').first()).toHaveText('Задолженность: 0 ₽');
 

@@ -77,12 +77,13 @@ test.describe('requisite choice sheets', () => {
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'PATCH', path: '/api/profile/requisites/703/activate', delayMs: 1500, times: 1 });
+    const activation = await backend.hold({ method: 'PATCH', path: '/api/profile/requisites/703/activate', times: 1 });
     const sheet = await openSheet(page, 'card');
     const before = await count(backend, 'GET', '/api/profile/requisites');
     await sheet.getByTestId('requisite-703-press').click();
     await expect(sheet.getByTestId('requisite-703').getByTestId('card-select-loading')).toBeVisible();
     await expect(sheet.getByTestId('requisite-702')).toHaveCSS('opacity', '0.7');
+    await activation.release();
 
     await expect(sheet.getByTestId('requisite-703').getByTestId('card-select-dot')).toBeVisible();
     await expect(sheet.getByTestId('card-select-loading')).toHaveCount(0);

@@ -87,14 +87,17 @@ test.describe('shift filters', () => {
     await page.getByTestId('shift-filter-customer').click();
     const search = page.getByTestId('customer-select-search');
 
-    await backend.reply({ method: 'GET', path: CUSTOMERS, delayMs: 1500, times: 1 });
+    const slow = await backend.hold({ method: 'GET', path: CUSTOMERS, times: 1 });
+    const slowReply = page.waitForResponse((reply) => new URL(reply.url()).searchParams.get('search') === 'Торг');
     await search.fill('Торг');
     await expect.poll(() => customerSearches(backend)).toEqual([null, 'Торг']);
     await search.fill('Склад');
     await expect(page.getByTestId('customer-select-row')).toHaveText(['СкладЛогистик']);
-    // The slow reply for "Торг" has come by the time the spinner of its own is gone.
     await expect.poll(async () => (await customerSearches(backend)).length).toBe(3);
     await expect(page.getByTestId('customer-select-loading')).toHaveCount(0);
+    // The slow reply for "Торг" comes after and changes nothing.
+    await slow.release();
+    await slowReply;
     await expect(page.getByTestId('customer-select-row')).toHaveText(['СкладЛогистик']);
 
     await backend.reply({ method: 'GET', path: CUSTOMERS, status: 500, body: { message: 'Сбой' }, times: 1 });

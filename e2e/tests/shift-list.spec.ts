@@ -423,18 +423,18 @@ test.describe('my shifts', () => {
     page,
     backend,
   }) => {
-    await backend.reply({
+    const list = await backend.hold({
       method: 'GET',
       path: MY_LIST,
       status: 200,
       body: listReply({ items: [] }),
-      delayMs: 1500,
       times: 1,
     });
     await openMyShifts(page);
     const screen = page.getByTestId('screen-MyShiftList');
     await expect(screen.getByTestId('refresh-indicator')).toBeVisible();
     await expect(screen.getByTestId('shift-list-empty')).toHaveCount(0);
+    await list.release();
     await expect(screen.getByTestId('shift-list-empty')).toContainText('Нет заданий');
 
     await pullToRefresh(page, screen.getByTestId('shift-list-empty'));

@@ -177,10 +177,11 @@ test.describe('shift map, signed in', () => {
     await expect.poll(() => mapSearches(backend)).toEqual(['']);
     const toggle = map(page).getByTestId('map-has-places');
 
-    await backend.reply({ method: 'GET', path: MAP_LIST, delayMs: 1500, times: 1 });
+    const points = await backend.hold({ method: 'GET', path: MAP_LIST, times: 1 });
     await toggle.click();
     await expect(toggle.getByTestId('map-filter-spinner')).toBeVisible();
     await expect(map(page).getByTestId('map-day').getByTestId('map-filter-spinner')).toBeVisible();
+    await points.release();
     await expect(toggle.getByTestId('map-filter-spinner')).toHaveCount(0);
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     expect(await mapSearches(backend)).toEqual(['', '?hasSlots=1']);

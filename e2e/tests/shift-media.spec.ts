@@ -223,9 +223,10 @@ test.describe('customer card', () => {
     await expect(page.getByTestId('customer-shifts')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('customer-reviews')).toHaveText('Отзывы128');
 
-    await backend.reply({ method: 'GET', path: reviewsPath(1), delayMs: 500, times: 1 });
+    const reviews = await backend.hold({ method: 'GET', path: reviewsPath(1), times: 1 });
     await page.getByTestId('customer-reviews').click();
     await expect(page.getByTestId('customer-reviews-loading')).toBeVisible();
+    await reviews.release();
     const review = reviewsSheet(page).getByTestId('review-item').first();
     await expect(review.getByText('Анна К.', { exact: true })).toBeVisible();
     const [request] = await backend.requests({ method: 'GET', path: reviewsPath(1) });

@@ -412,11 +412,12 @@ test.describe('shift screen in the app', () => {
     await expect.poll(() => shiftGets(backend, SHIFT_3)).toBe(shown + 1);
     expect(await shiftGets(backend, PICKING)).toBe(picking);
 
-    await backend.reply({ method: 'GET', path: shiftPath(SHIFT_3), delayMs: 800, times: 1 });
+    const shift = await backend.hold({ method: 'GET', path: shiftPath(SHIFT_3), times: 1 });
     await page.getByTestId('tab-MyShifts').click();
     await expect(page.getByTestId('screen-MyShiftList')).toBeVisible();
     await page.getByTestId('tab-Shifts').click();
     await expect(page.getByTestId('screen-Shift').getByTestId('preloader')).toBeVisible();
+    await shift.release();
     await expect(header(page)).toContainText('Информация о задании');
     await expect(page.getByText('2 кассира')).toBeVisible();
     expect(await shiftGets(backend, SHIFT_3)).toBe(shown + 2);

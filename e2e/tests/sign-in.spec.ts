@@ -19,15 +19,15 @@ test.beforeEach(async ({ page }) => {
   await presetStorage(page, { 'app.installed': true });
 });
 
-/** The server configuration from now on: Sber ID's SMS road on or off, answered at once or late. */
-const answerConfig = (backend: Backend, sberSMSEnabled: boolean, delayMs = 0) =>
-  backend.reply({
-    method: 'GET',
-    path: '/api/config',
-    status: 200,
-    body: { status: 200, data: { sberSMSEnabled, sberIdLoginEnabled: false } },
-    delayMs,
-  });
+const configReply = (sberSMSEnabled: boolean) => ({
+  method: 'GET',
+  path: '/api/config',
+  status: 200,
+  body: { status: 200, data: { sberSMSEnabled, sberIdLoginEnabled: false } },
+});
+
+/** The server configuration from now on: Sber ID's SMS road on or off. */
+const answerConfig = (backend: Backend, sberSMSEnabled: boolean) => backend.reply(configReply(sberSMSEnabled));
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), storageKey('user.token'));
 
@@ -211,15 +211,17 @@ test.describe('one road at a time, and only the captcha page’s own token', () 
     page,
     backend,
   }) => {
-    // The configuration answers late, so the button is still busy when pressed again.
-    await answerConfig(backend, false, 400);
     await openSignIn(page);
     await phoneField(page).pressSequentially('9161234567');
     await tick(page, 'policy');
     await tick(page, 'agreement');
+    // The configuration is held back, so the button is still busy when pressed again.
+    const config = await backend.hold({ ...configReply(false), times: 1 });
     const since = await logMark(backend);
     await sendCodeButton(page).dblclick();
     await phoneField(page).press('Enter');
+    await expect.poll(async () => signInCalls(await since())).toEqual(['GET /api/config']);
+    await config.release();
     await expect(codeField(page)).toBeVisible();
     expect(signInCalls(await since())).toEqual([
       'GET /api/config',

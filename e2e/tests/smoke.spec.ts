@@ -117,6 +117,24 @@ test.describe('control interface from the browser', () => {
     });
   });
 
+  test('a held reply is logged as it comes and answered only once released', async ({ page, backend }) => {
+    const held = await backend.hold({ method: 'GET', path: '/api/files/held', status: 200, body: { data: 1 } });
+    await page.goto('/');
+    const answered = page.evaluate(async () => (await fetch('/api/files/held')).json());
+    await expect.poll(async () => (await backend.requests({ path: '/api/files/held' })).length).toBe(1);
+    let settled = false;
+    void answered.then(() => (settled = true));
+    // Nothing comes while held, however long the test looks.
+    expect(await page.evaluate(() => new Promise((resolve) => setTimeout(() => resolve('still held'), 200)))).toBe(
+      'still held',
+    );
+    expect(settled).toBe(false);
+    await held.release();
+    expect(await answered).toEqual({ data: 1 });
+    // Released for good: the next request is answered at once.
+    expect(await page.evaluate(async () => (await fetch('/api/files/held')).json())).toEqual({ data: 1 });
+  });
+
   test('a delayed reply is held back, and multipart parts are logged by name, file name and type', async ({
     page,
     backend,

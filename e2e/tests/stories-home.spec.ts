@@ -243,7 +243,8 @@ test.describe('timing', () => {
     await page.clock.runFor(300);
     await expectStory(page, TIPS, 'story-clip.webm');
     expect(await progressOf(page, TIPS)).toBeLessThan(0.25);
-    await expect.poll(async () => Number(await clip.getAttribute('data-seeked-to'))).toBeLessThan(0.1);
+    // Under the 0.3 s it had run: the clip plays on while the page gets to the event.
+    await expect.poll(async () => Number(await clip.getAttribute('data-seeked-to'))).toBeLessThan(0.3);
 
     // Its length from the return: still on 100 ms before the end, closed after it.
     await page.clock.runFor((1 - (await progressOf(page, TIPS))) * length - 100);
@@ -326,7 +327,7 @@ test.describe('likes', () => {
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'POST', path: `${LIST}/11/like`, delayMs: 1000, times: 1 });
+    const like = await backend.hold({ method: 'POST', path: `${LIST}/11/like`, times: 1 });
     await openHome(page, { ...SIGNED_IN, 'user.token': DEMO_TOKEN });
     await openGroup(page, NEWS);
     await expect(footer(page).getByTestId('story-like-count')).toHaveText('214');
@@ -334,6 +335,8 @@ test.describe('likes', () => {
 
     await footer(page).getByTestId('story-like').click();
     await footer(page).getByTestId('story-like').click();
+    await expect.poll(() => likes(backend)).toBe(1);
+    await like.release();
     await expect(footer(page).getByTestId('story-like-count')).toHaveText('215');
     await expect(heart(page)).toHaveAttribute('fill', '#e74c3c');
     expect(await likes(backend)).toBe(1);

@@ -268,14 +268,14 @@ test.describe('mark-as-viewed', () => {
 });
 
 for (const [name, script] of [
-  ['held back', { delayMs: 1500 }],
-  ['failing', { delayMs: 1500, status: 404, body: 'нет' }],
+  ['held back', {}],
+  ['failing', { status: 404, body: 'нет' }],
 ] as const) {
   test(`with the first picture ${name}, a press turns the avatar's ring and opens once the prefetch has ended`, async ({
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'GET', path: '/api/files/img/story-1a.svg', times: 1, ...script });
+    const picture = await backend.hold({ method: 'GET', path: '/api/files/img/story-1a.svg', times: 1, ...script });
     await openStrip(page);
     await page.getByTestId(`story-avatar-${A.id}`).click();
     await page.clock.runFor(1000);
@@ -290,7 +290,8 @@ for (const [name, script] of [
     });
     expect(gap).toBeGreaterThan(0);
 
-    await expect(modal(page)).toBeVisible({ timeout: 10000 });
+    await picture.release();
+    await expect(modal(page)).toBeVisible();
     await page.clock.runFor(300);
     await waitForPicture(page, A);
     await expectStory(page, A, A.stories[0]);

@@ -48,12 +48,13 @@ test.describe('vacancies', () => {
     page,
     backend,
   }) => {
-    await backend.reply({ method: 'GET', path: LIST, delayMs: 3000, times: 1 });
+    const list = await backend.hold({ method: 'GET', path: LIST, times: 1 });
     const screen = await openFromHome(page);
     await expect(screen.getByText('Вакансии', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('vacancy-list-loading')).toBeVisible();
     await expect.poll(() => vacancyCalls(backend)).toEqual(BOTH_LISTS.slice(0, 1));
     expect(await vacancyCalls(backend)).toEqual(BOTH_LISTS.slice(0, 1));
+    await list.release();
     await expect.poll(() => vacancyCalls(backend)).toEqual(BOTH_LISTS);
 
     const row = screen.getByTestId('vacancy-41');
@@ -112,11 +113,12 @@ test.describe('vacancies', () => {
 
 test.describe('a vacancy card', () => {
   test('opens on the spinner, shows the vacancy, responds and then offers the call', async ({ page, backend }) => {
-    await backend.reply({ method: 'GET', path: DETAIL, delayMs: 1500, times: 1 });
+    const detail = await backend.hold({ method: 'GET', path: DETAIL, times: 1 });
     const screen = await openFromHome(page);
     await screen.getByTestId('vacancy-41').click();
     const sheet = page.getByTestId('vacancy-sheet').filter({ visible: true });
     await expect(sheet.getByTestId('preloader')).toBeInViewport();
+    await detail.release();
     await expect(sheet.getByText('Кладовщик на склад')).toBeInViewport();
     await expect(sheet.getByText('СкладЛогистик')).toBeVisible();
     await expect(sheet.getByText('Москва, Варшавское ш., 170Г')).toBeVisible();
@@ -127,9 +129,10 @@ test.describe('a vacancy card', () => {
     await atRest(sheet);
 
     const mark = (await backend.requests()).length;
-    await backend.reply({ method: 'GET', path: APPLY, delayMs: 1500, times: 1 });
+    const apply = await backend.hold({ method: 'GET', path: APPLY, times: 1 });
     await sheet.getByRole('button', { name: 'Откликнуться' }).click();
     await expect(sheet.getByTestId('button-spinner')).toBeVisible();
+    await apply.release();
     await expect(sheet.getByText(NOTICE, { exact: true })).toBeInViewport();
     await expect.poll(() => vacancyCalls(backend, mark)).toEqual([`GET ${APPLY}`, `GET ${DETAIL}`]);
     await expect(page.getByText('Отклик отправлен')).toBeVisible();
@@ -140,9 +143,10 @@ test.describe('a vacancy card', () => {
     // Closed by the dimmed ground above it; the next opening starts from the spinner again.
     await page.mouse.click(195, 60);
     await expect(sheet).not.toBeInViewport();
-    await backend.reply({ method: 'GET', path: DETAIL, delayMs: 1500, times: 1 });
+    const again = await backend.hold({ method: 'GET', path: DETAIL, times: 1 });
     await screen.getByTestId('vacancy-41').click();
     await expect(sheet.getByTestId('preloader')).toBeInViewport();
+    await again.release();
     await expect(sheet.getByText(NOTICE, { exact: true })).toBeInViewport();
     expect(await vacancyCalls(backend, mark)).toEqual([`GET ${APPLY}`, `GET ${DETAIL}`, `GET ${DETAIL}`]);
   });
