@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Platform, View } from 'react-native';
 
-import {
-  ArticleSheet,
-  Button,
-  ContentContainer,
-  OfferDetailSheet,
-  ScreenHeader,
-  Section,
-  useArticleEvents,
-  useArticleSheet,
-  useOfferSheet,
-} from '../../components';
+// The kit's pieces by their own paths, here and in Home's components: the kit's index brings
+// every piece any screen takes from it, and with them the libraries Home never draws.
+import { ArticleSheet } from '../../components/ArticleSheet/ArticleSheet';
+import { Button } from '../../components/Button/Button';
+import { ContentContainer } from '../../components/ContentContainer/ContentContainer';
+import { OfferDetailSheet } from '../../components/OfferDetailSheet/OfferDetailSheet';
+import { ScreenHeader } from '../../components/ScreenHeader/ScreenHeader';
+import { Section } from '../../components/Section/Section';
+import { useArticleEvents } from '../../components/ArticleSheet/useArticleEvents';
+import { useArticleSheet } from '../../components/ArticleSheet/useArticleSheet';
+import { useOfferSheet } from '../../components/OfferDetailSheet/useOfferSheet';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import { RefreshControl } from '../../platform/refresh-control';
 import { appService } from '../../services';

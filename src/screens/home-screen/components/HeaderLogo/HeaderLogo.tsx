@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppLogo, NotificationButton } from '../../../../components';
+import { AppLogo } from '../../../../components/AppLogo/AppLogo';
+import { NotificationButton } from '../../../../components/NotificationButton/NotificationButton';
 import { userStore } from '../../../../stores';
 import { HeaderLogoStyles } from './HeaderLogoStyles';
 

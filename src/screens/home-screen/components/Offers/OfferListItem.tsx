@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Badge, Card, CardLogo } from '../../../../components';
+import { Badge } from '../../../../components/Badge/Badge';
+import { Card } from '../../../../components/Card/Card';
+import { CardLogo } from '../../../../components/CardLogo/CardLogo';
 import type { Id, Offer, OfferEntity } from '../../../../records';
 import { Colors } from '../../../../styles';
 import { formatMoney } from '../../../../utils/text';

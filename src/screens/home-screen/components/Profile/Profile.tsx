@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { Avatar } from '../../../../components';
+import { Avatar } from '../../../../components/Avatar/Avatar';
 import { MenuItemArrowIcon, ProfileFillIcon } from '../../../../icons';
 import { userStore } from '../../../../stores';
 import { DefaultVars, Sizes } from '../../../../styles';

@@ -2,7 +2,9 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { BottomSheet, Button, useOpenableSheet } from '../../../../components';
+import { BottomSheet } from '../../../../components/BottomSheet/BottomSheet';
+import { Button } from '../../../../components/Button/Button';
+import { useOpenableSheet } from '../../../../components/BottomSheet/useOpenableSheet';
 import { openURL } from '../../../../platform/links';
 import { log } from '../../../../platform/log';
 import { storeReview } from '../../../../platform/store-review';

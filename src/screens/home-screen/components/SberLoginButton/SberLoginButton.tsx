@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Button } from '../../../../components';
+import { Button } from '../../../../components/Button/Button';
 import { SberIcon } from '../../../../icons';
 import { sberIdService } from '../../../../services';
 import { SberLoginButtonStyles } from './SberLoginButtonStyles';

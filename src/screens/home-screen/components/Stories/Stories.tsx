@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StoriesViewer, type StoriesViewerHandle, type StoryGroup } from '../../../../components';
+import { StoriesViewer } from '../../../../components/StoriesViewer/lazy';
+import type { StoriesViewerHandle, StoryGroup } from '../../../../components/StoriesViewer/types';
 import yearAvatar from '../../../../assets/images/year.png';
 import { getDominantColor } from '../../../../platform/dominant-color';
 import type { StoryRecord } from '../../../../records';

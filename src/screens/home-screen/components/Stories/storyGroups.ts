@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { StoryGroup, StoryImageSource } from '../../../../components';
+import type { StoryGroup, StoryImageSource } from '../../../../components/StoriesViewer/types';
 import type { StoryRecord } from '../../../../records';
 import { LatestRequest } from '../../../../utils/latestRequest';
 

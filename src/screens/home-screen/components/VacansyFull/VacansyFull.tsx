@@ -1,4 +1,5 @@
-import { OfferFull, vacancyCard } from '../../../../components';
+import { OfferFull } from '../../../../components/OfferFull/OfferFull';
+import { vacancyCard } from '../../../../components/OfferFull/offerCards';
 import type { Advertisement } from '../../../../records';
 
 export interface VacansyFullProps {

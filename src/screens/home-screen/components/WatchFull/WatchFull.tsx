@@ -1,4 +1,5 @@
-import { OfferFull, watchCard } from '../../../../components';
+import { OfferFull } from '../../../../components/OfferFull/OfferFull';
+import { watchCard } from '../../../../components/OfferFull/offerCards';
 import type { WatchAd } from '../../../../records';
 
 export interface WatchFullProps {
