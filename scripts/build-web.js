@@ -13,6 +13,7 @@ const path = require('node:path');
 
 const { addBackgroundCodeMeta, addLaterStartPreload, withLaterStartCompileHint } = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
+const { splitSharedCode } = require('./lib/splitSharedCode');
 const { splitStartupScript } = require('./lib/splitStartupScript');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -94,6 +95,7 @@ function buildWeb({
     throw new Error(`expo export failed (exit code ${result.status ?? result.signal})`);
   }
   deferSharedCode(out);
+  splitSharedCodeFile(out);
   deferMapStyles(out);
   splitFirstScript(out);
   preloadLaterStart(out);
@@ -118,6 +120,42 @@ function deferSharedCode(out) {
   if (!match) return;
   const meta = `<meta name="velmora-shared-code" content="${match[1]}" />`;
   fs.writeFileSync(indexHtml, html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+// The shared code in two files: what a later start's Home needs first, the rest after it
+// (lib/splitSharedCode). The meta tag names both, in order, and another one the chunks that
+// run with the first alone; each file is named by its content's hash, as the export names
+// its files, so a cached copy is never taken for another build's.
+const SHARED_CODE_META = /<meta name="velmora-shared-code" content="([^"]+)" \/>/;
+const FIRST_PART_CHUNKS = /^(?:configureAnimationLogger|HomeScreen|viewer)-[0-9a-f]+\.js$/;
+
+function splitSharedCodeFile(out) {
+  const indexHtml = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  const match = html.match(SHARED_CODE_META);
+  if (!match) return;
+  const dir = path.dirname(path.join(out, match[1]));
+  const urlDir = match[1].slice(0, match[1].lastIndexOf('/') + 1);
+  const sharedFile = path.join(out, match[1]);
+  const chunks = Object.fromEntries(
+    fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.js') && path.join(dir, file) !== sharedFile)
+      .map((file) => [file, fs.readFileSync(path.join(dir, file), 'utf8')]),
+  );
+  const firstChunks = Object.keys(chunks).filter((file) => FIRST_PART_CHUNKS.test(file));
+  const parts = splitSharedCode(fs.readFileSync(sharedFile, 'utf8'), chunks, firstChunks);
+  if (!parts) return;
+  const write = (name, code) => {
+    const file = `${name}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+    fs.writeFileSync(path.join(dir, file), code);
+    return `${urlDir}${file}`;
+  };
+  const urls = [write('__common', parts.first), write('__common-rest', parts.rest)];
+  fs.rmSync(sharedFile);
+  const firstPartMeta = `<meta name="velmora-shared-code-first" content="${parts.runsWithFirst.map((file) => `${urlDir}${file}`).join(' ')}" />`;
+  const meta = `<meta name="velmora-shared-code" content="${urls.join(' ')}" />\n    ${firstPartMeta}`;
+  fs.writeFileSync(indexHtml, html.replace(match[0], meta));
 }
 
 // The export links every imported style sheet from the page's head, where it holds up the

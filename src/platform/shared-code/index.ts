@@ -1,7 +1,8 @@
 // Bound per platform: index.native.ts (one bundle: nothing to load) and index.web.ts.
 /**
- * Settles once the code shared by the on-demand parts of the app has loaded: every
- * on-demand screen and overlay waits for it before its own code runs.
+ * Settles once the first part of the code shared by the on-demand parts of the app has
+ * loaded: every on-demand screen and overlay waits for it before its own code runs (and,
+ * in the browser, for the rest of it too unless the build says the chunk runs without).
  */
 export declare function loadSharedCode(): Promise<void>;
 

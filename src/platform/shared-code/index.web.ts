@@ -1,36 +1,72 @@
 // The web build keeps the code that on-demand screens share (the animation, gesture and
 // sheet libraries and the kit) out of the first page load: scripts/build-web.js names its
-// file in this meta tag instead of a script tag, and it is fetched here on first need.
+// files in this meta tag instead of script tags, in order: the first holds what Home needs,
+// the rest what only other screens and the sheets do. Another tag names the chunks that
+// run with the first file alone; every other chunk waits for all of them.
 const SHARED_CODE_META = 'velmora-shared-code';
+const FIRST_PART_CHUNKS_META = 'velmora-shared-code-first';
+
+function metaList(name: string): string[] {
+  if (typeof document === 'undefined') return [];
+  const content = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+  return content.split(' ').filter(Boolean);
+}
+
+const scripts = new Map<string, Promise<void>>();
+
+function injectScript(url: string): Promise<void> {
+  let loaded = scripts.get(url);
+  if (!loaded) {
+    loaded = new Promise<void>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = url;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        script.remove();
+        // A failed load may be tried again, by the next screen or a retry.
+        scripts.delete(url);
+        reject(new Error(`Shared code failed to load: ${url}`));
+      };
+      document.head.appendChild(script);
+    });
+    scripts.set(url, loaded);
+  }
+  return loaded;
+}
+
+/** Loads the shared files a chunk needs before it may run: the first, or all of them. */
+function sharedCodeFor(chunkUrl: string): Promise<void> {
+  const [first, ...rest] = metaList(SHARED_CODE_META);
+  if (!first) return Promise.resolve();
+  const needed = metaList(FIRST_PART_CHUNKS_META).includes(chunkUrl) ? [first] : [first, ...rest];
+  return Promise.all(needed.map(injectScript)).then(() => undefined);
+}
+
+type BundleLoader = ((bundlePath: string) => Promise<void>) & { waitsForSharedCode?: true };
+const runtime = globalThis as { __loadBundleAsync?: BundleLoader };
+
+// Every `import()` of a chunk goes through the bundler's loader: the shared code it needs
+// comes first. Set once the bundler's runtime has its loader (it does before the app runs).
+function loadChunksAfterSharedCode(): void {
+  const loadBundle = runtime.__loadBundleAsync;
+  if (!loadBundle || loadBundle.waitsForSharedCode) return;
+  runtime.__loadBundleAsync = Object.assign(
+    (bundlePath: string) => sharedCodeFor(bundlePath).then(() => loadBundle(bundlePath)),
+    { waitsForSharedCode: true as const },
+  );
+}
+loadChunksAfterSharedCode();
 
 let loading: Promise<void> | undefined;
 
-function sharedCodeUrl(): string | null {
-  if (typeof document === 'undefined') return null;
-  return document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content || null;
-}
-
-function injectScript(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = url;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`Shared code failed to load: ${url}`));
-    };
-    document.head.appendChild(script);
-  });
-}
-
 export function loadSharedCode(): Promise<void> {
+  loadChunksAfterSharedCode();
   // In development, and in a build without shared code, everything is there already.
-  const url = sharedCodeUrl();
-  loading ??= (url ? injectScript(url) : Promise.resolve())
+  const [first] = metaList(SHARED_CODE_META);
+  loading ??= (first ? injectScript(first) : Promise.resolve())
     .then(() => import('./configureAnimationLogger'))
     .then(({ configureAnimationLogger }) => configureAnimationLogger())
     .catch((error: unknown) => {
-      // A failed load may be tried again, by the next screen or a retry.
       loading = undefined;
       throw error;
     });
@@ -42,23 +78,20 @@ const BACKGROUND_CODE_META = 'velmora-background-code';
 
 /** Settles once each chunk is in the cache or has failed to come. */
 export function prefetchBackgroundCode(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  const urls = document.querySelector<HTMLMetaElement>(`meta[name="${BACKGROUND_CODE_META}"]`)?.content ?? '';
-  const fetched = urls
-    .split(' ')
-    .filter(Boolean)
-    .map(
-      (url) =>
-        new Promise<void>((resolve) => {
-          // Fetched at the lowest priority into the cache; it is run later, when the page is idle.
-          const link = document.createElement('link');
-          link.rel = 'prefetch';
-          link.as = 'script';
-          link.href = url;
-          link.onload = () => resolve();
-          link.onerror = () => resolve();
-          document.head.appendChild(link);
-        }),
-    );
+  // The rest of the shared code too: those screens and the first sheet wait for it.
+  const urls = [...metaList(SHARED_CODE_META).slice(1), ...metaList(BACKGROUND_CODE_META)];
+  const fetched = urls.map(
+    (url) =>
+      new Promise<void>((resolve) => {
+        // Fetched at the lowest priority into the cache; it is run later, when the page is idle.
+        const link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.as = 'script';
+        link.href = url;
+        link.onload = () => resolve();
+        link.onerror = () => resolve();
+        document.head.appendChild(link);
+      }),
+  );
   return Promise.all(fetched).then(() => undefined);
 }
