@@ -36,10 +36,10 @@ function staticImports(file: string): string[] {
   return specs;
 }
 
-/** Every module of the first load, with the module that first brought it in. */
-function firstLoad(): Map<string, string | null> {
-  const reached = new Map<string, string | null>([[path.join(ROOT, 'index.ts'), null]]);
-  const queue = [path.join(ROOT, 'index.ts')];
+/** Every module loaded with `entry`, with the module that first brought it in. */
+function loadedWith(entry: string): Map<string, string | null> {
+  const reached = new Map<string, string | null>([[path.join(ROOT, entry), null]]);
+  const queue = [path.join(ROOT, entry)];
   for (let file = queue.shift(); file; file = queue.shift()) {
     if (!/\.(tsx?|js)$/.test(file) || !file.startsWith(ROOT)) continue;
     for (const spec of staticImports(file)) {
@@ -59,10 +59,19 @@ function chain(reached: Map<string, string | null>, module: string): string {
   return links.join(' ← ');
 }
 
-it('the first load in the browser leaves out the animation, gesture and sheet libraries and the kit index', () => {
-  const reached = firstLoad();
-  const found = KEPT_OUT.map((name) => (name.startsWith('src/') ? path.join(ROOT, name) : name))
+function keptIn(reached: Map<string, string | null>, names: string[]): string[] {
+  return names
+    .map((name) => (name.startsWith('src/') ? path.join(ROOT, name) : name))
     .filter((module) => reached.has(module))
     .map((module) => chain(reached, module));
-  expect(found).toEqual([]);
+}
+
+it('the first load in the browser leaves out the animation, gesture and sheet libraries and the kit index', () => {
+  expect(keptIn(loadedWith('index.ts'), KEPT_OUT)).toEqual([]);
+});
+
+// Through the kit's index Home's chunk would require every piece any screen takes from it, and
+// the libraries of those pieces would come with the first part of the shared code.
+it("Home's chunk takes the kit's pieces by their own paths, not through the kit index", () => {
+  expect(keptIn(loadedWith('src/screens/home-screen/HomeScreen.tsx'), ['src/components/index.ts'])).toEqual([]);
 });
