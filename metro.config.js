@@ -9,9 +9,26 @@ config.resolver.assetExts.push('woff2');
 const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.web.js');
 
+// Reanimated's layout animations and screen transitions, which the app never uses: the
+// library's index re-exports them and its animated components reach their web code.
+const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
+const REANIMATED_LAYOUT_ANIMATIONS = {
+  [`${REANIMATED}index.js`]: ['./layoutReanimation', './screenTransition'],
+  [`${REANIMATED}createAnimatedComponent${path.sep}AnimatedComponent.js`]: ['../layoutReanimation/web'],
+};
+const REANIMATED_LEFT_OUT = path.join(__dirname, 'metro', 'reanimatedLayoutAnimations.web.js');
+
+function leftOutOfReanimated(originModulePath, moduleName) {
+  const origin = Object.keys(REANIMATED_LAYOUT_ANIMATIONS).find((file) => originModulePath.endsWith(file));
+  return origin !== undefined && REANIMATED_LAYOUT_ANIMATIONS[origin].includes(moduleName);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && leftOutOfReanimated(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: REANIMATED_LEFT_OUT };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
