@@ -123,8 +123,8 @@ function deferSharedCode(out) {
 }
 
 // The shared code in two files: what a later start's Home needs first, the rest after it
-// (lib/splitSharedCode). The meta tag names both, in order, and another one the chunks that
-// run with the first alone; each file is named by its content's hash, as the export names
+// (lib/splitSharedCode). The meta tag names both, in order, two more the chunks that run
+// without them and those that run with the first alone; each file is named by its content's hash, as the export names
 // its files, so a cached copy is never taken for another build's.
 const SHARED_CODE_META = /<meta name="velmora-shared-code" content="([^"]+)" \/>/;
 const FIRST_PART_CHUNKS = /^(?:configureAnimationLogger|HomeScreen|viewer)-[0-9a-f]+\.js$/;
@@ -137,10 +137,14 @@ function splitSharedCodeFile(out) {
   const dir = path.dirname(path.join(out, match[1]));
   const urlDir = match[1].slice(0, match[1].lastIndexOf('/') + 1);
   const sharedFile = path.join(out, match[1]);
+  // The page's own scripts are no chunk: they run before the shared code is asked for.
+  const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((script) => path.join(out, script[1])));
   const chunks = Object.fromEntries(
     fs
       .readdirSync(dir)
-      .filter((file) => file.endsWith('.js') && path.join(dir, file) !== sharedFile)
+      .filter(
+        (file) => file.endsWith('.js') && path.join(dir, file) !== sharedFile && !pageScripts.has(path.join(dir, file)),
+      )
       .map((file) => [file, fs.readFileSync(path.join(dir, file), 'utf8')]),
   );
   const firstChunks = Object.keys(chunks).filter((file) => FIRST_PART_CHUNKS.test(file));
@@ -153,8 +157,13 @@ function splitSharedCodeFile(out) {
   };
   const urls = [write('__common', parts.first), write('__common-rest', parts.rest)];
   fs.rmSync(sharedFile);
-  const firstPartMeta = `<meta name="velmora-shared-code-first" content="${parts.runsWithFirst.map((file) => `${urlDir}${file}`).join(' ')}" />`;
-  const meta = `<meta name="velmora-shared-code" content="${urls.join(' ')}" />\n    ${firstPartMeta}`;
+  const chunkMeta = (name, files) =>
+    `<meta name="${name}" content="${files.map((file) => `${urlDir}${file}`).join(' ')}" />`;
+  const meta = [
+    `<meta name="velmora-shared-code" content="${urls.join(' ')}" />`,
+    chunkMeta('velmora-shared-code-none', parts.runsWithout),
+    chunkMeta('velmora-shared-code-first', parts.runsWithFirst),
+  ].join('\n    ');
   fs.writeFileSync(indexHtml, html.replace(match[0], meta));
 }
 

@@ -54,9 +54,10 @@ function dependenciesOf(text) {
 }
 
 /**
- * The shared code's two parts and, of `chunks` (name → code), the names that run with the
- * first part alone; null when the shared code cannot be read or has nothing to leave out.
- * `firstChunks` names the chunks whose needs make the first part.
+ * The shared code's two parts and, of `chunks` (name → code), the names that run without
+ * any shared code and those that run with the first part alone; null when the shared code
+ * cannot be read or has nothing to leave out. `firstChunks` names the chunks whose needs
+ * make the first part.
  */
 function splitSharedCode(sharedCode, chunks, firstChunks) {
   const shared = moduleDefinitions(sharedCode);
@@ -71,11 +72,12 @@ function splitSharedCode(sharedCode, chunks, firstChunks) {
   const first = new Set([...firstChunks].flatMap((name) => [...(needs.get(name) ?? [])]));
   const rest = new Set(shared.filter((module) => module.id !== null && !first.has(module.id)));
   if (rest.size === 0) return null;
-  const runsWithFirst = [...needs].filter(([, ids]) => [...ids].every((id) => first.has(id))).map(([name]) => name);
+  const chunksWhose = (test) => [...needs].filter(([, ids]) => test([...ids])).map(([name]) => name);
   return {
     first: texts(shared.filter((module) => !rest.has(module))),
     rest: texts([...rest]),
-    runsWithFirst,
+    runsWithout: chunksWhose((ids) => ids.length === 0),
+    runsWithFirst: chunksWhose((ids) => ids.length > 0 && ids.every((id) => first.has(id))),
   };
 }
 

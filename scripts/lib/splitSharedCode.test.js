@@ -22,6 +22,7 @@ const CHUNKS = {
   'Sheet-2.js': define(200, [20]),
   'PickerScreen-3.js': `${define(300, [30, 40])}\n//# sourceMappingURL=/PickerScreen-3.js.map`,
   'AboutScreen-4.js': `${define(400, [11, 7])}\n__r(400);`,
+  'index-5.js': define(500, [1, 2]),
 };
 
 describe('splitSharedCode', () => {
@@ -37,8 +38,9 @@ describe('splitSharedCode', () => {
     expect(`${parts.first}\n${parts.rest}`.split('\n').sort()).toEqual(SHARED.split('\n').sort());
   });
 
-  it('names the chunks that run with the first part alone', () => {
+  it('names the chunks that run with the first part alone, and those that need no shared code', () => {
     expect(parts.runsWithFirst.sort()).toEqual(['AboutScreen-4.js', 'HomeScreen-1.js']);
+    expect(parts.runsWithout).toEqual(['index-5.js']);
   });
 
   it.each([

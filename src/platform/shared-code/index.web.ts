@@ -1,10 +1,12 @@
 // The web build keeps the code that on-demand screens share (the animation, gesture and
 // sheet libraries and the kit) out of the first page load: scripts/build-web.js names its
 // files in this meta tag instead of script tags, in order: the first holds what Home needs,
-// the rest what only other screens and the sheets do. Another tag names the chunks that
-// run with the first file alone; every other chunk waits for all of them.
+// the rest what only other screens and the sheets do. Two more tags name the chunks that
+// run without them and those that run with the first file alone; every other chunk waits
+// for all of them.
 const SHARED_CODE_META = 'velmora-shared-code';
-const FIRST_PART_CHUNKS_META = 'velmora-shared-code-first';
+const CHUNKS_WITHOUT_META = 'velmora-shared-code-none';
+const CHUNKS_WITH_FIRST_META = 'velmora-shared-code-first';
 
 function metaList(name: string): string[] {
   if (typeof document === 'undefined') return [];
@@ -34,12 +36,11 @@ function injectScript(url: string): Promise<void> {
   return loaded;
 }
 
-/** Loads the shared files a chunk needs before it may run: the first, or all of them. */
-function sharedCodeFor(chunkUrl: string): Promise<void> {
-  const [first, ...rest] = metaList(SHARED_CODE_META);
-  if (!first) return Promise.resolve();
-  const needed = metaList(FIRST_PART_CHUNKS_META).includes(chunkUrl) ? [first] : [first, ...rest];
-  return Promise.all(needed.map(injectScript)).then(() => undefined);
+/** The shared files a chunk needs before it may run: none, the first, or all of them. */
+function sharedCodeFor(chunkUrl: string): string[] {
+  const files = metaList(SHARED_CODE_META);
+  if (metaList(CHUNKS_WITHOUT_META).includes(chunkUrl)) return [];
+  return metaList(CHUNKS_WITH_FIRST_META).includes(chunkUrl) ? files.slice(0, 1) : files;
 }
 
 type BundleLoader = ((bundlePath: string) => Promise<void>) & { waitsForSharedCode?: true };
@@ -51,7 +52,7 @@ function loadChunksAfterSharedCode(): void {
   const loadBundle = runtime.__loadBundleAsync;
   if (!loadBundle || loadBundle.waitsForSharedCode) return;
   runtime.__loadBundleAsync = Object.assign(
-    (bundlePath: string) => sharedCodeFor(bundlePath).then(() => loadBundle(bundlePath)),
+    (bundlePath: string) => Promise.all(sharedCodeFor(bundlePath).map(injectScript)).then(() => loadBundle(bundlePath)),
     { waitsForSharedCode: true as const },
   );
 }
