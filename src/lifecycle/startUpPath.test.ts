@@ -70,8 +70,11 @@ it('the first load in the browser leaves out the animation, gesture and sheet li
   expect(keptIn(loadedWith('index.ts'), KEPT_OUT)).toEqual([]);
 });
 
-// Through the kit's index Home's chunk would require every piece any screen takes from it, and
-// the libraries of those pieces would come with the first part of the shared code.
-it("Home's chunk takes the kit's pieces by their own paths, not through the kit index", () => {
-  expect(keptIn(loadedWith('src/screens/home-screen/HomeScreen.tsx'), ['src/components/index.ts'])).toEqual([]);
+// What Home's chunk requires comes with the first part of the shared code, before Home draws.
+// Through the kit's index it would require every piece any screen takes from there; its
+// sheets bring the sheet library in chunks of their own, when first opened.
+it("Home's chunk leaves out the kit index and the sheet library", () => {
+  expect(
+    keptIn(loadedWith('src/screens/home-screen/HomeScreen.tsx'), ['src/components/index.ts', '@gorhom/bottom-sheet']),
+  ).toEqual([]);
 });

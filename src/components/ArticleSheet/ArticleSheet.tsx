@@ -10,6 +10,9 @@ import { ArticleSheetStyles } from './ArticleSheetStyles';
 
 export interface ArticleSheetProps {
   ref: Ref<BottomSheetHandle>;
+  /** An opening asked for before the sheet was drawn (useArticleSheet's). */
+  index?: number;
+  onChange?: (index: number) => void;
   detail: OfferDetail<ArticleDetail>;
   testID: string;
 }
@@ -18,9 +21,16 @@ export interface ArticleSheetProps {
  * An instruction or a news item at 80 % of the screen: the title over the article's HTML.
  * Drags inside scroll the article; only the handle moves the sheet.
  */
-export function ArticleSheet({ ref, detail, testID }: ArticleSheetProps) {
+export function ArticleSheet({ ref, index, onChange, detail, testID }: ArticleSheetProps) {
   return (
-    <OfferDetailSheet ref={ref} detail={detail} testID={testID} contentPanning={false}>
+    <OfferDetailSheet
+      ref={ref}
+      index={index}
+      onChange={onChange}
+      detail={detail}
+      testID={testID}
+      contentPanning={false}
+    >
       {(article) => (
         <View style={ArticleSheetStyles.COLUMN}>
           <Text style={ArticleSheetStyles.TITLE}>{article.title}</Text>

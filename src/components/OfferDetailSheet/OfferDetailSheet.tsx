@@ -12,6 +12,9 @@ const SNAP_POINTS = ['80%'];
 
 interface Props<T> {
   ref: Ref<BottomSheetHandle>;
+  /** An opening asked for before the sheet was drawn (useOfferSheet's). */
+  index?: number;
+  onChange?: (index: number) => void;
   detail: OfferDetail<T>;
   testID: string;
   /** Drags on the content move the sheet while a record is shown; off for content that scrolls itself. */
@@ -21,11 +24,21 @@ interface Props<T> {
 }
 
 /** A record's sheet (a vacancy, an ad, an article): the spinner until its record comes, "Нет данных" when none came. */
-export function OfferDetailSheet<T>({ ref, detail, testID, contentPanning = true, children }: Props<T>) {
+export function OfferDetailSheet<T>({
+  ref,
+  index,
+  onChange,
+  detail,
+  testID,
+  contentPanning = true,
+  children,
+}: Props<T>) {
   const failed = detail.failed && !detail.record;
   return (
     <BottomSheet
       ref={ref}
+      index={index ?? -1}
+      onChange={onChange}
       snapPoints={SNAP_POINTS}
       onClose={detail.clear}
       // The pull that repeats the request would otherwise drag the sheet down.

@@ -1,20 +1,25 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { Id } from '../../records';
-import type { BottomSheetHandle } from '../BottomSheet/BottomSheet';
+import { useOpenableSheet } from '../BottomSheet/useOpenableSheet';
 import { useOfferDetail } from './useOfferDetail';
 
-/** A detail sheet with its record: `open` expands the sheet at once and asks for the record. */
+/**
+ * A detail sheet with its record: `open` opens the sheet at once and asks for the record.
+ * `index` and `onChange` carry an opening to a sheet whose code still loads (see
+ * useOpenableSheet).
+ */
 export function useOfferSheet<T>(fetch: (id: Id) => Promise<T | null>) {
-  const ref = useRef<BottomSheetHandle>(null);
+  const { ref, index, openAt, onChange } = useOpenableSheet();
   const detail = useOfferDetail(fetch);
   const { open: request } = detail;
   const open = useCallback(
     (id: Id) => {
-      ref.current?.expand();
+      // The sheet has one resting height.
+      openAt(0);
       request(id);
     },
-    [request],
+    [openAt, request],
   );
-  return { ref, detail, open };
+  return { ref, index, onChange, detail, open };
 }

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Platform, View } from 'react-native';
 
 // The kit's pieces by their own paths, here and in Home's components: the kit's index brings
 // every piece any screen takes from it, and with them the libraries Home never draws.
-import { ArticleSheet } from '../../components/ArticleSheet/ArticleSheet';
 import { Button } from '../../components/Button/Button';
+import { lazyComponent } from '../../components/LazyComponent/lazyComponent';
 import { ContentContainer } from '../../components/ContentContainer/ContentContainer';
-import { OfferDetailSheet } from '../../components/OfferDetailSheet/OfferDetailSheet';
 import { ScreenHeader } from '../../components/ScreenHeader/ScreenHeader';
 import { Section } from '../../components/Section/Section';
 import { useArticleEvents } from '../../components/ArticleSheet/useArticleEvents';
@@ -28,14 +28,18 @@ import {
   showHomeNewsEE,
   Stories,
   showHomeNewsEEType,
-  VacansyFull,
-  WatchFull,
   WorkTiles,
 } from './components';
 import { HomeScreenStyles } from './HomeScreenStyles';
 import { useHomeLoads } from './useHomeLoads';
 
 export { showHomeNewsEE, showHomeNewsEEType } from './components';
+
+// The detail sheets bring the sheet library: in the browser a chunk of their own, drawn from
+// the first opening on (it opens as soon as its code is there).
+const HomeSheets = lazyComponent(() =>
+  import('./components/HomeSheets/HomeSheets').then((module) => module.HomeSheets),
+);
 
 const fetchVacancy = (id: Id) => appService.fetchVacancy(id);
 const fetchWatchAd = (id: Id) => appService.fetchWatchAd(id);
@@ -50,6 +54,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const news = useArticleSheet(fetchNewsArticle);
   // The home news strip asks here for its articles.
   useArticleEvents(showHomeNewsEE, showHomeNewsEEType, news.open);
+  const [sheetsWanted, setSheetsWanted] = useState(false);
+  if (!sheetsWanted && [vacancy, watch, news].some((sheet) => sheet.index !== -1)) setSheetsWanted(true);
 
   const profileLoaded = Boolean(userStore.data);
   const sberOffered = Platform.OS !== 'ios' || configStore.data?.sberIdLoginEnabled === true;
@@ -98,13 +104,7 @@ export const HomeScreen = observer(function HomeScreen() {
           </View>
         )}
       </ContentContainer>
-      <OfferDetailSheet ref={vacancy.ref} detail={vacancy.detail} testID="vacancy-sheet">
-        {(data) => <VacansyFull data={data} handleRefreshVacansyData={vacancy.detail.refresh} />}
-      </OfferDetailSheet>
-      <OfferDetailSheet ref={watch.ref} detail={watch.detail} testID="watch-sheet">
-        {(data) => <WatchFull data={data} handleRefreshWatchData={watch.detail.refresh} />}
-      </OfferDetailSheet>
-      <ArticleSheet ref={news.ref} detail={news.detail} testID="home-news-sheet" />
+      {sheetsWanted ? <HomeSheets vacancy={vacancy} watch={watch} news={news} /> : null}
       <ReviewSendModal />
     </View>
   );

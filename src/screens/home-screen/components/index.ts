@@ -1,4 +1,5 @@
-// The home screen's own components; the tile art is under ./art.
+// The home screen's own components; the tile art is under ./art. The detail sheets' cards
+// (VacansyFull, WatchFull) are taken by their paths from HomeSheets, a chunk of its own.
 export { HeaderLogo } from './HeaderLogo/HeaderLogo';
 export { News } from './News/News';
 export { Offers } from './Offers/Offers';
@@ -7,7 +8,5 @@ export { ReviewSendModal } from './ReviewSendModal/ReviewSendModal';
 export { SberLoginButton } from './SberLoginButton/SberLoginButton';
 export { SectionButton } from './SectionButton/SectionButton';
 export { Stories } from './Stories/Stories';
-export { VacansyFull } from './VacansyFull/VacansyFull';
-export { WatchFull } from './WatchFull/WatchFull';
 export { showHomeNewsEE, showHomeNewsEEType } from './showHomeNews';
 export { WorkTiles } from './WorkTiles/WorkTiles';

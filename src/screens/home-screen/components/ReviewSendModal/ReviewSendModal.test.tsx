@@ -73,10 +73,11 @@ describe('ReviewSendModal', () => {
     expect(screen.getByTestId('bottom-sheet').props.accessibilityValue.now).toBe(-1);
   });
 
-  it('stays closed when the check says no', async () => {
+  it('stays closed when the check says no: no sheet is drawn, so its code never loads', async () => {
     fetchShift.mockResolvedValue(details(''));
     await renderAsked();
     expect(storage.contains(StorageKeys.IS_WATCH_REVIEW_APP)).toBe(false);
-    expect(screen.getByTestId('bottom-sheet').props.accessibilityValue.now).toBe(-1);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByText(/Привет! Видим/)).toBeNull();
   });
 });

@@ -1,24 +1,26 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { BottomSheet } from '../../../../components/BottomSheet/BottomSheet';
-import { Button } from '../../../../components/Button/Button';
+import { lazyComponent } from '../../../../components/LazyComponent/lazyComponent';
 import { useOpenableSheet } from '../../../../components/BottomSheet/useOpenableSheet';
 import { openURL } from '../../../../platform/links';
 import { log } from '../../../../platform/log';
 import { storeReview } from '../../../../platform/store-review';
 import { storage, StorageKeys, updateService } from '../../../../services';
 import { ratingPageOf } from './ratingPage';
-import { ReviewSendModalStyles } from './ReviewSendModalStyles';
 import { useRequestRating } from './useRequestRating';
 
-const SNAP_POINTS = ['30%'];
+// With the sheet library: in the browser a chunk of its own.
+const RatingRequestSheet = lazyComponent(() =>
+  import('./RatingRequestSheet').then((module) => module.RatingRequestSheet),
+);
 
 /** The one-time request to rate the app, after the worker's first shift went well. */
 export function ReviewSendModal() {
   const ask = useRequestRating();
   const { ref: sheet, index, open, onChange } = useOpenableSheet();
+  const [asked, setAsked] = useState(false);
+  if (index !== -1 && !asked) setAsked(true);
 
   useEffect(() => {
     if (!ask) return;
@@ -50,15 +52,6 @@ export function ReviewSendModal() {
     [onChange],
   );
 
-  return (
-    <BottomSheet ref={sheet} index={index} onChange={handleChange} snapPoints={SNAP_POINTS} enableDynamicSizing>
-      <BottomSheetView style={ReviewSendModalStyles.CONTENT} testID="review-send-modal">
-        <Text style={ReviewSendModalStyles.TEXT}>
-          Привет! Видим, что твое первое задание прошло успешно. Поздравляем! Не в службу, а в дружбу поставь нам
-          оценку, будем очень благодарны!
-        </Text>
-        <Button title="Оставить отзыв" onPress={requestRating} />
-      </BottomSheetView>
-    </BottomSheet>
-  );
+  // Drawn from the first asking on: the sheet's code loads only for a worker it asks.
+  return asked ? <RatingRequestSheet ref={sheet} index={index} onChange={handleChange} onRate={requestRating} /> : null;
 }
