@@ -18,7 +18,7 @@ const zlib = require('node:zlib');
 const { buildWeb } = require('../build-web');
 const { HOME_DATA, SIGNED_IN, resetBackend, serve } = require('./lib/appStarts');
 const { BLANK_MARKER, blankApp } = require('./lib/blankApp');
-const { benchBuild } = require('./lib/builds');
+const { againstBuild, benchBuild } = require('./lib/builds');
 const { SLOW_PHONE, launchChromium, coldStart, pictureDrawnAt, shownAt } = require('./lib/browser');
 const { formatTable, median, verdict } = require('./lib/report');
 
@@ -87,15 +87,6 @@ async function interleaved(browser, starts, runs, conditions) {
 }
 
 const ms = (runs) => median(runs.map((run) => run.ms));
-
-/** The build to compare with, given as `--against DIR`; none without it. */
-function againstBuild() {
-  const at = process.argv.indexOf('--against');
-  if (at < 0) return null;
-  const dir = process.argv[at + 1];
-  if (!dir) throw new Error('--against needs the directory of a web build');
-  return path.resolve(dir);
-}
 
 async function main() {
   const blankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-blank-'));

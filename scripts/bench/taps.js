@@ -13,7 +13,7 @@ const path = require('node:path');
 
 const { HOME_DATA, SIGNED_IN, resetBackend, serve } = require('./lib/appStarts');
 const { coldStart, elementShownAt, launchChromium, pictureDrawnAt } = require('./lib/browser');
-const { benchBuild } = require('./lib/builds');
+const { againstBuild, benchBuild } = require('./lib/builds');
 const { formatTable, median, verdict } = require('./lib/report');
 
 const RUNS = 5;
@@ -111,15 +111,6 @@ const TARGET_OF = {
   '"Карта", first tap → first pin': TARGETS.mapMs,
   'story avatar → first frame': TARGETS.storyMs,
 };
-
-/** The build to compare with, given as `--against DIR`; none without it. */
-function againstBuild() {
-  const at = process.argv.indexOf('--against');
-  if (at < 0) return null;
-  const dir = process.argv[at + 1];
-  if (!dir) throw new Error('--against needs the directory of a web build');
-  return path.resolve(dir);
-}
 
 async function main() {
   const sites = [];

@@ -23,4 +23,13 @@ function benchBuild(kind) {
   return outDir;
 }
 
-module.exports = { benchBuild };
+/** The build to compare with, given as `--against DIR`; none without it. */
+function againstBuild() {
+  const at = process.argv.indexOf('--against');
+  if (at < 0) return null;
+  const dir = process.argv[at + 1];
+  if (!dir) throw new Error('--against needs the directory of a web build');
+  return path.resolve(dir);
+}
+
+module.exports = { againstBuild, benchBuild };
