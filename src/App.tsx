@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,17 +13,16 @@ import { NetinfoStatus } from './components/NetinfoStatus/NetinfoStatus';
 import { NpdStatus } from './components/NpdStatus/NpdStatus';
 import { Preloader } from './components/Preloader/Preloader';
 import { TechnicalWorkStatus } from './components/TechnicalWorkStatus/TechnicalWorkStatus';
-import { preloadToast, ToastLayer } from './components/Toast/ToastLayer';
+import { ToastLayer } from './components/Toast/ToastLayer';
 import { Config } from './config';
+import { useBackgroundCode } from './lifecycle/backgroundCode';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';
 import { useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
-import { prefetchBackgroundCode } from './platform/shared-code';
 import { DialogHost } from './platform/dialog';
 import { navigationRef } from './services/navigation/navigationRef';
-import { BACKGROUND_ROUTES, preloadRouteCodeWhenIdle } from './services/navigation/routeCode';
 import { GestureRoot } from './platform/gesture-root';
 import { SheetLayerHost } from './platform/sheet-layer';
 import { Colors, RootStyles } from './styles';
@@ -104,13 +103,9 @@ function App() {
   const ready = useInitApp();
   const firstDataLoaded = useFirstDataLoaded();
   useIncomingLinks(firstDataLoaded);
-  // With the first screen up, the code the other screens share loads in the background,
+  // With the first screen drawn, the code the other screens share loads in the background,
   // with the notice band's own and the screens opened most, whose code then runs when idle.
-  useEffect(() => {
-    if (!firstDataLoaded) return;
-    void preloadToast();
-    void prefetchBackgroundCode().then(() => preloadRouteCodeWhenIdle(BACKGROUND_ROUTES));
-  }, [firstDataLoaded]);
+  useBackgroundCode(firstDataLoaded);
 
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
   const contentDrawn = ready && fontsReady;

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, presetStorage, test } from '../support/test';
+import { expect, presetStorage, signIn, test } from '../support/test';
 
 const HOME_CHUNK = /\/HomeScreen-[0-9a-f]+\.js$/;
+const STORY_PICTURE = '[data-testid^="story-avatar-"][data-testid$="-picture"] img';
+// The code fetched in the background for the screens opened most, and the rest of the shared code.
+const BACKGROUND_CODE = /\/(?:MapScreen|ShiftScreen|__common-rest)-[0-9a-f]+\.js$/;
+const backgroundFetches = (page: Page) =>
+  page.evaluate((pattern) => {
+    const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+    return links.map((link) => new URL(link.href).pathname).filter((href) => new RegExp(pattern).test(href));
+  }, BACKGROUND_CODE.source);
 
 function scriptsAsked(page: Page): string[] {
   const asked: string[] = [];
@@ -47,5 +55,30 @@ test.describe('screens load on demand', () => {
     await page.clock.runFor(60_500);
     await page.clock.resume();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test("a later start fetches the other screens' code only once Home stands with its story pictures", async ({
+    page,
+  }) => {
+    await signIn(page, { 'app.installed': true });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*', async (route) => {
+      if (route.request().resourceType() === 'image') await released;
+      await route.fallback();
+    });
+    await page.goto('/');
+
+    await expect(page.locator(STORY_PICTURE).first()).toBeAttached();
+    await expect(page.getByTestId('start-preloader')).toHaveCount(0);
+    // A frame after Home reported its data: that report's effects have run.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await backgroundFetches(page)).toEqual([]);
+
+    release();
+    await expect.poll(() => backgroundFetches(page)).toHaveLength(3);
+    await page.getByText('Подработка', { exact: true }).click();
+    await page.getByTestId('tab-Map').click();
+    await expect(page.getByTestId('screen-MainMap')).toBeVisible();
   });
 });

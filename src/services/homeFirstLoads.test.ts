@@ -93,4 +93,45 @@ describe('homeFirstLoads', () => {
       await expect(loads.yearPages()).resolves.toEqual([`pages of ${tokenAtStrip}`]);
     });
   });
+
+  describe('settled', () => {
+    // Every request answers only when the test says so, in the order asked.
+    function heldWorld() {
+      const answers: (() => void)[] = [];
+      const held = (answer: unknown) => jest.fn(() => new Promise((resolve) => answers.push(() => resolve(answer))));
+      const app = {
+        fetchHomeNews: held(null),
+        fetchStoriesList: held(null),
+        fetchUserData: held({ userId: 7 }),
+        fetchOffers: held(null),
+        checkYearStatsPages: held([]),
+      };
+      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => 'Bearer 1|a');
+      let done = false;
+      const track = () => void loads.settled().then(() => (done = true));
+      return { app, answers, loads, track, isDone: () => done };
+    }
+
+    it.each([
+      ["start-up's: news, stories, profile, year check, then the offers", 'start' as const, 5],
+      ["the first screen's own, the offers after the profile", 'take' as const, 4],
+    ])('waits for every request of %s', async (_, how, requests) => {
+      const { answers, loads, track, isDone } = heldWorld();
+      loads[how](true);
+      track();
+      for (let answered = 0; answered < requests; answered += 1) {
+        await settled();
+        expect(isDone()).toBe(false);
+        answers[answered]();
+      }
+      await settled();
+      expect(answers).toHaveLength(requests);
+      expect(isDone()).toBe(true);
+    });
+
+    it('settles at once when nothing was sent', async () => {
+      const { loads } = heldWorld();
+      await expect(loads.settled()).resolves.toBeUndefined();
+    });
+  });
 });

@@ -19,6 +19,11 @@ export interface HomeFirstLoads {
    * stored, once; otherwise a check of its own.
    */
   yearPages(): Promise<string[]>;
+  /**
+   * Settles once every request of the last `start` or `take` has been answered or has
+   * failed (the offers too, which follow the profile); at once when none was sent.
+   */
+  settled(): Promise<void>;
 }
 
 /**
@@ -34,23 +39,29 @@ export function homeFirstLoads(
 ): HomeFirstLoads {
   let sentFor: boolean | null = null;
   let earlyYearPages: { token: string | undefined; pages: Promise<string[]> } | null = null;
+  let inFlight: Promise<unknown>[] = [];
   const send = (signedIn: boolean) => {
-    void app.fetchHomeNews();
-    void app.fetchStoriesList();
+    inFlight = [app.fetchHomeNews(), app.fetchStoriesList()];
     if (!signedIn) return;
-    void app.fetchUserData().then((profile) => {
-      if (!profile) return;
-      // The unread count comes with the bell, which appears with the profile.
-      void app.fetchOffers();
-      crashReporter.setUser({ id: String(profile.userId) });
-    });
+    inFlight.push(
+      app.fetchUserData().then((profile) => {
+        if (!profile) return;
+        // The unread count comes with the bell, which appears with the profile.
+        const offers = app.fetchOffers();
+        crashReporter.setUser({ id: String(profile.userId) });
+        return offers;
+      }),
+    );
   };
   return {
     start(signedIn) {
       sentFor = signedIn;
       send(signedIn);
       // The strip draws its avatars once it knows whether the year summary comes first.
-      if (signedIn) earlyYearPages = { token: storedToken(), pages: app.checkYearStatsPages() };
+      if (signedIn) {
+        earlyYearPages = { token: storedToken(), pages: app.checkYearStatsPages() };
+        inFlight.push(earlyYearPages.pages);
+      }
     },
     take(signedIn) {
       const sent = sentFor === signedIn;
@@ -61,6 +72,9 @@ export function homeFirstLoads(
       const early = earlyYearPages;
       earlyYearPages = null;
       return early && early.token === storedToken() ? early.pages : app.checkYearStatsPages();
+    },
+    settled() {
+      return Promise.allSettled(inFlight).then(() => undefined);
     },
   };
 }

@@ -19,6 +19,9 @@ const whenIdle = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
+/** Settles at the page's next idle moment. */
+export const idleMoment = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
+
 /**
  * Runs the code of these routes' screens ahead, one route per idle moment and each after
  * the last has loaded, so that their first opening draws at once instead of compiling
