@@ -15,6 +15,15 @@ async function openShift(page: Page) {
   await expect(page.getByTestId('fill-profile-cta')).toBeVisible();
 }
 
+/** The shift list's filter sheet, opened: its last row, "Применить". */
+async function openFilterSheet(page: Page) {
+  await signIn(page);
+  await page.goto('/__kit/tab-bar');
+  await expect(page.getByTestId('shift-card').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
+  return page.getByTestId('shift-filters-apply');
+}
+
 /** Whether the box lies inside the window and a press at its centre lands on the element itself. */
 function reachable(element: Locator) {
   return element.evaluate((node) => {
@@ -48,16 +57,7 @@ const SHEETS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
       return sheet.getByTestId('clothes-size-select-row').last();
     },
   },
-  {
-    name: 'filter',
-    open: async (page) => {
-      await signIn(page);
-      await page.goto('/__kit/tab-bar');
-      await expect(page.getByTestId('shift-card').first()).toBeVisible();
-      await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
-      return page.getByTestId('shift-filters-apply');
-    },
-  },
+  { name: 'filter', open: openFilterSheet },
   {
     name: 'contacts',
     open: async (page) => {
@@ -109,5 +109,30 @@ test.describe('sheets over the bars', () => {
     const box = (await handle.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(strip.y);
     expect(await reachable(page.getByTestId('tab-Home'))).toEqual({ inside: true, onTop: true });
+  });
+});
+
+// What a focus, the page's find or an automated click does: brings a sheet's row into view,
+// scrolling every box around it, the sheet's clipping frame too.
+const bringIntoView = (element: Locator) => element.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
+test.describe('a sheet whose row is brought into view', () => {
+  test('a closed sheet stays below the window and the tab bar takes presses', async ({ page }) => {
+    const apply = await openFilterSheet(page);
+    await atRest(apply);
+    await apply.click();
+    await expect(apply).not.toBeInViewport();
+    await bringIntoView(apply);
+    await expect.poll(() => reachable(page.getByTestId('tab-Map'))).toEqual({ inside: true, onTop: true });
+    await expect(apply).not.toBeInViewport();
+  });
+
+  test('an open sheet keeps its place', async ({ page }) => {
+    const apply = await openFilterSheet(page);
+    const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
+    await atRest(handle);
+    const before = await handle.boundingBox();
+    await bringIntoView(apply);
+    await expect.poll(() => handle.boundingBox()).toEqual(before);
   });
 });

@@ -2,6 +2,7 @@ import GorhomBottomSheet, { type BottomSheetProps as GorhomBottomSheetProps } fr
 import { type ComponentRef, type Ref, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { SheetFrame } from '../../platform/sheet-layer';
 import { BackdropComponent } from './BackdropComponent';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { closedContentProps } from './closedContentProps';
@@ -59,30 +60,32 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
 
   const sheet = (
     <SheetClosedContext value={!backdropShown}>
-      <GorhomBottomSheet
-        ref={ref}
-        snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
-        index={-1}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        backdropComponent={backdropShown ? BackdropComponent : undefined}
-        // A closed sheet is nothing to a screen reader: no role, no name.
-        accessible={backdropShown ? true : null}
-        accessibilityRole={backdropShown ? 'adjustable' : null}
-        accessibilityLabel={backdropShown ? SHEET_LABEL : null}
-        backgroundComponent={SheetBackground}
-        backgroundStyle={BottomSheetStyles.BACKGROUND}
-        handleComponent={SheetHandle}
-        handleStyle={BottomSheetStyles.HANDLE}
-        handleIndicatorStyle={BottomSheetStyles.HANDLE_INDICATOR}
-        onAnimate={handleAnimate}
-        {...settings}
-        onChange={handleChange}
-      >
-        <View style={styles.content} {...closedContentProps(!backdropShown)}>
-          {children}
-        </View>
-      </GorhomBottomSheet>
+      <SheetFrame>
+        <GorhomBottomSheet
+          ref={ref}
+          snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
+          index={-1}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          backdropComponent={backdropShown ? BackdropComponent : undefined}
+          // A closed sheet is nothing to a screen reader: no role, no name.
+          accessible={backdropShown ? true : null}
+          accessibilityRole={backdropShown ? 'adjustable' : null}
+          accessibilityLabel={backdropShown ? SHEET_LABEL : null}
+          backgroundComponent={SheetBackground}
+          backgroundStyle={BottomSheetStyles.BACKGROUND}
+          handleComponent={SheetHandle}
+          handleStyle={BottomSheetStyles.HANDLE}
+          handleIndicatorStyle={BottomSheetStyles.HANDLE_INDICATOR}
+          onAnimate={handleAnimate}
+          {...settings}
+          onChange={handleChange}
+        >
+          <View style={styles.content} {...closedContentProps(!backdropShown)}>
+            {children}
+          </View>
+        </GorhomBottomSheet>
+      </SheetFrame>
     </SheetClosedContext>
   );
   return inScreen ? sheet : <SheetLayer>{sheet}</SheetLayer>;

@@ -1,4 +1,4 @@
-import type { InSheetLayerProps } from './types';
+import type { InSheetLayerProps, SheetFrameProps } from './types';
 
 // On phones a sheet stays where its screen draws it, as before.
 export function SheetLayerHost() {
@@ -6,5 +6,9 @@ export function SheetLayerHost() {
 }
 
 export function InSheetLayer({ children }: InSheetLayerProps) {
+  return children;
+}
+
+export function SheetFrame({ children }: SheetFrameProps) {
   return children;
 }

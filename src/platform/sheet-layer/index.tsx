@@ -1,9 +1,9 @@
 // A .tsx like its platform files: the bundler tries every name of one extension before the next.
 import type { ComponentType } from 'react';
 
-import type { InSheetLayerProps } from './types';
+import type { InSheetLayerProps, SheetFrameProps } from './types';
 
-export type { InSheetLayerProps } from './types';
+export type { InSheetLayerProps, SheetFrameProps } from './types';
 
 // Bound per platform: index.native.tsx (sheets stay where their screen draws them) and
 // index.web.tsx (sheets move into one layer over the whole window, the tab bar included).
@@ -11,3 +11,5 @@ export type { InSheetLayerProps } from './types';
 export declare const SheetLayerHost: ComponentType;
 /** Draws its children in the sheet layer, keeping their place in the component tree. */
 export declare const InSheetLayer: ComponentType<InSheetLayerProps>;
+/** The box a sheet is laid out in, over the whole of its parent. */
+export declare const SheetFrame: ComponentType<SheetFrameProps>;

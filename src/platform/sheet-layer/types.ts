@@ -5,3 +5,7 @@ export interface InSheetLayerProps {
   /** Its screen is not shown: neither is the sheet. */
   hidden?: boolean;
 }
+
+export interface SheetFrameProps {
+  children: ReactNode;
+}
