@@ -37,7 +37,9 @@ export interface LoaderProps {
 export const Loader = memo(function Loader({ loading, color, size = AVATAR_SIZE + 10 }: LoaderProps) {
   const progress = useSharedValue(0);
   const rotation = useSharedValue(0);
-  const [colors, setColors] = useState<string[]>([]);
+  // Drawn in the colours it is given from its first frame; the reaction renders again only for a change.
+  const [given] = useState(() => ({ colors: color.value, text: JSON.stringify(color.value) }));
+  const [colors, setColors] = useState<string[]>(given.colors);
   // Every ring of a page shares the document in the browser, so each gets its own gradient id.
   const gradientId = `${LOADER_ID}-${useId().replace(/[^\w-]/g, '')}`;
 
@@ -73,7 +75,7 @@ export const Loader = memo(function Loader({ loading, color, size = AVATAR_SIZE 
   useAnimatedReaction(
     () => JSON.stringify(color.value),
     (text, previous) => {
-      if (text !== previous) scheduleOnRN(setColors, color.value);
+      if (text !== (previous ?? given.text)) scheduleOnRN(setColors, color.value);
     },
   );
 

@@ -73,6 +73,22 @@ describe('the viewer over time', () => {
     expect(commits.count).toBe(afterTurn);
   });
 
+  it("draws the opened group's page alone on the opening frame, the others on the next, and starts the story after", async () => {
+    const seen = jest.fn();
+    const { viewer } = renderViewer({ onSeenStoriesChange: seen });
+    await act(async () => {});
+    act(() => viewer.current?.show('B'));
+    expect(screen.getByTestId('story-page-B')).toBeTruthy();
+    expect(screen.queryByTestId('story-page-A')).toBeNull();
+    loadPicture('B');
+    expect(seen).not.toHaveBeenCalled();
+
+    advance(20);
+    expect(screen.getByTestId('story-page-A')).toBeTruthy();
+    expect(seen).toHaveBeenCalledWith('B', 'b1');
+    expect(viewer.current?.getCurrentStory()).toEqual({ userId: 'B', storyId: 'b1' });
+  });
+
   it('does nothing for a group id it does not have', async () => {
     const { viewer } = renderViewer();
     await act(async () => {});

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -73,6 +83,9 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
   const pageProps = useMemo(() => withoutModalProps(props), [props]);
 
   const [visible, setVisible] = useState(false);
+  // An opening draws the opened group's page alone, so the tap's frame mounts one page,
+  // and the rest after that frame.
+  const [onlyPage, setOnlyPage] = useState<string | null>(null);
   const x = useSharedValue(0);
   const y = useSharedValue(HEIGHT);
   const animation = useSharedValue(0);
@@ -85,9 +98,21 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
     latest.current = props;
   });
   const [player] = useState(() =>
-    createStoryPlayer({ x, y, animation, currentStory, paused, hideElements }, latest, setVisible),
+    createStoryPlayer({ x, y, animation, currentStory, paused, hideElements }, latest, {
+      setVisible,
+      drawFirst: setOnlyPage,
+    }),
   );
   useImperativeHandle(ref, () => player, [player]);
+
+  useEffect(() => {
+    if (onlyPage === null) {
+      player.pagesDrawn();
+      return;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setOnlyPage(null)));
+    return () => cancelAnimationFrame(frame);
+  }, [onlyPage, player]);
 
   useEffect(() => {
     if (visible) player.opened();
@@ -176,28 +201,30 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
           >
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }, backdropStyle]} />
             <Animated.View style={[styles.PAGES, containerStyle, pagesStyle]}>
-              {stories.map((group, index) => (
-                <StoryList
-                  key={group.id}
-                  {...group}
-                  index={index}
-                  x={x}
-                  activeUser={activeUser}
-                  activeStory={currentStory}
-                  progress={animation}
-                  seenStories={seenStories}
-                  onClose={player.hide}
-                  onLoad={player.onPageLoad}
-                  avatarSize={storyAvatarSize}
-                  textStyle={textStyle}
-                  paused={paused}
-                  videoProps={videoProps}
-                  closeColor={closeIconColor}
-                  hideElements={hideElements}
-                  videoDuration={videoDuration}
-                  {...pageProps}
-                />
-              ))}
+              {stories.map((group, index) =>
+                onlyPage !== null && group.id !== onlyPage ? null : (
+                  <StoryList
+                    key={group.id}
+                    {...group}
+                    index={index}
+                    x={x}
+                    activeUser={activeUser}
+                    activeStory={currentStory}
+                    progress={animation}
+                    seenStories={seenStories}
+                    onClose={player.hide}
+                    onLoad={player.onPageLoad}
+                    avatarSize={storyAvatarSize}
+                    textStyle={textStyle}
+                    paused={paused}
+                    videoProps={videoProps}
+                    closeColor={closeIconColor}
+                    hideElements={hideElements}
+                    videoDuration={videoDuration}
+                    {...pageProps}
+                  />
+                ),
+              )}
             </Animated.View>
           </Pressable>
           {footerComponent}

@@ -24,6 +24,8 @@ export interface StoryPlayer extends StoryModalHandle {
   hidden: () => void;
   /** The current group's page has the story's media ready. */
   onPageLoad: (duration?: number) => void;
+  /** Every group's page is drawn (an opening draws the opened group's first). */
+  pagesDrawn: () => void;
   scrollTo: (groupId: string, animated?: boolean, sameGroup?: boolean, previousGroupId?: string) => void;
   /** A vertical drag let go without closing: the pages return and the story runs on. */
   returnFromDrag: (swipedUp: boolean) => void;
@@ -35,15 +37,21 @@ export interface StoryPlayer extends StoryModalHandle {
   dragged: () => void;
 }
 
+/** The React state the player sets: the modal's visibility, and the page an opening draws alone. */
+export interface PlayerView {
+  setVisible: (visible: boolean) => void;
+  drawFirst: (groupId: string) => void;
+}
+
 /**
  * The modal's operations: timing, turning, moving between groups, opening and closing.
  * They run on the JS thread, once per event, and animate the shared values; nothing
- * here sets React state but the modal's visibility.
+ * here sets React state but the modal's visibility and the page an opening draws first.
  */
 export function createStoryPlayer(
   values: PlayerValues,
   latest: { readonly current: StoryModalProps },
-  setVisible: (visible: boolean) => void,
+  view: PlayerView,
 ): StoryPlayer {
   const { x, y, animation, currentStory, paused, hideElements } = values;
   let durationValue = latest.current.duration ?? ANIMATION_DURATION;
@@ -54,6 +62,10 @@ export function createStoryPlayer(
   let closing = false;
   let longPressed = false;
   let draggedThisTouch = false;
+  // From an opening until every page is drawn: a story whose media is ready meanwhile starts
+  // after them, so no page mounts while a story runs.
+  let drawingPages = false;
+  let startWhenDrawn: (() => void) | null = null;
 
   const current = () => {
     const index = Math.round(x.value / WIDTH);
@@ -127,7 +139,7 @@ export function createStoryPlayer(
     if (!closing) return;
     closing = false;
     visible = false;
-    setVisible(false);
+    view.setVisible(false);
   };
 
   const goToNextStory = () => {
@@ -186,7 +198,12 @@ export function createStoryPlayer(
       const wasVisible = visible;
       visible = true;
       closing = false;
-      setVisible(true);
+      if (!wasVisible) {
+        drawingPages = true;
+        startWhenDrawn = null;
+        view.drawFirst(groupId);
+      }
+      view.setVisible(true);
       scrollTo(groupId, false);
       // Shown again while still sliding out: the modal stays up, so the opening steps run here.
       if (wasVisible) opened();
@@ -202,8 +219,18 @@ export function createStoryPlayer(
       if (currentStory.value) latest.current.onHide?.(currentStory.value);
     },
     onPageLoad(duration) {
-      latest.current.onLoad?.();
-      startAnimation(false, duration ?? latest.current.duration);
+      const start = () => {
+        latest.current.onLoad?.();
+        startAnimation(false, duration ?? latest.current.duration);
+      };
+      if (drawingPages) startWhenDrawn = start;
+      else start();
+    },
+    pagesDrawn() {
+      drawingPages = false;
+      const start = startWhenDrawn;
+      startWhenDrawn = null;
+      start?.();
     },
     scrollTo,
     returnFromDrag(swipedUp) {
