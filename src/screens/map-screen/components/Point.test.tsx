@@ -62,10 +62,10 @@ describe('Point', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stands at its point plus an offset kept until a new coordinates record comes', () => {
-    const random = jest
-      .spyOn(Math, 'random')
-      .mockReturnValueOnce(0)
-      .mockReturnValueOnce(1 - 1e-12);
+    // Low for the latitude, high for the longitude, in every draw React starts: a draw it
+    // starts again (a part still loading) picks the offset anew.
+    let calls = 0;
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => (calls++ % 2 === 0 ? 0 : 1 - 1e-12));
     const point = shiftPoint();
     const view = render(<Point {...pointProps(point)} />);
     expect(lastMarker().coordinate.latitude).toBeCloseTo(55.75 - 0.0003, 9);
