@@ -3,6 +3,10 @@
  * jest/captureConsole.js says how a test asserts on what was logged. */
 require('react-native-gesture-handler/jestSetup');
 
+// Expo's development client connects to a dev server ("ws://localhost/hot", "/message") in
+// every browser-environment file; none runs under Jest, and a connection still under way when
+// a file ends kept its worker from exiting ("A worker process has failed to exit gracefully").
+jest.mock('expo/src/async-require/setup', () => ({}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Reanimated's own mock lacks the logger settings that are made where its code loads.
 jest.mock('react-native-reanimated', () => ({
