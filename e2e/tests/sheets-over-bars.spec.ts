@@ -127,12 +127,17 @@ test.describe('a sheet whose row is brought into view', () => {
     await expect(apply).not.toBeInViewport();
   });
 
-  test('an open sheet keeps its place', async ({ page }) => {
+  test('a sheet closed after a row was brought into view opens again in its place', async ({ page }) => {
     const apply = await openFilterSheet(page);
     const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
     await atRest(handle);
-    const before = await handle.boundingBox();
+    const first = await handle.boundingBox();
     await bringIntoView(apply);
-    await expect.poll(() => handle.boundingBox()).toEqual(before);
+    await apply.click();
+    await expect(apply).not.toBeInViewport();
+    await expect.poll(() => reachable(page.getByTestId('tab-Map'))).toEqual({ inside: true, onTop: true });
+    await page.getByRole('button', { name: /^Фильтры/ }).click();
+    await atRest(handle);
+    expect(await handle.boundingBox()).toEqual(first);
   });
 });

@@ -60,7 +60,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
 
   const sheet = (
     <SheetClosedContext value={!backdropShown}>
-      <SheetFrame>
+      <SheetFrame closed={!backdropShown}>
         <GorhomBottomSheet
           ref={ref}
           snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,31 +43,56 @@ export function InSheetLayer({ children, hidden = false }: InSheetLayerProps) {
 
 /**
  * The sheet library clips its sheet's box with `overflow: hidden`, which the browser still
- * scrolls to bring a row inside into view (a focus, the page's find, an automated click): the
- * sheet then rests that far above its place, a closed one over the tab bar. Such a scroll is
- * put back at once; the lists inside, which scroll on their own axis, and fields keep theirs.
+ * scrolls to bring a row inside into view (a focus, the page's find, an automated click).
+ * While the sheet is open that shows the row; but a sheet that closed so moved would rest
+ * that far above its place, over the tab bar, taking its presses, and open there again. So
+ * such scrolls are put back as the sheet comes to rest closed, and at once while it is closed.
+ * The lists inside scroll on their own axis, and fields keep theirs.
  */
-export function SheetFrame({ children }: SheetFrameProps) {
+export function SheetFrame({ closed, children }: SheetFrameProps) {
+  const closedNow = useRef(closed);
+  const scrolledBoxes = useRef(new Set<HTMLElement>());
+
+  useLayoutEffect(() => {
+    closedNow.current = closed;
+    if (!closed) return;
+    scrolledBoxes.current.forEach(putBack);
+    scrolledBoxes.current.clear();
+  }, [closed]);
+
+  const watch = useCallback((node: View | null) => {
+    const frame = node as unknown as HTMLElement | null;
+    if (!frame) return;
+    // Scroll events do not bubble: only a listener on the way down sees those of the boxes inside.
+    const onScroll = (event: Event) => {
+      const box = clippingBox(event.target);
+      if (!box) return;
+      if (closedNow.current) putBack(box);
+      else scrolledBoxes.current.add(box);
+    };
+    frame.addEventListener('scroll', onScroll, true);
+    return () => frame.removeEventListener('scroll', onScroll, true);
+  }, []);
+
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" ref={keepClipsUnscrolled}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" ref={watch}>
       {children}
     </View>
   );
 }
 
-function keepClipsUnscrolled(node: View | null) {
-  const frame = node as unknown as HTMLElement | null;
-  if (!frame) return;
-  // Scroll events do not bubble: only a listener on the way down sees those of the boxes inside.
-  const putBack = (event: Event) => {
-    const box = event.target;
-    if (!(box instanceof HTMLElement) || box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement) return;
-    const { overflowX, overflowY } = getComputedStyle(box);
-    if (overflowY === 'hidden' && box.scrollTop !== 0) box.scrollTop = 0;
-    if (overflowX === 'hidden' && box.scrollLeft !== 0) box.scrollLeft = 0;
-  };
-  frame.addEventListener('scroll', putBack, true);
-  return () => frame.removeEventListener('scroll', putBack, true);
+function clippingBox(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) {
+    return null;
+  }
+  const { overflowX, overflowY } = getComputedStyle(target);
+  return overflowX === 'hidden' || overflowY === 'hidden' ? target : null;
+}
+
+function putBack(box: HTMLElement) {
+  const { overflowX, overflowY } = getComputedStyle(box);
+  if (overflowY === 'hidden') box.scrollTop = 0;
+  if (overflowX === 'hidden') box.scrollLeft = 0;
 }
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -8,4 +8,6 @@ export interface InSheetLayerProps {
 
 export interface SheetFrameProps {
   children: ReactNode;
+  /** The sheet rests closed. */
+  closed: boolean;
 }
