@@ -16,6 +16,12 @@ module.exports = {
   // that draws the whole app took 3–8 s with the machine busy and over 15 s beside a
   // second run. (A run-wide option: Jest ignores it inside a project.)
   testTimeout: 45000,
+  // Each worker grows with the modules of the files it ran (1 GB and more for the whole-app
+  // suites). Two runs side by side on every core filled this machine's 24 GB, and a stall on
+  // memory doubled the run and timed out a whole-app test. Half the cores, and a worker past
+  // 1 GB is replaced between files.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
