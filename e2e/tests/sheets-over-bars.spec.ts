@@ -140,4 +140,34 @@ test.describe('a sheet whose row is brought into view', () => {
     await atRest(handle);
     expect(await handle.boundingBox()).toEqual(first);
   });
+
+  test('an open sheet brought to its last row keeps its handle in the window', async ({ page }) => {
+    const apply = await openFilterSheet(page);
+    const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
+    await atRest(handle);
+    await bringIntoView(apply);
+    await expect.poll(() => reachable(handle)).toEqual({ inside: true, onTop: true });
+    expect(await reachable(apply)).toEqual({ inside: true, onTop: true });
+  });
+
+  test('a row brought into view while the sheet slides in leaves its handle in the window once it rests', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await page.goto('/__kit/tab-bar');
+    await expect(page.getByTestId('shift-card').first()).toBeVisible();
+    // The clock stopped, the sheet is caught on its way up: its last row still lies below the
+    // window, so the frame around it is scrolled to bring the row in.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
+    await page.clock.runFor(50);
+    const apply = page.getByTestId('shift-filters-apply');
+    expect(await apply.evaluate((node) => node.getBoundingClientRect().top > innerHeight)).toBe(true);
+    await bringIntoView(apply);
+    await page.clock.resume();
+    const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
+    await atRest(handle);
+    expect(await reachable(handle)).toEqual({ inside: true, onTop: true });
+  });
 });

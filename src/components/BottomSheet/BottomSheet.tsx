@@ -1,8 +1,8 @@
 import GorhomBottomSheet, { type BottomSheetProps as GorhomBottomSheetProps } from '@gorhom/bottom-sheet';
-import { type ComponentRef, type Ref, useCallback, useState } from 'react';
+import { type ComponentRef, type Ref, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { SheetFrame } from '../../platform/sheet-layer';
+import { SheetFrame, type SheetFrameHandle } from '../../platform/sheet-layer';
 import { BackdropComponent } from './BackdropComponent';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { closedContentProps } from './closedContentProps';
@@ -37,6 +37,7 @@ type ChangeHandler = NonNullable<GorhomBottomSheetProps['onChange']>;
 export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = false, ...settings }: BottomSheetProps) {
   // Set from the moment the sheet starts opening until it rests closed.
   const [backdropShown, setBackdropShown] = useState((settings.index ?? -1) !== -1);
+  const frame = useRef<SheetFrameHandle>(null);
 
   // The keyboard goes as the sheet starts closing, not once it rests: by then the worker
   // may be typing on the screen the sheet opened. A sheet that was not open (the control
@@ -52,6 +53,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
         setBackdropShown(false);
       } else {
         setBackdropShown(true);
+        frame.current?.restedOpen();
       }
       onChange?.(index, position, type);
     },
@@ -60,7 +62,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
 
   const sheet = (
     <SheetClosedContext value={!backdropShown}>
-      <SheetFrame closed={!backdropShown}>
+      <SheetFrame closed={!backdropShown} ref={frame}>
         <GorhomBottomSheet
           ref={ref}
           snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}

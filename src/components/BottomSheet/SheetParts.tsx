@@ -2,6 +2,7 @@ import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHan
 import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
+import { useSheetTop } from '../../platform/sheet-layer';
 import { closedContentProps } from './closedContentProps';
 
 /** The sheet's own label for screen readers, in place of the library's English one. */
@@ -13,7 +14,7 @@ export const SheetClosedContext = createContext(false);
 export function SheetHandle(props: BottomSheetHandleProps) {
   const closed = useContext(SheetClosedContext);
   return (
-    <View {...closedContentProps(closed)}>
+    <View {...closedContentProps(closed)} ref={useSheetTop()}>
       <BottomSheetHandle
         {...props}
         accessibilityLabel="Потяните, чтобы изменить размер"

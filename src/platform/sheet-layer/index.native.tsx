@@ -1,4 +1,4 @@
-import type { InSheetLayerProps, SheetFrameProps } from './types';
+import type { InSheetLayerProps, SheetFrameProps, SheetTopRef } from './types';
 
 // On phones a sheet stays where its screen draws it, as before.
 export function SheetLayerHost() {
@@ -11,4 +11,8 @@ export function InSheetLayer({ children }: InSheetLayerProps) {
 
 export function SheetFrame({ children }: SheetFrameProps) {
   return children;
+}
+
+export function useSheetTop(): SheetTopRef {
+  return undefined;
 }

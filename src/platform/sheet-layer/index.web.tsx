@@ -1,8 +1,16 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import type { InSheetLayerProps, SheetFrameProps } from './types';
+import type { InSheetLayerProps, SheetFrameProps, SheetTopRef } from './types';
 
 // In the browser a sheet is drawn inside its screen's box, so the fill-profile strip and the tab
 // bar below the screen covered its bottom and its backdrop. Sheets are drawn into one host over
@@ -44,14 +52,20 @@ export function InSheetLayer({ children, hidden = false }: InSheetLayerProps) {
 /**
  * The sheet library clips its sheet's box with `overflow: hidden`, which the browser still
  * scrolls to bring a row inside into view (a focus, the page's find, an automated click).
- * While the sheet is open that shows the row; but a sheet that closed so moved would rest
- * that far above its place, over the tab bar, taking its presses, and open there again. So
- * such scrolls are put back as the sheet comes to rest closed, and at once while it is closed.
- * The lists inside scroll on their own axis, and fields keep theirs.
+ * While the sheet is open that shows the row, but never so far that the handle leaves the
+ * window: a row brought in while the sheet was still sliding up, or one past a tall sheet's
+ * end, would otherwise leave the sheet with no handle to drag. A sheet that closed so moved
+ * would rest that far above its place, over the tab bar, taking its presses, and open there
+ * again. So such scrolls are put back as the sheet comes to rest closed, and at once while
+ * it is closed. The lists inside scroll on their own axis, and fields keep theirs.
  */
-export function SheetFrame({ closed, children }: SheetFrameProps) {
+export function SheetFrame({ closed, children, ref }: SheetFrameProps) {
   const closedNow = useRef(closed);
   const scrolledBoxes = useRef(new Set<HTMLElement>());
+  const top = useRef<HTMLElement | null>(null);
+  const setTop = useCallback((node: View | null) => {
+    top.current = node as unknown as HTMLElement | null;
+  }, []);
 
   useLayoutEffect(() => {
     closedNow.current = closed;
@@ -60,6 +74,12 @@ export function SheetFrame({ closed, children }: SheetFrameProps) {
     scrolledBoxes.current.clear();
   }, [closed]);
 
+  useImperativeHandle(
+    ref,
+    () => ({ restedOpen: () => scrolledBoxes.current.forEach((box) => keepInWindow(box, top.current)) }),
+    [],
+  );
+
   const watch = useCallback((node: View | null) => {
     const frame = node as unknown as HTMLElement | null;
     if (!frame) return;
@@ -67,18 +87,30 @@ export function SheetFrame({ closed, children }: SheetFrameProps) {
     const onScroll = (event: Event) => {
       const box = clippingBox(event.target);
       if (!box) return;
-      if (closedNow.current) putBack(box);
-      else scrolledBoxes.current.add(box);
+      if (closedNow.current) {
+        putBack(box);
+      } else {
+        scrolledBoxes.current.add(box);
+        keepInWindow(box, top.current);
+      }
     };
     frame.addEventListener('scroll', onScroll, true);
     return () => frame.removeEventListener('scroll', onScroll, true);
   }, []);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" ref={watch}>
-      {children}
-    </View>
+    <TopContext value={setTop}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" ref={watch}>
+        {children}
+      </View>
+    </TopContext>
   );
+}
+
+const TopContext = createContext<SheetTopRef>(undefined);
+
+export function useSheetTop(): SheetTopRef {
+  return useContext(TopContext);
 }
 
 function clippingBox(target: EventTarget | null): HTMLElement | null {
@@ -93,6 +125,13 @@ function putBack(box: HTMLElement) {
   const { overflowX, overflowY } = getComputedStyle(box);
   if (overflowY === 'hidden') box.scrollTop = 0;
   if (overflowX === 'hidden') box.scrollLeft = 0;
+}
+
+/** Scrolls the box back just enough that the sheet's top is not above the window. */
+function keepInWindow(box: HTMLElement, sheetTop: HTMLElement | null) {
+  if (!sheetTop || !box.contains(sheetTop)) return;
+  const above = -sheetTop.getBoundingClientRect().top;
+  if (above > 0) box.scrollTop = Math.max(0, box.scrollTop - above);
 }
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });
