@@ -70,11 +70,20 @@ it('the first load in the browser leaves out the animation, gesture and sheet li
   expect(keptIn(loadedWith('index.ts'), KEPT_OUT)).toEqual([]);
 });
 
-// What Home's chunk requires comes with the first part of the shared code, before Home draws.
-// Through the kit's index it would require every piece any screen takes from there; its
-// sheets bring the sheet library in chunks of their own, when first opened.
-it("Home's chunk leaves out the kit index and the sheet library", () => {
+// What Home's chunk and the story strip's require comes with the first part of the shared
+// code, before Home draws. Through the kit's index it would require every piece any screen
+// takes from there; the sheets bring the sheet library, and the story modal the gesture
+// library and the video player, in chunks of their own once Home stands.
+it.each([
+  ["Home's chunk", 'src/screens/home-screen/HomeScreen.tsx'],
+  ["the story strip's chunk", 'src/components/StoriesViewer/viewer.ts'],
+])('%s leaves out the kit index and the sheet, gesture and video libraries', (_chunk, entry) => {
   expect(
-    keptIn(loadedWith('src/screens/home-screen/HomeScreen.tsx'), ['src/components/index.ts', '@gorhom/bottom-sheet']),
+    keptIn(loadedWith(entry), [
+      'src/components/index.ts',
+      '@gorhom/bottom-sheet',
+      'react-native-gesture-handler',
+      'react-native-video',
+    ]),
   ).toEqual([]);
 });

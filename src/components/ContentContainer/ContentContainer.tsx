@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
+import { ScrollView } from '../../platform/scroll-view';
 import { ContentContainerStyles } from './ContentContainerStyles';
 import { FixedContentContainer } from './FixedContentContainer';
 

@@ -12,7 +12,9 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * An overlay whose code loads when it is first drawn (see codeLoader); nothing stands in
  * for it meanwhile, and nothing is drawn if its code fails.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> & { loaded(): boolean } {
   const code = codeLoader(load);
 
   function LazyLoaded(props: P) {
@@ -20,5 +22,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return code.draw(props);
   }
 
-  return Object.assign(LazyLoaded, { preload: code.preload });
+  // After a failure the next preload tries again.
+  const preload = () => {
+    if (code.failed()) code.reset();
+    return code.preload();
+  };
+  return Object.assign(LazyLoaded, { preload, loaded: code.loaded });
 }

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { prefetchImage } from '../../platform/image';
+import { backgroundCodeFetched } from '../../platform/shared-code';
 import {
   ANIMATION_DURATION,
   AVATAR_SIZE,
@@ -14,7 +15,7 @@ import {
 } from './constants';
 import { clearProgressStorage, getProgressStorage, setProgressStorage } from './progressStorage';
 import { StoryAvatar, type StoryAvatarProps } from './StoryAvatar';
-import { StoryModal } from './StoryModal';
+import { StoryModal } from './lazy';
 import { isRecordedLater, openingStoryIndex, pictureAddress, spliceStories, spliceUserStories } from './storySteps';
 import type { SeenStories, StoriesViewerProps, StoryGroup, StoryModalHandle } from './types';
 
@@ -58,15 +59,51 @@ export const StoriesViewer = memo(function StoriesViewer({
   const seenStories = useSharedValue<SeenStories>({});
   const loadingStory = useSharedValue('');
   const storiesReady = useRef(false);
-  const modal = useRef<StoryModalHandle>(null);
+  const modal = useRef<StoryModalHandle | null>(null);
+  // The modal is drawn once its code is there: loaded before, when the page stands with its
+  // data, or at the first press on an avatar (see lazy.tsx).
+  const [modalLoads, setModalLoads] = useState(() => (StoryModal.loaded() ? 1 : 0));
+
+  const loadModal = useCallback(
+    () =>
+      StoryModal.preload().then(() => {
+        // Without its code nothing opens: the ring stops, and the next press tries again.
+        if (StoryModal.loaded()) setModalLoads((loads) => loads + 1);
+        else loadingStory.set('');
+      }),
+    [loadingStory],
+  );
 
   const openGroup = useCallback(
     (groupId: string) => {
       loadingStory.set(groupId);
-      if (storiesReady.current) modal.current?.show(groupId);
+      if (!modal.current) void loadModal();
+      else if (storiesReady.current) modal.current.show(groupId);
+    },
+    [loadingStory, loadModal],
+  );
+
+  // A group pressed before the modal was there opens as it comes, once the pictures are ready.
+  const modalRef = useCallback(
+    (handle: StoryModalHandle | null) => {
+      modal.current = handle;
+      const pending = loadingStory.get();
+      if (handle && pending && storiesReady.current) handle.show(pending);
     },
     [loadingStory],
   );
+
+  useEffect(() => {
+    let mounted = true;
+    void backgroundCodeFetched()
+      .then(() => StoryModal.preload())
+      .then(() => {
+        if (mounted && StoryModal.loaded()) setModalLoads((loads) => Math.max(loads, 1));
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     const seen = saveProgress ? getProgressStorage() : {};
@@ -84,7 +121,8 @@ export const StoriesViewer = memo(function StoriesViewer({
 
   useEffect(() => {
     const firstId = groups[0]?.id;
-    if (isVisible && firstId) modal.current?.show(firstId);
+    if (isVisible && firstId && !modal.current) openGroup(firstId);
+    else if (isVisible && firstId) modal.current?.show(firstId);
     else modal.current?.hide();
     // Only a change of the property opens or closes; a new list does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -154,20 +192,22 @@ export const StoriesViewer = memo(function StoriesViewer({
           ))}
         </ScrollView>
       )}
-      <StoryModal
-        ref={modal}
-        stories={groups}
-        seenStories={seenStories}
-        duration={animationDuration}
-        storyAvatarSize={storyAvatarSize}
-        onLoad={clearLoading}
-        onSeenStoriesChange={onSeenStoriesChange}
-        backgroundColor={backgroundColor}
-        videoDuration={videoAnimationMaxDuration}
-        videoProps={videoProps}
-        closeIconColor={closeIconColor}
-        {...modalProps}
-      />
+      {modalLoads > 0 ? (
+        <StoryModal
+          ref={modalRef}
+          stories={groups}
+          seenStories={seenStories}
+          duration={animationDuration}
+          storyAvatarSize={storyAvatarSize}
+          onLoad={clearLoading}
+          onSeenStoriesChange={onSeenStoriesChange}
+          backgroundColor={backgroundColor}
+          videoDuration={videoAnimationMaxDuration}
+          videoProps={videoProps}
+          closeIconColor={closeIconColor}
+          {...modalProps}
+        />
+      ) : null}
     </>
   );
 });

@@ -1,3 +1,2 @@
-// The one module behind the deferred viewer (see lazy.tsx).
+// The one module behind the deferred strip (see lazy.tsx).
 export { StoriesViewer } from './StoriesViewer';
-export { StoryModal } from './StoryModal';

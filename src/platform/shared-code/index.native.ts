@@ -11,3 +11,7 @@ export function loadSharedCode(): Promise<void> {
 export function prefetchBackgroundCode(): Promise<void> {
   return Promise.resolve();
 }
+
+export function backgroundCodeFetched(): Promise<void> {
+  return Promise.resolve();
+}

@@ -11,3 +11,6 @@ export declare function loadSharedCode(): Promise<void>;
  * settles once it has come or failed.
  */
 export declare function prefetchBackgroundCode(): Promise<void>;
+
+/** Settles once the background code has been fetched (or failed to come). */
+export declare function backgroundCodeFetched(): Promise<void>;

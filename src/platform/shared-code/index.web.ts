@@ -77,6 +77,14 @@ export function loadSharedCode(): Promise<void> {
 // Chunks of the screens opened most, named by the build (scripts/lib/laterStartPreload.js).
 const BACKGROUND_CODE_META = 'velmora-background-code';
 
+let backgroundFetched: () => void;
+const backgroundCode = new Promise<void>((resolve) => (backgroundFetched = resolve));
+
+/** Settles once prefetchBackgroundCode has. */
+export function backgroundCodeFetched(): Promise<void> {
+  return backgroundCode;
+}
+
 /** Settles once each chunk is in the cache or has failed to come. */
 export function prefetchBackgroundCode(): Promise<void> {
   // The rest of the shared code too: those screens and the first sheet wait for it.
@@ -94,5 +102,5 @@ export function prefetchBackgroundCode(): Promise<void> {
         document.head.appendChild(link);
       }),
   );
-  return Promise.all(fetched).then(() => undefined);
+  return Promise.all(fetched).then(() => backgroundFetched());
 }

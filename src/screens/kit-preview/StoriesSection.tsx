@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, StoriesViewer, type StoriesViewerHandle, type StoryGroup } from '../../components';
+import { Button, StoriesViewer, StoryModal, type StoriesViewerHandle, type StoryGroup } from '../../components';
 import { appService } from '../../services';
 import type { StoryRecord } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
@@ -31,8 +31,11 @@ export function StoriesSection() {
   const [ownAvatar, setOwnAvatar] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
 
+  // And for the modal's code, which Home loads once it stands: here a press opens it at once.
   useEffect(() => {
-    void appService.fetchStoriesList().then((page) => setRecords(page?.items ?? []));
+    void Promise.all([appService.fetchStoriesList(), StoryModal.preload()]).then(([page]) =>
+      setRecords(page?.items ?? []),
+    );
   }, []);
 
   const groups = useMemo(() => {

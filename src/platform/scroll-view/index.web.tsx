@@ -1,0 +1,1 @@
+export { ScrollView } from 'react-native';
