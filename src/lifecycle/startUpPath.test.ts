@@ -72,18 +72,23 @@ it('the first load in the browser leaves out the animation, gesture and sheet li
 
 // What Home's chunk and the story strip's require comes with the first part of the shared
 // code, before Home draws. Through the kit's index it would require every piece any screen
-// takes from there; the sheets bring the sheet library, and the story modal the gesture
-// library and the video player, in chunks of their own once Home stands.
+// takes from there. The libraries Home draws only later come in chunks of their own: the
+// sheets' library, the story modal's gesture library and video player, the story colours'
+// colour library, the diagnostic dialog's clipboard and the editable avatar's pickers.
 it.each([
   ["Home's chunk", 'src/screens/home-screen/HomeScreen.tsx'],
   ["the story strip's chunk", 'src/components/StoriesViewer/viewer.ts'],
-])('%s leaves out the kit index and the sheet, gesture and video libraries', (_chunk, entry) => {
+])('%s leaves out the kit index and the libraries it draws only later', (_chunk, entry) => {
   expect(
     keptIn(loadedWith(entry), [
       'src/components/index.ts',
       '@gorhom/bottom-sheet',
       'react-native-gesture-handler',
       'react-native-video',
+      'color-convert',
+      'expo-clipboard',
+      'expo-image-picker',
+      'expo-document-picker',
     ]),
   ).toEqual([]);
 });

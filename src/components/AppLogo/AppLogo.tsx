@@ -1,4 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
 import { Pressable, Text, type TextProps } from 'react-native';
 
 import { deviceInfo } from '../../platform/device-info';
@@ -19,12 +18,18 @@ const sources: DiagnosticSources = {
   },
 };
 
-/** Support's view of this installation: versions, the update check and the push ids. */
+/**
+ * Support's view of this installation: versions, the update check and the push ids. The
+ * clipboard's code comes with the long press, off the code of the screens that show the logo.
+ */
 async function openDiagnostics() {
-  const text = await buildDiagnosticText(sources);
+  const [text, clipboard] = await Promise.all([
+    buildDiagnosticText(sources),
+    import('expo-clipboard').catch(() => null),
+  ]);
   showDialog('Debug', text, [
     { text: 'Ок', style: 'cancel' },
-    { text: 'Скопировать', onPress: () => void setStringAsync(text) },
+    { text: 'Скопировать', onPress: () => void clipboard?.setStringAsync(text) },
   ]);
 }
 

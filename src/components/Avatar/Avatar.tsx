@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PictureIcon } from '../../icons';
-import { pickPhoto } from '../../platform/file-picker';
 import { appService } from '../../services';
 import type { UserProfile } from '../../records';
 import { userStore } from '../../stores';
@@ -22,6 +21,10 @@ function initials(profile: UserProfile): string {
   return `${profile.firstName?.charAt(0) ?? ''}.${profile.lastName?.charAt(0) ?? ''}`;
 }
 
+// The pickers' code loads with the first editable avatar, off the code of the screens that
+// only show one (Home's header).
+const loadPicker = () => import('../../platform/file-picker');
+
 /** The signed-in worker's photo, or initials; the editable one uploads a picked photo at once. */
 export const Avatar = observer(function Avatar({ editable, size = 'small' }: AvatarProps) {
   const look = AVATAR_SIZES[size as AvatarSize] ?? AVATAR_SIZES.large;
@@ -33,9 +36,14 @@ export const Avatar = observer(function Avatar({ editable, size = 'small' }: Ava
   if (storeProfile && storeProfile !== profile) setProfile(storeProfile);
   const [uploading, setUploading] = useState(false);
 
+  useEffect(() => {
+    if (editable) void loadPicker().catch(() => undefined);
+  }, [editable]);
+
   const replacePhoto = async () => {
-    const picked = await pickPhoto();
-    const photo = picked.status === 'picked' ? picked.file : undefined;
+    const picker = await loadPicker().catch(() => null);
+    const picked = picker ? await picker.pickPhoto() : undefined;
+    const photo = picked?.status === 'picked' ? picked.file : undefined;
     if (!photo?.uri) return;
     setUploading(true);
     try {

@@ -1,5 +1,6 @@
 import type { StoryRecord } from '../../../../records';
-import { createColorPass, gradientColors, gradientHsv, parseRgb } from './storyColors';
+import { gradientColors, gradientHsv } from './gradientColors';
+import { createColorPass, parseRgb } from './storyColors';
 
 describe('the colour rule', () => {
   test.each([

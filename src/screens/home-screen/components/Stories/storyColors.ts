@@ -1,10 +1,9 @@
-import convert from 'color-convert';
-
 import { log } from '../../../../platform/log';
 import type { StoryRecord } from '../../../../records';
 import { LatestRequest } from '../../../../utils/latestRequest';
+import type { Triple } from './gradientColors';
 
-type Triple = [number, number, number];
+type GradientsModule = typeof import('./gradientColors');
 
 /** Red, green and blue of a colour text "rgb(r, g, b)": the first three numbers inside its brackets. */
 export function parseRgb(text: string): Triple | null {
@@ -18,23 +17,6 @@ export function parseRgb(text: string): Triple | null {
     .map((part) => Number(part.trim()));
   const valid = parts.length === 3 && parts.every((part) => Number.isFinite(part) && part >= 0 && part <= 255);
   return valid ? (parts as Triple) : null;
-}
-
-const lessOrMore = (value: number, step: number) => (value >= step ? value - step : value + step);
-
-/** The gradient's two colours in HSV (saturation and value 0 to 100) from a picture's dominant one. */
-export function gradientHsv([hue, saturation, value]: Triple): [Triple, Triple] {
-  const firstSaturation = lessOrMore(saturation, 10);
-  return [
-    [hue, firstSaturation, value],
-    [hue, lessOrMore(firstSaturation, 10), lessOrMore(value, 20)],
-  ];
-}
-
-/** The two gradient colours, as hexadecimal texts, of a picture whose dominant colour is `rgb`. */
-export function gradientColors(rgb: Triple): [string, string] {
-  const [first, second] = gradientHsv(convert.rgb.hsv(rgb));
-  return [`#${convert.hsv.hex(first)}`, `#${convert.hsv.hex(second)}`];
 }
 
 export interface ColorPassDeps {
@@ -79,6 +61,7 @@ export function createColorPass({ getDominantColor, save, yieldToLoop = nextTurn
       ),
     );
     const colors: Record<string, [string, string]> = {};
+    let gradients: Promise<GradientsModule> | undefined;
     for (const [index, url] of addresses.entries()) {
       const rgb = await answers[index];
       if (!current()) return;
@@ -90,6 +73,16 @@ export function createColorPass({ getDominantColor, save, yieldToLoop = nextTurn
         log.warn('Story colours not worked out: an unreadable colour');
         return;
       }
+      // The colour library is needed only once a colour has come: it loads after Home is drawn.
+      gradients ??= import('./gradientColors');
+      let gradientColors: GradientsModule['gradientColors'];
+      try {
+        ({ gradientColors } = await gradients);
+      } catch (failure) {
+        log.warn('Story colours not worked out', failure instanceof Error ? failure.message : String(failure));
+        return;
+      }
+      if (!current()) return;
       colors[url] = gradientColors(rgb);
     }
     save(colors);
