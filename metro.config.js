@@ -23,9 +23,18 @@ function leftOutOfReanimated(originModulePath, moduleName) {
   return origin !== undefined && REANIMATED_LAYOUT_ANIMATIONS[origin].includes(moduleName);
 }
 
+// React Native's Animated.FlatList and Animated.SectionList, which the app never draws: the
+// stack navigator's Animated brings them, and with them every list module, into the first load.
+const RNW_ANIMATED = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListsLeftOut.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(RNW_ANIMATED) && ANIMATED_LISTS.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_LEFT_OUT };
   }
   if (platform === 'web' && leftOutOfReanimated(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: REANIMATED_LEFT_OUT };

@@ -1,0 +1,41 @@
+// The bundler's stand-ins for library modules the browser build leaves out (metro.config.js).
+const path = require('node:path');
+
+const config = require('../metro.config');
+
+const ROOT = path.resolve(__dirname, '..');
+const lib = (...parts) => path.join(ROOT, 'node_modules', ...parts);
+const standIn = (name) => path.join(ROOT, 'metro', name);
+
+function resolved(origin, moduleName, platform) {
+  const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: 'library' }) };
+  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
+}
+
+const RNW_ANIMATED = lib('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const REANIMATED_INDEX = lib('react-native-reanimated', 'lib', 'module', 'index.js');
+const STACK_VIEW = lib('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardStack.js');
+
+describe.each([
+  ["React Native's Animated.FlatList", RNW_ANIMATED, './components/AnimatedFlatList', 'animatedListsLeftOut.web.js'],
+  [
+    "React Native's Animated.SectionList",
+    RNW_ANIMATED,
+    './components/AnimatedSectionList',
+    'animatedListsLeftOut.web.js',
+  ],
+  ["Reanimated's layout animations", REANIMATED_INDEX, './layoutReanimation', 'reanimatedLayoutAnimations.web.js'],
+  ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
+])('%s', (_what, origin, moduleName, file) => {
+  it('is the stand-in in the browser', () => {
+    expect(resolved(origin, moduleName, 'web')).toBe(standIn(file));
+  });
+
+  it("is the library's own on phones", () => {
+    expect(resolved(origin, moduleName, 'ios')).toBe('library');
+  });
+});
+
+it("leaves React Native's other Animated components to the library", () => {
+  expect(resolved(RNW_ANIMATED, './components/AnimatedScrollView', 'web')).toBe('library');
+});
