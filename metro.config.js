@@ -23,17 +23,27 @@ function leftOutOfReanimated(originModulePath, moduleName) {
   return origin !== undefined && REANIMATED_LAYOUT_ANIMATIONS[origin].includes(moduleName);
 }
 
-// React Native's Animated.FlatList and Animated.SectionList, which the app never draws: the
-// stack navigator's Animated brings them, and with them every list module, into the first load.
+// The animated lists of React Native (Animated.FlatList, Animated.SectionList) and of
+// Reanimated (its Animated.FlatList), which the app never draws: the stack navigator's
+// Animated and Reanimated's index bring them, and with them every list module, into the
+// first load and into the code Home waits for.
 const RNW_ANIMATED = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
-const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const ANIMATED_LISTS = {
+  [RNW_ANIMATED]: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+  [`${REANIMATED}Animated.js`]: ['./component/FlatList'],
+};
 const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListsLeftOut.web.js');
+
+function animatedListLeftOut(originModulePath, moduleName) {
+  const origin = Object.keys(ANIMATED_LISTS).find((file) => originModulePath.endsWith(file));
+  return origin !== undefined && ANIMATED_LISTS[origin].includes(moduleName);
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
-  if (platform === 'web' && context.originModulePath.endsWith(RNW_ANIMATED) && ANIMATED_LISTS.includes(moduleName)) {
+  if (platform === 'web' && animatedListLeftOut(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_LEFT_OUT };
   }
   if (platform === 'web' && leftOutOfReanimated(context.originModulePath, moduleName)) {

@@ -14,6 +14,7 @@ function resolved(origin, moduleName, platform) {
 
 const RNW_ANIMATED = lib('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const REANIMATED_INDEX = lib('react-native-reanimated', 'lib', 'module', 'index.js');
+const REANIMATED_ANIMATED = lib('react-native-reanimated', 'lib', 'module', 'Animated.js');
 const STACK_VIEW = lib('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardStack.js');
 
 describe.each([
@@ -24,6 +25,7 @@ describe.each([
     './components/AnimatedSectionList',
     'animatedListsLeftOut.web.js',
   ],
+  ["Reanimated's Animated.FlatList", REANIMATED_ANIMATED, './component/FlatList', 'animatedListsLeftOut.web.js'],
   ["Reanimated's layout animations", REANIMATED_INDEX, './layoutReanimation', 'reanimatedLayoutAnimations.web.js'],
   ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
 ])('%s', (_what, origin, moduleName, file) => {
@@ -36,6 +38,9 @@ describe.each([
   });
 });
 
-it("leaves React Native's other Animated components to the library", () => {
-  expect(resolved(RNW_ANIMATED, './components/AnimatedScrollView', 'web')).toBe('library');
+it.each([
+  ["React Native's", RNW_ANIMATED, './components/AnimatedScrollView'],
+  ["Reanimated's", REANIMATED_ANIMATED, './component/ScrollView'],
+])('leaves %s other animated components to the library', (_whose, origin, moduleName) => {
+  expect(resolved(origin, moduleName, 'web')).toBe('library');
 });
