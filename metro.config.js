@@ -14,13 +14,22 @@ const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractio
 const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
 const REANIMATED_LAYOUT_ANIMATIONS = {
   [`${REANIMATED}index.js`]: ['./layoutReanimation', './screenTransition'],
-  [`${REANIMATED}createAnimatedComponent${path.sep}AnimatedComponent.js`]: ['../layoutReanimation/web'],
+  [`${REANIMATED}createAnimatedComponent${path.sep}AnimatedComponent.js`]: [
+    '../layoutReanimation/web',
+    '../layoutReanimation/SharedTransition',
+  ],
 };
 const REANIMATED_LEFT_OUT = path.join(__dirname, 'metro', 'reanimatedLayoutAnimations.web.js');
+// And its frame-rate monitor and device sensors, which the app never uses either.
+const REANIMATED_UNUSED_PARTS = {
+  [`${REANIMATED}index.js`]: ['./component/PerformanceMonitor'],
+  [`${REANIMATED}hook${path.sep}index.js`]: ['./useAnimatedSensor'],
+};
+const REANIMATED_UNUSED_LEFT_OUT = path.join(__dirname, 'metro', 'reanimatedUnusedParts.web.js');
 
-function leftOutOfReanimated(originModulePath, moduleName) {
-  const origin = Object.keys(REANIMATED_LAYOUT_ANIMATIONS).find((file) => originModulePath.endsWith(file));
-  return origin !== undefined && REANIMATED_LAYOUT_ANIMATIONS[origin].includes(moduleName);
+function leftOutOf(table, originModulePath, moduleName) {
+  const origin = Object.keys(table).find((file) => originModulePath.endsWith(file));
+  return origin !== undefined && table[origin].includes(moduleName);
 }
 
 // The animated lists of React Native (Animated.FlatList, Animated.SectionList) and of
@@ -34,20 +43,18 @@ const ANIMATED_LISTS = {
 };
 const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListsLeftOut.web.js');
 
-function animatedListLeftOut(originModulePath, moduleName) {
-  const origin = Object.keys(ANIMATED_LISTS).find((file) => originModulePath.endsWith(file));
-  return origin !== undefined && ANIMATED_LISTS[origin].includes(moduleName);
-}
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
-  if (platform === 'web' && animatedListLeftOut(context.originModulePath, moduleName)) {
+  if (platform === 'web' && leftOutOf(ANIMATED_LISTS, context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_LEFT_OUT };
   }
-  if (platform === 'web' && leftOutOfReanimated(context.originModulePath, moduleName)) {
+  if (platform === 'web' && leftOutOf(REANIMATED_LAYOUT_ANIMATIONS, context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: REANIMATED_LEFT_OUT };
+  }
+  if (platform === 'web' && leftOutOf(REANIMATED_UNUSED_PARTS, context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: REANIMATED_UNUSED_LEFT_OUT };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

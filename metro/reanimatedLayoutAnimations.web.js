@@ -15,3 +15,10 @@ export const getReducedMotionFromConfig = leftOut;
 export const saveSnapshot = leftOut;
 export const startWebLayoutAnimation = leftOut;
 export const tryActivateLayoutTransition = leftOut;
+
+// Built by an animated component only when it is given a `sharedTransitionTag`.
+export class SharedTransition {
+  constructor() {
+    leftOut();
+  }
+}

@@ -15,6 +15,14 @@ function resolved(origin, moduleName, platform) {
 const RNW_ANIMATED = lib('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const REANIMATED_INDEX = lib('react-native-reanimated', 'lib', 'module', 'index.js');
 const REANIMATED_ANIMATED = lib('react-native-reanimated', 'lib', 'module', 'Animated.js');
+const REANIMATED_COMPONENT = lib(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'createAnimatedComponent',
+  'AnimatedComponent.js',
+);
+const REANIMATED_HOOKS = lib('react-native-reanimated', 'lib', 'module', 'hook', 'index.js');
 const STACK_VIEW = lib('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardStack.js');
 
 describe.each([
@@ -27,6 +35,19 @@ describe.each([
   ],
   ["Reanimated's Animated.FlatList", REANIMATED_ANIMATED, './component/FlatList', 'animatedListsLeftOut.web.js'],
   ["Reanimated's layout animations", REANIMATED_INDEX, './layoutReanimation', 'reanimatedLayoutAnimations.web.js'],
+  [
+    "Reanimated's shared transitions",
+    REANIMATED_COMPONENT,
+    '../layoutReanimation/SharedTransition',
+    'reanimatedLayoutAnimations.web.js',
+  ],
+  [
+    "Reanimated's performance monitor",
+    REANIMATED_INDEX,
+    './component/PerformanceMonitor',
+    'reanimatedUnusedParts.web.js',
+  ],
+  ["Reanimated's sensors", REANIMATED_HOOKS, './useAnimatedSensor', 'reanimatedUnusedParts.web.js'],
   ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
 ])('%s', (_what, origin, moduleName, file) => {
   it('is the stand-in in the browser', () => {
