@@ -20,10 +20,17 @@ const REANIMATED_LAYOUT_ANIMATIONS = {
   ],
 };
 const REANIMATED_LEFT_OUT = path.join(__dirname, 'metro', 'reanimatedLayoutAnimations.web.js');
-// And its frame-rate monitor and device sensors, which the app never uses either.
+// And its frame-rate monitor, device sensors and three hooks (scroll offset, frame callback,
+// composed handlers), which neither the app nor a library it uses takes (the carousel and
+// the zoom take its decay animation).
 const REANIMATED_UNUSED_PARTS = {
   [`${REANIMATED}index.js`]: ['./component/PerformanceMonitor'],
-  [`${REANIMATED}hook${path.sep}index.js`]: ['./useAnimatedSensor'],
+  [`${REANIMATED}hook${path.sep}index.js`]: [
+    './useAnimatedSensor',
+    './useScrollOffset',
+    './useFrameCallback',
+    './useComposedEventHandler',
+  ],
 };
 const REANIMATED_UNUSED_LEFT_OUT = path.join(__dirname, 'metro', 'reanimatedUnusedParts.web.js');
 

@@ -48,6 +48,9 @@ describe.each([
     'reanimatedUnusedParts.web.js',
   ],
   ["Reanimated's sensors", REANIMATED_HOOKS, './useAnimatedSensor', 'reanimatedUnusedParts.web.js'],
+  ["Reanimated's scroll-offset hook", REANIMATED_HOOKS, './useScrollOffset', 'reanimatedUnusedParts.web.js'],
+  ["Reanimated's frame-callback hook", REANIMATED_HOOKS, './useFrameCallback', 'reanimatedUnusedParts.web.js'],
+  ["Reanimated's composed-handler hook", REANIMATED_HOOKS, './useComposedEventHandler', 'reanimatedUnusedParts.web.js'],
   ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
 ])('%s', (_what, origin, moduleName, file) => {
   it('is the stand-in in the browser', () => {
@@ -62,6 +65,8 @@ describe.each([
 it.each([
   ["React Native's", RNW_ANIMATED, './components/AnimatedScrollView'],
   ["Reanimated's", REANIMATED_ANIMATED, './component/ScrollView'],
+  // The carousel and the zoom take its decay animation.
+  ["Reanimated's", lib('react-native-reanimated', 'lib', 'module', 'animation', 'index.js'), './decay'],
 ])('leaves %s other animated components to the library', (_whose, origin, moduleName) => {
   expect(resolved(origin, moduleName, 'web')).toBe('library');
 });
