@@ -6,6 +6,7 @@ import { StoriesViewer } from '../../../../components/StoriesViewer/lazy';
 import type { StoriesViewerHandle, StoryGroup } from '../../../../components/StoriesViewer/types';
 import yearAvatar from '../../../../assets/images/year.png';
 import { getDominantColor } from '../../../../platform/dominant-color';
+import { backgroundCodeFetched } from '../../../../platform/shared-code';
 import type { StoryRecord } from '../../../../records';
 import { appService, homeLoads, storage, StorageKeys } from '../../../../services';
 import { storiesStore } from '../../../../stores';
@@ -71,7 +72,10 @@ export const Stories = observer(function Stories() {
   useEffect(() => {
     if (!records?.length) return;
     void runs.buildGroups(records);
-    void runs.passColors(records);
+    // The colours (every story picture drawn into a canvas, and their colour library) wait
+    // until Home stands with its data and the background code has come: they are for the
+    // modal, and would share the line and the thread with Home's own loads.
+    void backgroundCodeFetched().then(() => runs.passColors(records));
   }, [records, runs]);
 
   const handleShow = useCallback(() => (viewerOpen.current = true), []);
