@@ -74,7 +74,7 @@ it('the first load in the browser leaves out the animation, gesture and sheet li
 // code, before Home draws. Through the kit's index it would require every piece any screen
 // takes from there. The libraries Home draws only later come in chunks of their own: the
 // sheets' library, the story modal's gesture library and video player, the story colours'
-// colour library, the diagnostic dialog's clipboard and the editable avatar's pickers.
+// colour library and the editable avatar's pickers.
 it.each([
   ["Home's chunk", 'src/screens/home-screen/HomeScreen.tsx'],
   ["the story strip's chunk", 'src/components/StoriesViewer/viewer.ts'],
@@ -86,7 +86,6 @@ it.each([
       'react-native-gesture-handler',
       'react-native-video',
       'color-convert',
-      'expo-clipboard',
       'expo-image-picker',
       'expo-document-picker',
     ]),

@@ -1,3 +1,4 @@
+import { setStringAsync } from 'expo-clipboard';
 import { Pressable, Text, type TextProps } from 'react-native';
 
 import { deviceInfo } from '../../platform/device-info';
@@ -18,18 +19,12 @@ const sources: DiagnosticSources = {
   },
 };
 
-/**
- * Support's view of this installation: versions, the update check and the push ids. The
- * clipboard's code comes with the long press, off the code of the screens that show the logo.
- */
+/** Support's view of this installation: versions, the update check and the push ids. */
 async function openDiagnostics() {
-  const [text, clipboard] = await Promise.all([
-    buildDiagnosticText(sources),
-    import('expo-clipboard').catch(() => null),
-  ]);
+  const text = await buildDiagnosticText(sources);
   showDialog('Debug', text, [
     { text: 'Ок', style: 'cancel' },
-    { text: 'Скопировать', onPress: () => void clipboard?.setStringAsync(text) },
+    { text: 'Скопировать', onPress: () => void setStringAsync(text) },
   ]);
 }
 
