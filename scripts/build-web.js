@@ -13,7 +13,7 @@ const path = require('node:path');
 
 const { addBackgroundCodeMeta, addLaterStartPreload, withLaterStartCompileHint } = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
-const { REST_FILE, splitSharedCode } = require('./lib/splitSharedCode');
+const { splitSharedCode } = require('./lib/splitSharedCode');
 const { splitStartupScript } = require('./lib/splitStartupScript');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -155,8 +155,7 @@ function splitSharedCodeFile(out) {
     fs.writeFileSync(path.join(dir, file), code);
     return `${urlDir}${file}`;
   };
-  const restUrl = write('__common-rest', parts.rest);
-  const urls = [write('__common', parts.first.replaceAll(REST_FILE, restUrl)), restUrl];
+  const urls = [write('__common', parts.first), write('__common-rest', parts.rest)];
   fs.rmSync(sharedFile);
   const chunkMeta = (name, files) =>
     `<meta name="${name}" content="${files.map((file) => `${urlDir}${file}`).join(' ')}" />`;

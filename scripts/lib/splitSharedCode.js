@@ -7,16 +7,9 @@
 //   __d(function(g,r,i,a,m,e,d){…},<id>,[<ids it requires>]);
 // or, for a module that also imports chunks on demand,
 //   __d(function(…){…},<id>,{"0":<id>,…,"paths":{"<id>":"<chunk's address>"}});
-// where the ids under "paths" load with their own chunk and are not needed to run it. A
-// module imported on demand that the export left in the shared code is under no path: the
-// module's code uses its index in import() calls alone, `r(d[<loader>])(d[<index>],d.paths)`.
-// Shared modules imported so from the first part may go to the rest: the first part then
-// names the rest's file as their path (REST_FILE, for the caller to replace), so the
-// import() loads the rest before it runs them.
+// where the ids under "paths" load with their own chunk and are not needed to run it.
 
 const MODULE_START = '__d(';
-/** Stands for the rest's address in the first part, until the caller knows it. */
-const REST_FILE = '__velmora_shared_code_rest__';
 const NOT_CONTINUED = [MODULE_START, '__r(', '//# '];
 const DEPENDENCY_LIST = /\},(\d+),(\[[\d,]*\])\);?\s*$/;
 const DEPENDENCY_MAP = /\},(\d+),$/;
@@ -45,39 +38,19 @@ function moduleDefinitions(code) {
 }
 
 function dependenciesOf(text) {
-  if (!text.startsWith(MODULE_START)) return { id: null, requires: [], imports: [] };
+  if (!text.startsWith(MODULE_START)) return { id: null, requires: [] };
   const list = text.match(DEPENDENCY_LIST);
-  if (list) return { id: Number(list[1]), requires: JSON.parse(list[2]), imports: [] };
+  if (list) return { id: Number(list[1]), requires: JSON.parse(list[2]) };
   const mapAt = text.lastIndexOf(',{"');
   const head = mapAt >= 0 ? text.slice(0, mapAt + 1).match(DEPENDENCY_MAP) : null;
   if (!head) return null;
   const map = JSON.parse(text.slice(mapAt + 1).replace(/\);?\s*$/, ''));
   const onDemand = new Set(Object.keys(map.paths ?? {}).map(Number));
-  const importedOnly = importedOnlyIndexes(text);
-  const ids = Object.entries(map)
+  const requires = Object.entries(map)
     .filter(([key]) => key !== 'paths')
-    .map(([key, id]) => ({ imported: importedOnly.has(key), id }))
-    .filter(({ id }) => !onDemand.has(id));
-  return {
-    id: Number(head[1]),
-    requires: ids.filter(({ imported }) => !imported).map(({ id }) => id),
-    imports: ids.filter(({ imported }) => imported).map(({ id }) => id),
-    map,
-    mapAt,
-  };
-}
-
-const IMPORT_CALL = /\b(\w+)\[(\d+)\],\1\.paths\)/g;
-
-/** The indexes of a module's dependency map that it uses in import() calls alone. */
-function importedOnlyIndexes(text) {
-  const imports = new Map();
-  for (const [, mapName, index] of text.matchAll(IMPORT_CALL)) {
-    const key = `${mapName}[${index}]`;
-    imports.set(key, { index, calls: (imports.get(key)?.calls ?? 0) + 1 });
-  }
-  const uses = (key) => text.split(key).length - 1;
-  return new Set([...imports].filter(([key, { calls }]) => uses(key) === calls).map(([, { index }]) => index));
+    .map(([, id]) => id)
+    .filter((id) => !onDemand.has(id));
+  return { id: Number(head[1]), requires };
 }
 
 /**
@@ -100,12 +73,8 @@ function splitSharedCode(sharedCode, chunks, firstChunks) {
   const rest = new Set(shared.filter((module) => module.id !== null && !first.has(module.id)));
   if (rest.size === 0) return null;
   const chunksWhose = (test) => [...needs].filter(([, ids]) => test([...ids])).map(([name]) => name);
-  const inRest = (id) => !first.has(id) && byId.has(id);
   return {
-    first: shared
-      .filter((module) => !rest.has(module))
-      .map((module) => withRestPaths(module, module.imports.filter(inRest)))
-      .join('\n'),
+    first: texts(shared.filter((module) => !rest.has(module))),
     rest: texts([...rest]),
     runsWithout: chunksWhose((ids) => ids.length === 0),
     runsWithFirst: chunksWhose((ids) => ids.length > 0 && ids.every((id) => first.has(id))),
@@ -114,18 +83,10 @@ function splitSharedCode(sharedCode, chunks, firstChunks) {
 
 const texts = (modules) => modules.map((module) => module.text).join('\n');
 
-/** A first-part module's text whose imports of these rest modules load the rest's file first. */
-function withRestPaths(module, ids) {
-  if (ids.length === 0) return module.text;
-  const paths = { ...module.map.paths, ...Object.fromEntries(ids.map((id) => [id, REST_FILE])) };
-  return `${module.text.slice(0, module.mapAt + 1)}${JSON.stringify({ ...module.map, paths })});`;
-}
-
 /** The ids of the shared modules that a chunk's modules need to run, directly or not. */
 function sharedNeeds(modules, sharedById) {
   const needed = new Set();
-  // A chunk's own import() of shared code runs with what the chunk waits for.
-  const queue = modules.flatMap((module) => [...module.requires, ...module.imports]);
+  const queue = modules.flatMap((module) => module.requires);
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     const module = sharedById.get(id);
     if (!module || needed.has(id)) continue;
@@ -135,4 +96,4 @@ function sharedNeeds(modules, sharedById) {
   return needed;
 }
 
-module.exports = { splitSharedCode, moduleDefinitions, REST_FILE };
+module.exports = { splitSharedCode, moduleDefinitions };

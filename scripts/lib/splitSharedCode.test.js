@@ -1,4 +1,4 @@
-const { REST_FILE, splitSharedCode } = require('./splitSharedCode');
+const { splitSharedCode } = require('./splitSharedCode');
 
 // Module definitions as the export writes them: body, id, the ids it requires (or a map with
 // the chunks it imports on demand under "paths").
@@ -41,26 +41,6 @@ describe('splitSharedCode', () => {
   it('names the chunks that run with the first part alone, and those that need no shared code', () => {
     expect(parts.runsWithFirst.sort()).toEqual(['AboutScreen-4.js', 'HomeScreen-1.js']);
     expect(parts.runsWithout).toEqual(['index-5.js']);
-  });
-
-  // 50 the logo, in the shared code, imports the picker (30) on demand: the export left the
-  // picker in the shared code too, so the import() names no path.
-  const logo = define(50, { 0: 5, 1: 30, paths: {} }, 'm.exports=()=>r(d[0])(d[1],d.paths)');
-  const withLogo = (chunks) => splitSharedCode(`${SHARED}\n${logo}`, { ...CHUNKS, ...chunks }, Object.keys(chunks));
-
-  it('leaves to the rest a shared module the first part only imports on demand; the import() loads the rest', () => {
-    const split = withLogo({ 'HomeScreen-1.js': define(100, [10, 50]) });
-    expect(ids(split.rest)).toEqual([20, 30, 40]);
-    expect(split.first).toContain(`},50,{"0":5,"1":30,"paths":{"30":"${REST_FILE}"}});`);
-  });
-
-  it.each([
-    ['a first chunk requires it', define(600, [30])],
-    ["a first chunk's own import() asks for it", define(600, { 0: 5, 1: 30, paths: {} }, 'r(d[0])(d[1],d.paths)')],
-  ])('keeps a module imported on demand in the first part when %s', (_case, viewer) => {
-    const split = withLogo({ 'HomeScreen-1.js': define(100, [10, 50]), 'viewer-6.js': viewer });
-    expect(ids(split.rest)).toEqual([20, 40]);
-    expect(split.first).toContain(logo);
   });
 
   it.each([

@@ -36,13 +36,9 @@ function injectScript(url: string): Promise<void> {
   return loaded;
 }
 
-/**
- * The shared files a chunk needs before it may run: none, the first, or all of them. A shared
- * file itself is asked for by an import() of a module in it: it needs the ones before it.
- */
+/** The shared files a chunk needs before it may run: none, the first, or all of them. */
 function sharedCodeFor(chunkUrl: string): string[] {
   const files = metaList(SHARED_CODE_META);
-  if (files.includes(chunkUrl)) return files.slice(0, files.indexOf(chunkUrl) + 1);
   if (metaList(CHUNKS_WITHOUT_META).includes(chunkUrl)) return [];
   return metaList(CHUNKS_WITH_FIRST_META).includes(chunkUrl) ? files.slice(0, 1) : files;
 }
@@ -56,12 +52,7 @@ function loadChunksAfterSharedCode(): void {
   const loadBundle = runtime.__loadBundleAsync;
   if (!loadBundle || loadBundle.waitsForSharedCode) return;
   runtime.__loadBundleAsync = Object.assign(
-    (bundlePath: string) => {
-      const shared = Promise.all(sharedCodeFor(bundlePath).map(injectScript));
-      // A shared file comes through the page's own script, once.
-      if (metaList(SHARED_CODE_META).includes(bundlePath)) return shared.then(() => undefined);
-      return shared.then(() => loadBundle(bundlePath));
-    },
+    (bundlePath: string) => Promise.all(sharedCodeFor(bundlePath).map(injectScript)).then(() => loadBundle(bundlePath)),
     { waitsForSharedCode: true as const },
   );
 }
