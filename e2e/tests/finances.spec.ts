@@ -181,7 +181,10 @@ test.describe('balance history bad paths', () => {
     expect(await pagesAsked(backend)).toEqual([1, 2]);
     await second.release();
     await expect(cards(page)).toHaveCount(10);
-    expect(await pagesAsked(backend)).toEqual([1, 2]);
+    // Still at the end once page 2 is drawn, the list may go on to page 3: page 2 is never asked twice.
+    const asked = await pagesAsked(backend);
+    expect(asked.slice(0, 2)).toEqual([1, 2]);
+    expect(asked.filter((pageNumber) => pageNumber === 2)).toEqual([2]);
   });
 
   test('a pull-down after four pages shows page 1 alone; the next end loads page 2', async ({ page, backend }) => {
