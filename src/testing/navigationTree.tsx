@@ -1,8 +1,8 @@
 // Helpers for tests that drive the real navigation tree; imported by tests only.
 import type { NavigationState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { apiService, storage, StorageKeys } from '../services';
+import { apiService, AppEvent, appService, storage, StorageKeys } from '../services';
 import type { UserProfile } from '../records';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -62,6 +62,24 @@ export async function renderTree({ installed = true } = {}) {
 
 /** Runs a step that moves between screens and lets the tree settle. */
 export const go = settledStep;
+
+/**
+ * Waits until a lost reply's bad-connection sheet shows. The client offers it half a
+ * second after the failure: a test that ends sooner gets the sheet in the next test.
+ */
+export async function updateOffered() {
+  await go(
+    () =>
+      new Promise<void>((resolve) => {
+        const heard = () => {
+          appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, heard);
+          resolve();
+        };
+        appService.on(AppEvent.OPEN_UPDATE_OFFER, heard);
+      }),
+  );
+  return screen.findByText('Плохое соединение');
+}
 
 export function rootState(): NavigationState {
   const state = navigationRef.getRootState();

@@ -5,7 +5,16 @@ import { Alert, type AlertButton, PermissionsAndroid, Platform, StyleSheet } fro
 
 import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
 import { shiftStore } from '../../stores';
-import { focusedName, go, open, renderTree, repliesByPath, routeNames, stateAt } from '../../testing/navigationTree';
+import {
+  focusedName,
+  go,
+  open,
+  renderTree,
+  repliesByPath,
+  routeNames,
+  stateAt,
+  updateOffered,
+} from '../../testing/navigationTree';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
 const camera = jest.mocked(launchCameraAsync);
@@ -122,6 +131,7 @@ describe('loads', () => {
     transport.answer('/shifts/s1', reply as never);
     await pull();
     expect(focusedInStack()).toBe(focused);
+    if ('code' in reply) await updateOffered();
   });
 
   it("another load's error left in the shared store does not send it back", async () => {

@@ -6,7 +6,7 @@ import { alertNotificationService, AppEvent, appService, storage, StorageKeys } 
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import { shiftStore, userStore } from '../../stores';
-import { focusedName, go, open, renderTree, repliesByPath, stateAt } from '../../testing/navigationTree';
+import { focusedName, go, open, renderTree, repliesByPath, stateAt, updateOffered } from '../../testing/navigationTree';
 
 const transport = repliesByPath();
 
@@ -133,6 +133,7 @@ describe('going back', () => {
     transport.answer('/shifts/s1', reply as never);
     await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
     expect(focusedName(stateAt('Main', 'Shifts'))).toBe(focused);
+    if ('code' in reply) await updateOffered();
   });
 });
 
