@@ -8,6 +8,8 @@ export const PURPOSE_TEXTS = {
   camera: 'Камера нужна, чтобы сделать фото присутствия на задании и сфотографировать документы для проверки профиля.',
   photos:
     'Доступ к фотографиям нужен, чтобы прикрепить фото документов, вложения к отзыву о задании и справку из банка о карте.',
+  // The share sheet's "Save Image" of a shift's photo or video: iOS stops an app without it.
+  photosAdd: 'Доступ к фотографиям нужен, чтобы сохранить в вашу галерею фото и видео задания.',
   locationWhenInUse: 'Местоположение нужно, чтобы показать задания рядом с вами и ваше место на карте заданий.',
   tracking: 'Так мы поймём, какая реклама приводит к нам исполнителей, и не будем показывать вам лишнюю.',
 } as const;
@@ -53,12 +55,11 @@ export function appConfig(settings: PhoneBuildSettings): ExpoConfig {
       buildNumber: String(BUILD_NUMBER),
       associatedDomains: [`applinks:${webHostName}`],
       ...(firebase ? { googleServicesFile: firebase.iosFile } : {}),
-      ...(pushAppId
-        ? {
-            entitlements: { 'aps-environment': 'production' },
-            infoPlist: { UIBackgroundModes: ['remote-notification'] },
-          }
-        : {}),
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription: PURPOSE_TEXTS.photosAdd,
+        ...(pushAppId ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
+      ...(pushAppId ? { entitlements: { 'aps-environment': 'production' } } : {}),
     },
     android: {
       package: 'ru.velmora.worker',

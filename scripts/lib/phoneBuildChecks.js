@@ -66,10 +66,13 @@ const DANGEROUS_ANDROID_PERMISSIONS = new Set(
   ].map((name) => `android.permission.${name}`),
 );
 
-// The purpose texts iOS shows, and the position texts no screen may ask with.
+// The purpose texts iOS shows, and the position texts no screen may ask with. Saving to the
+// photo library: the share sheet offers it for a shift's photo or video, and iOS stops an
+// app that has no text for it.
 const REQUIRED_IOS_TEXTS = {
   NSCameraUsageDescription: 'the camera',
   NSPhotoLibraryUsageDescription: 'the photo library',
+  NSPhotoLibraryAddUsageDescription: "saving the shift's photos and videos",
   NSLocationWhenInUseUsageDescription: 'the position when in use',
   NSUserTrackingUsageDescription: 'the tracking request',
 };

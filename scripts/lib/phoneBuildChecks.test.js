@@ -53,6 +53,7 @@ const INFO_PLIST = {
   CFBundleURLTypes: [{ CFBundleURLSchemes: ['velmora', 'ru.velmora.worker'] }],
   NSCameraUsageDescription: 'Камера нужна для фото присутствия на задании и фото документов.',
   NSPhotoLibraryUsageDescription: 'Фото документов, вложения к отзыву и справка о карте.',
+  NSPhotoLibraryAddUsageDescription: 'Сохранить фото и видео задания в галерею.',
   NSLocationWhenInUseUsageDescription: 'Задания рядом с вами и карта.',
   NSUserTrackingUsageDescription: 'Какая реклама приводит к нам исполнителей.',
 };
@@ -139,7 +140,7 @@ describe('the Android manifest check', () => {
 describe('the iOS project check', () => {
   const without = (key) => Object.fromEntries(Object.entries(INFO_PLIST).filter(([name]) => name !== key));
 
-  it('passes the four Russian purpose texts, the scheme and the associated domain', () => {
+  it('passes the five Russian purpose texts, the scheme and the associated domain', () => {
     expect(checkIosProject(INFO_PLIST, ENTITLEMENTS, settings)).toEqual([]);
   });
 
@@ -149,6 +150,13 @@ describe('the iOS project check', () => {
       without('NSCameraUsageDescription'),
       ENTITLEMENTS,
       'iOS: Info.plist has no NSCameraUsageDescription (the purpose text of the camera)',
+    ],
+    [
+      // The share sheet's "Save Image" stops an app that has none.
+      'the text of saving to the photo library is gone',
+      without('NSPhotoLibraryAddUsageDescription'),
+      ENTITLEMENTS,
+      "iOS: Info.plist has no NSPhotoLibraryAddUsageDescription (the purpose text of saving the shift's photos and videos)",
     ],
     [
       "a purpose text is the library's English default",
