@@ -2,10 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Config } from '@jest/types';
 import { runInAction } from 'mobx';
 
-import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
+import { MapLink, type MapApp } from '../../components/map-link';
+import {
+  alertNotificationService,
+  AppEvent,
+  appService,
+  geolocationService,
+  storage,
+  StorageKeys,
+} from '../../services';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { navigateTo } from '../../services/navigation/routeRequests';
-import { shiftStore, userStore } from '../../stores';
+import { currentLocationStore, shiftStore, userStore } from '../../stores';
 import { focusedName, go, open, renderTree, repliesByPath, stateAt, updateOffered } from '../../testing/navigationTree';
 
 const transport = repliesByPath();
@@ -42,6 +50,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   storage.delete(StorageKeys.USER_TOKEN);
+  runInAction(() => currentLocationStore.clearData());
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -237,11 +247,19 @@ describe('customer reviews', () => {
       },
     ],
     ['the contacts', () => go(() => fireEvent.press(screen.getByTestId('shift-contacts-button')))],
+    ['the route', () => go(() => fireEvent.press(screen.getByTestId('build-route-button')))],
   ])('%s sheet comes back closed after the shift loaded again', async (_case, openSheet) => {
+    const coordinates = { latitude: 55.76, longitude: 37.62 };
     transport.answer(
       '/shifts/s1',
-      ok({ shiftInfo: { id: 's1', customerId: 1, customerCommentsCount: 3, customers: [] } }),
+      ok({ shiftInfo: { id: 's1', customerId: 1, customerCommentsCount: 3, customers: [], coordinates } }),
     );
+    // A position held and one navigation app on the phone, so the route button opens its sheet.
+    runInAction(() => currentLocationStore.setData(coordinates));
+    jest.spyOn(geolocationService, 'checkIsGranted').mockResolvedValue(true);
+    jest.spyOn(appService, 'fetchCurrentGeolocation').mockResolvedValue(coordinates);
+    const app = { id: 'google-maps', name: 'Google Maps', icon: 0, open: jest.fn() } as unknown as MapApp;
+    jest.spyOn(MapLink, 'getApps').mockResolvedValue([app]);
     const openSheets = () =>
       screen.getAllByTestId('bottom-sheet').filter((sheet) => sheet.props.accessibilityValue.now !== -1).length;
     await openShift();
