@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader, ShiftCard } from '../../components';
+import { ScreenHeader, ShiftCard, useLatestRequest } from '../../components';
 import { WebView } from '../../platform/web-view';
 import type { ShiftListItem } from '../../records';
 import { appService } from '../../services';
@@ -17,13 +17,12 @@ export function PromoShiftScreen() {
   const [pageHeight, setPageHeight] = useState(0);
   const [source] = useState(() => ({ html: descriptionPage(description) }));
 
+  // Only the shifts of the promotion shown now land; none once the screen is gone.
+  const latest = useLatestRequest();
   useEffect(() => {
-    let shown = true;
-    void appService.fetchPromotionShifts(id).then((items) => shown && setShifts(items));
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+    const current = latest.begin();
+    void appService.fetchPromotionShifts(id).then((items) => current() && setShifts(items));
+  }, [id, latest]);
 
   return (
     <View style={RootStyles.FLEX} testID="screen-PromoShift">
