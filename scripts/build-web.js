@@ -11,7 +11,12 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { addBackgroundCodeMeta, addLaterStartPreload, withLaterStartCompileHint } = require('./lib/laterStartPreload');
+const {
+  addBackgroundCodeMeta,
+  addLaterStartPreload,
+  addReadersPreload,
+  withLaterStartCompileHint,
+} = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
 const { splitSharedCode } = require('./lib/splitSharedCode');
 const { splitStartupScript } = require('./lib/splitStartupScript');
@@ -201,8 +206,9 @@ function splitFirstScript(out) {
   fs.writeFileSync(indexHtml, html.replace(match[0], tags.join('')));
 }
 
-// A later start fetches Home's code beside the first script, compiled as it arrives, and
-// every start the most opened screens' once the first screen is up (lib/laterStartPreload).
+// A later start fetches Home's code beside the first script, compiled as it arrives, every
+// start the reply readers' beside it and the most opened screens' once the first screen is
+// up (lib/laterStartPreload).
 function preloadLaterStart(out) {
   const chunks = path.join(out, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(chunks)) return;
@@ -215,7 +221,7 @@ function preloadLaterStart(out) {
   const urls = files.map((file) => `/_expo/static/js/web/${file}`);
   const indexHtml = path.join(out, 'index.html');
   const html = addLaterStartPreload(fs.readFileSync(indexHtml, 'utf8'), urls);
-  fs.writeFileSync(indexHtml, addBackgroundCodeMeta(html, urls));
+  fs.writeFileSync(indexHtml, addReadersPreload(addBackgroundCodeMeta(html, urls), urls));
 }
 
 // The first screen waits for its fonts, which the app registers only once its code runs:

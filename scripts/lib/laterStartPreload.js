@@ -33,6 +33,9 @@ function preloadScript(urls) {
     "    const link = document.createElement('link');",
     "    link.rel = 'preload';",
     "    link.as = 'script';",
+    // Behind the first script's parts, which run first: on a slow link they would otherwise
+    // wait for a connection while these take the line.
+    "    link.fetchPriority = 'low';",
     '    link.href = href;',
     '    document.head.appendChild(link);',
     '  }',
@@ -64,4 +67,27 @@ function addBackgroundCodeMeta(html, chunkUrls) {
   return html.replace('</head>', `<meta name="${BACKGROUND_META}" content="${urls.join(' ')}" />\n</head>`);
 }
 
-module.exports = { addBackgroundCodeMeta, addLaterStartPreload, withLaterStartCompileHint, INSTALLED_KEY };
+// Every start reads its first reply (the config) with the reply readers, a chunk of their
+// own that the app asks for only once its first script has run: the page asks for it beside
+// that script. The export names a chunk after its module's file, the readers' "index"; so is
+// the page's own script, told apart by its tag.
+const READERS_CHUNK = /^index-[0-9a-f]+\.js$/;
+
+/** The page with a preload of the reply readers' chunk among `chunkUrls`; as it was without one. */
+function addReadersPreload(html, chunkUrls) {
+  const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const [url, ...others] = chunkUrls.filter(
+    (chunk) => READERS_CHUNK.test(chunk.slice(chunk.lastIndexOf('/') + 1)) && !pageScripts.has(chunk),
+  );
+  // Two such chunks: which one the readers are is not known here.
+  if (!url || others.length > 0 || html.includes(`href="${url}"`)) return html;
+  return html.replace('</head>', `<link rel="preload" href="${url}" as="script" />\n</head>`);
+}
+
+module.exports = {
+  addBackgroundCodeMeta,
+  addLaterStartPreload,
+  addReadersPreload,
+  withLaterStartCompileHint,
+  INSTALLED_KEY,
+};

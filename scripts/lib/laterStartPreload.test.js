@@ -5,6 +5,7 @@ const vm = require('node:vm');
 const {
   addBackgroundCodeMeta,
   addLaterStartPreload,
+  addReadersPreload,
   INSTALLED_KEY,
   withLaterStartCompileHint,
 } = require('./laterStartPreload');
@@ -80,5 +81,33 @@ describe('addBackgroundCodeMeta', () => {
       '<meta name="velmora-background-code" content="/_expo/static/js/web/MapScreen-8c9d.js" />',
     );
     expect(addBackgroundCodeMeta(PAGE, CHUNKS.slice(0, 1))).toBe(PAGE);
+  });
+});
+
+describe('addReadersPreload', () => {
+  const READERS = '/_expo/static/js/web/index-5e6f.js';
+  const SCRIPT_PAGE =
+    '<html><head></head><body><script src="/_expo/static/js/web/index-7a8b.js" defer></script></body></html>';
+
+  it.each([
+    ['preloads the readers beside the split first script', PAGE, [...CHUNKS, READERS], READERS],
+    [
+      'preloads the readers beside a first script left whole',
+      SCRIPT_PAGE,
+      ['/_expo/static/js/web/index-7a8b.js', READERS],
+      READERS,
+    ],
+    ['preloads nothing without a readers chunk', SCRIPT_PAGE, ['/_expo/static/js/web/index-7a8b.js', ...CHUNKS], null],
+    [
+      'preloads nothing when either of two chunks may be the readers',
+      PAGE,
+      [READERS, '/_expo/static/js/web/index-9c0d.js'],
+      null,
+    ],
+  ])('%s, on every start', (_, page, chunks, preloaded) => {
+    const html = addReadersPreload(page, chunks);
+    const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map((match) => match[1]);
+    expect(links).toEqual(preloaded ? [preloaded] : []);
+    expect(addReadersPreload(html, chunks)).toBe(html);
   });
 });
