@@ -1,6 +1,8 @@
 import { homeFirstLoads } from './homeFirstLoads';
 
-function world(profile: { userId: number } | null = { userId: 7 }) {
+const story = (id: number, avatar: unknown) => ({ id, title: `story ${id}`, avatar, stories: [] });
+
+function world(profile: { userId: number } | null = { userId: 7 }, stories: unknown = null) {
   const sent: string[] = [];
   const session = { token: 'Bearer 1|a' as string | undefined };
   // Each year check answers the token it was made for.
@@ -12,18 +14,20 @@ function world(profile: { userId: number } | null = { userId: 7 }) {
     });
   const app = {
     fetchHomeNews: call('news'),
-    fetchStoriesList: call('stories'),
+    fetchStoriesList: call('stories', stories),
     fetchUserData: call('profile', profile),
     fetchOffers: call('offers'),
     checkYearStatsPages,
   };
   const crashReporter = { setUser: jest.fn() };
+  const prefetchPicture = jest.fn();
   return {
     sent,
     session,
     checkYearStatsPages,
     crashReporter,
-    loads: homeFirstLoads(app as never, crashReporter, () => session.token),
+    prefetchPicture,
+    loads: homeFirstLoads(app as never, crashReporter, () => session.token, prefetchPicture),
   };
 }
 
@@ -71,6 +75,23 @@ describe('homeFirstLoads', () => {
     expect(sent).toEqual(['news', 'stories', 'profile']);
   });
 
+  it.each([
+    [
+      'a list: every avatar with an address',
+      { items: [story(1, { url: '/a.svg' }), story(2, null), story(3, { url: '/c.svg' })] },
+      ['/a.svg', '/c.svg'],
+    ],
+    ['no list', null, []],
+  ])(
+    "asks for the story avatars' pictures as the stories come, before the strip draws them: %s",
+    async (_, list, expected) => {
+      const { loads, prefetchPicture } = world({ userId: 7 }, list);
+      loads.start(true);
+      await settled();
+      expect(prefetchPicture.mock.calls.map(([url]) => url)).toEqual(expected);
+    },
+  );
+
   describe('the year-summary pages', () => {
     it('signed in, start-up asks for them with the rest; the strip takes that check once, then asks again', async () => {
       const { checkYearStatsPages, loads } = world();
@@ -106,7 +127,7 @@ describe('homeFirstLoads', () => {
         fetchOffers: held(null),
         checkYearStatsPages: held([]),
       };
-      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => 'Bearer 1|a');
+      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => 'Bearer 1|a', jest.fn());
       let done = false;
       const track = () => void loads.settled().then(() => (done = true));
       return { app, answers, loads, track, isDone: () => done };

@@ -30,18 +30,27 @@ export interface HomeFirstLoads {
  * Home's first data: the home news, the stories and, signed in, the profile and then the
  * offers, and the year-summary pages the story strip opens with. A later start opens Home,
  * and start-up sends these as soon as the session is known, so they travel while Home's
- * code loads and draws.
+ * code loads and draws. The story avatars' pictures are asked for as soon as the list
+ * comes, side by side, rather than once the strip has been drawn.
  */
 export function homeFirstLoads(
   app: HomeCalls,
   crashReporter: Pick<CrashReporter, 'setUser'>,
   storedToken: () => string | undefined,
+  prefetchPicture: (url: string) => void,
 ): HomeFirstLoads {
   let sentFor: boolean | null = null;
   let earlyYearPages: { token: string | undefined; pages: Promise<string[]> } | null = null;
   let inFlight: Promise<unknown>[] = [];
   const send = (signedIn: boolean) => {
-    inFlight = [app.fetchHomeNews(), app.fetchStoriesList()];
+    inFlight = [
+      app.fetchHomeNews(),
+      app.fetchStoriesList().then((list) => {
+        for (const record of list?.items ?? []) {
+          if (typeof record.avatar?.url === 'string') prefetchPicture(record.avatar.url);
+        }
+      }),
+    ];
     if (!signedIn) return;
     inFlight.push(
       app.fetchUserData().then((profile) => {

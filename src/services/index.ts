@@ -5,6 +5,7 @@ import { appMetrica, firebaseAnalytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crash-reporter';
 import { installReferrer } from '../platform/install-referrer';
 import { checksWithoutDialog, location } from '../platform/location';
+import { prefetchPicture } from '../platform/page-pictures';
 import { push } from '../platform/push';
 import { sberIdKit } from '../platform/sber-id';
 import { smsRetriever } from '../platform/sms-retriever';
@@ -48,7 +49,12 @@ export const appService: AppService = new AppService(storage, apiService, geoloc
   sberId: () => sberIdService,
 });
 
-export const homeLoads = homeFirstLoads(appService, crashReporter, () => storage.getString(StorageKeys.USER_TOKEN));
+export const homeLoads = homeFirstLoads(
+  appService,
+  crashReporter,
+  () => storage.getString(StorageKeys.USER_TOKEN),
+  prefetchPicture,
+);
 
 export const authService = new AuthService(apiService, { sendCodeStore, resetAvailableStore, smsRetriever });
 

@@ -9,3 +9,10 @@ export function picturesLoaded(): Promise<void> {
   const loading = Array.from(document.images).filter((image) => !image.complete);
   return Promise.all(loading.map(ended)).then(() => undefined);
 }
+
+// What the image library's own prefetch does in the browser, without its code: an image
+// loaded once is drawn from the page's cache by every <img> of the same address.
+export function prefetchPicture(url: string): void {
+  if (typeof Image === 'undefined') return;
+  new Image().src = url;
+}
