@@ -56,7 +56,8 @@ export interface SbpCodeCheckResult {
   message?: string;
   // Some replies carry it as a text of digits.
   requisiteId?: number | string;
-  errors?: Record<string, string[]> | null;
+  // Read by the field-message helpers, which take any shape.
+  errors?: unknown;
 }
 
 export type FnsNotificationStatus = 'NEW' | 'READ';
@@ -77,7 +78,8 @@ export interface FnsReferenceStart {
 }
 
 export interface FnsReferenceTask {
-  status: 'pending' | 'completed' | 'error';
+  /** "pending", "completed" or "error"; a state the screen does not know is kept as sent (it ends polling). */
+  status: string;
   fileName?: string;
   mimeType?: string;
   message?: string;

@@ -57,7 +57,8 @@ export interface ShiftCallback {
   isLink?: boolean;
   path?: string;
   method?: string;
-  params?: Record<string, unknown> | unknown[];
+  /** Query or body fields, or the list whose first entry names an input's field: sent only as such. */
+  params?: unknown;
   confirmationText?: string;
   urlWebView?: string;
 }

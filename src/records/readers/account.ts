@@ -15,7 +15,7 @@ import type {
 import type { Country, NamedItem } from '../common';
 import { city, country, namedItem } from './common';
 import { requisite } from './finances';
-import { boolean, id, list, nested, number, numberOrText, numericId, record, state, text, unread } from './read';
+import { boolean, id, list, named, nested, number, numberOrText, numericId, record, state, text } from './read';
 
 // An unknown state is left out: the labels name it as no document, the documents screen shows
 // neither its form nor its card.
@@ -38,9 +38,6 @@ const smzLimits = record<SmzLimits>()({
   totalMonthlyPayout: number,
   totalYearlyPayout: number,
 });
-
-/** A text, or a record with its `name`. */
-const named = unread;
 
 export const userProfile = record<UserProfile>()({
   userId: numericId,

@@ -11,7 +11,20 @@ import type {
   SbpCodeCheckResult,
 } from '../finances';
 import { listPage } from './common';
-import { boolean, id, list, nested, number, numberOrText, numericId, record, text, textOnly, unread } from './read';
+import {
+  boolean,
+  id,
+  list,
+  nested,
+  number,
+  numberOrText,
+  numericId,
+  record,
+  state,
+  text,
+  textOnly,
+  unread,
+} from './read';
 
 export const balanceInfo = record<BalanceInfo>()({ amount: numberOrText });
 
@@ -66,7 +79,8 @@ export const fnsNotification = record<FnsNotification>()({
   title: text,
   message: text,
   createdAt: text,
-  status: text,
+  // Any other state is no new message: it shows no badge and is not marked read.
+  status: state(['NEW', 'READ'], undefined),
 });
 
 export const fnsNotifications = listPage(fnsNotification);

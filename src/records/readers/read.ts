@@ -112,11 +112,12 @@ export const texts = list(textValue);
 /** A list of ids as they came; null and blank entries are dropped. */
 export const ids = list(idValue);
 
-type Shape<T> = { [K in keyof T]-?: Schema };
+// Each field's reader gives a value of the field's own type, or leaves it absent.
+type Shape<T> = { [K in keyof T]-?: Schema<NonNullable<T[K]> | null | undefined> };
 
 /**
- * A record of type T: every field of the type is named with its reader (the compiler keeps the
- * two in step); fields the type does not name come along unread.
+ * A record of type T: every field of the type is named with a reader of its type (the compiler
+ * keeps the two in step); fields the type does not name come along unread.
  */
 export const record =
   <T>() =>
@@ -125,6 +126,11 @@ export const record =
 
 /** A record inside another: absent when it is not one. */
 export const nested = <T>(schema: Schema<T>) => field(schema);
+
+/** A text, or a record with its `name` as a text; any other is absent. */
+export const named = field(
+  union([textValue, pipe(custom<Record<string, unknown>>(isObject), looseObject({ name: stringValue() }))]),
+);
 
 /** What a reader gives: the record, or the path of the field it could not read. */
 export type Read<T> = { ok: true; value: T } | { ok: false; field: string };

@@ -110,6 +110,18 @@ describe('a reply of another shape', () => {
         { id: 2, type: 'cardNumber' },
       ],
     ],
+    [
+      'a message state other than "NEW" or "READ" is absent',
+      'fnsNotifications',
+      { items: [{ status: 'constructor' }, { status: 'NEW' }] },
+      { items: [{ status: undefined }, { status: 'NEW' }] },
+    ],
+    [
+      'a station or source is a text or a record with a text name, else absent',
+      'profile',
+      { metroStation: { name: 5 }, source: { name: 'Друг' } },
+      { metroStation: undefined, source: { name: 'Друг' } },
+    ],
   ])('%s', (_case, name, payload, value) => {
     expect(readers[name](payload)).toEqual({ ok: true, value });
   });
