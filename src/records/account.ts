@@ -117,7 +117,7 @@ export interface EquipmentSizes {
 }
 
 export interface Contract {
-  id: Id;
+  id?: Id;
   offerorName: string;
   date: string;
 }

@@ -2,7 +2,7 @@
 import type { Id, MediaItem } from './common';
 
 export interface StoryRecord {
-  id: Id;
+  id?: Id;
   title: string;
   avatar: { url: string };
   button?: { text: string; link: string } | null;
@@ -18,13 +18,13 @@ export interface StoryLikeResult {
 }
 
 export interface Instruction {
-  id: Id;
+  id?: Id;
   title: string;
   createdAt: string;
 }
 
 export interface NewsItem {
-  id: Id;
+  id?: Id;
   title: string;
   createdAt: string;
   /** The home screen's rows carry a picture. */
@@ -40,7 +40,7 @@ export interface ArticleDetail {
 
 /** A vacancy. */
 export interface Advertisement {
-  id: Id;
+  id?: Id;
   title: string;
   address: string;
   logo?: string | null;
@@ -56,7 +56,7 @@ export interface Advertisement {
 
 /** A rotational-work ad. */
 export interface WatchAd {
-  id: Id;
+  id?: Id;
   title: string;
   address: string;
   logo?: string | null;
@@ -73,7 +73,7 @@ export interface WatchAd {
 export type OfferEntity = 'Advertisement' | 'WatchAd' | (string & {});
 
 export interface Offer {
-  id: Id;
+  id?: Id;
   entity: OfferEntity;
   customer: string;
   logo?: string | null;
@@ -83,7 +83,7 @@ export interface Offer {
 }
 
 export interface ProfileNotification {
-  id: Id;
+  id?: Id;
   text: string;
   payload: { body?: string; instruction_ids?: (number | string)[] } | null;
   /** Read as UTC. */

@@ -16,7 +16,7 @@ export interface Bank {
 export type RequisiteType = 'sbp' | 'cardNumber' | (string & {});
 
 export interface Requisite {
-  id: number;
+  id?: number;
   type: RequisiteType;
   /** The phone or card number as the back end masks it. */
   maskedValue: string;

@@ -34,7 +34,8 @@ import type {
 
 // The fields a record must always carry; the compiler keeps each list complete.
 type RequiredKeys<T> = { [K in keyof T]-?: Record<never, never> extends Pick<T, K> ? never : K }[keyof T];
-type Fields<T> = Record<RequiredKeys<T>, true>;
+// An id is optional to the screens (a reply may lack it), but the fake back end always sends it.
+type Fields<T> = Record<RequiredKeys<T> | ('id' extends keyof T ? 'id' : never), true>;
 
 const PROFILE: Fields<UserProfile> = {
   userId: true,
@@ -114,7 +115,7 @@ const HISTORY: Fields<BalanceHistoryEntry> = {
   description: true,
   payload: true,
 };
-const FNS: Fields<FnsNotification> = { title: true, message: true, createdAt: true, status: true };
+const FNS: Fields<FnsNotification> = { id: true, title: true, message: true, createdAt: true, status: true };
 const STORY: Fields<StoryRecord> = { id: true, title: true, avatar: true, stories: true, likes: true, isLiked: true };
 const NEWS: Fields<NewsItem> = { id: true, title: true, createdAt: true };
 const INSTRUCTION: Fields<Instruction> = { id: true, title: true, createdAt: true };
@@ -228,7 +229,7 @@ describe("the fake back end's replies carry every field of their records", () =>
 
   it('gives the shift screen its shift, the counters their counts', async () => {
     const list = await backend().calls.fetchShifts({});
-    const details = await backend().calls.fetchShift(list!.items[0].id);
+    const details = await backend().calls.fetchShift(list!.items[0].id!);
     expect(details?.shiftInfo).toMatchObject({ id: list!.items[0].id, coordinates: expect.any(Object) });
     expect(await backend().calls.fetchNotificationsCount()).toEqual({ count: expect.any(Number) });
     expect(await backend().calls.fetchFnsNotificationsNewCount()).toEqual({ count: 3 });

@@ -12,7 +12,7 @@ export type ConfirmationStage = 'notConfirmed' | 'notConfirmedWithWarning' | 'co
 
 /** One shift as the lists carry it. */
 export interface ShiftListItem {
-  id: Id;
+  id?: Id;
   priceWorker: number;
   bonusPriceWorker?: number;
   workTypes: WorkType[];
@@ -143,7 +143,7 @@ export interface ShiftDetails {
 }
 
 export interface ShiftMapPoint {
-  id: Id;
+  id?: Id;
   coordinates: GeoPoint;
   logo?: string | null;
   companyName: string;
@@ -163,7 +163,7 @@ export interface CustomerReview {
 }
 
 export interface Promotion {
-  id: Id;
+  id?: Id;
   title: string;
   /** HTML. */
   description: string;

@@ -47,10 +47,11 @@ describe('downloadContract', () => {
   });
 
   it.each`
-    case                 | token        | contract
-    ${'no stored token'} | ${undefined} | ${CONTRACT}
-    ${'an empty token'}  | ${''}        | ${CONTRACT}
-    ${'no contract'}     | ${'tok'}     | ${null}
+    case                          | token        | contract
+    ${'no stored token'}          | ${undefined} | ${CONTRACT}
+    ${'an empty token'}           | ${''}        | ${CONTRACT}
+    ${'no contract'}              | ${'tok'}     | ${null}
+    ${'a contract without an id'} | ${'tok'}     | ${{ ...CONTRACT, id: undefined }}
   `('does nothing with $case', async ({ token, contract }) => {
     const fake = parts(token, { saved: true });
     await downloadContract(contract, fake);

@@ -2,6 +2,7 @@ import { crashReporter as defaultCrashReporter, type CrashReporter } from '../pl
 import { saveDownload as defaultSaveDownload } from '../platform/download';
 import type { Contract } from '../records';
 import { sanitizeFileName } from '../utils/fileName';
+import { isId } from '../utils/isId';
 import { segment } from '../utils/pathSegment';
 import { BASE_API_URL } from './ApiService';
 import type { KeyValueStore } from './KeyValueStore';
@@ -33,12 +34,12 @@ const DEFAULT_PARTS: ContractDownloadParts = {
 /**
  * Saves a contract's PDF into the phone's downloads (the preview follows on iOS). The one
  * header is "Authorization" with the token exactly as stored; without a token or a
- * contract nothing happens. A failure is reported by its summary alone: the request
+ * contract with an id nothing happens. A failure is reported by its summary alone: the request
  * carries the token.
  */
 export async function downloadContract(contract: Contract | null, parts: ContractDownloadParts = DEFAULT_PARTS) {
   const token = parts.store.getString(StorageKeys.USER_TOKEN);
-  if (!token || !contract) return;
+  if (!token || !contract || !isId(contract.id)) return;
   const path = `/profile/contracts/${segment(contract.id)}/download`;
   const outcome = await parts.saveDownload({
     url: `${BASE_API_URL}${path}`,

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { RefreshControl } from '../../platform/refresh-control';
 import type { Id, ListPage } from '../../records';
+import { rowKey } from '../../utils/rowKey';
 import type { Store } from '../../stores';
 import { Colors } from '../../styles';
 import { NoData } from '../NoData/NoData';
@@ -11,7 +12,7 @@ import { Preloader } from '../Preloader/Preloader';
 import { articleListBody } from './articleListBody';
 import { ArticleListStyles } from './ArticleListStyles';
 
-export interface ArticleListProps<T extends { id: Id }, D = ListPage<T>> {
+export interface ArticleListProps<T extends { id?: Id }, D = ListPage<T>> {
   store: Store<D>;
   /** The rows of the store's data. */
   rowsOf: (data: D) => readonly T[];
@@ -22,7 +23,7 @@ export interface ArticleListProps<T extends { id: Id }, D = ListPage<T>> {
 }
 
 /** The rows of the instructions, the news or the contracts with pull to refresh; the spinner while any load runs. */
-export const ArticleList = observer(function ArticleList<T extends { id: Id }, D>({
+export const ArticleList = observer(function ArticleList<T extends { id?: Id }, D>({
   store,
   rowsOf,
   firstLoadEnded,
@@ -47,7 +48,7 @@ export const ArticleList = observer(function ArticleList<T extends { id: Id }, D
   return (
     <FlatList
       data={store.data ? rowsOf(store.data) : []}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={(item, index) => rowKey(item.id, index)}
       renderItem={({ item }) => renderItem(item)}
       contentContainerStyle={ArticleListStyles.LIST}
       style={ArticleListStyles.FILL}
@@ -55,4 +56,4 @@ export const ArticleList = observer(function ArticleList<T extends { id: Id }, D
       testID={testID}
     />
   );
-}) as <T extends { id: Id }, D = ListPage<T>>(props: ArticleListProps<T, D>) => ReactElement;
+}) as <T extends { id?: Id }, D = ListPage<T>>(props: ArticleListProps<T, D>) => ReactElement;

@@ -8,7 +8,8 @@ import { ArticleListStyles } from './ArticleListStyles';
 export interface ArticleRowProps {
   title: string;
   createdAt: string;
-  onPress: () => void;
+  /** The row is pressable only when given. */
+  onPress?: () => void;
   testID?: string;
 }
 

@@ -11,7 +11,7 @@ import { ScreenHeader } from '../ScreenHeader/ScreenHeader';
 import { useListLoads } from '../OfferList/useListLoads';
 import { ArticleList } from './ArticleList';
 
-export interface ArticlesViewProps<T extends { id: Id }, E extends string> {
+export interface ArticlesViewProps<T extends { id?: Id }, E extends string> {
   title: string;
   store: Store<ListPage<T>>;
   /** The list fetch, run on mount and on each pull; stable. */
@@ -29,7 +29,7 @@ export interface ArticlesViewProps<T extends { id: Id }, E extends string> {
 const pageItems = <T,>(page: ListPage<T>) => page.items;
 
 /** An instructions or news screen: the header, the list, and the sheet its rows open through the emitter. */
-export function ArticlesView<T extends { id: Id }, E extends string>({
+export function ArticlesView<T extends { id?: Id }, E extends string>({
   title,
   store,
   load,

@@ -1,7 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text, View } from 'react-native';
 
-import type { Advertisement } from '../../records';
+import type { Advertisement, Id } from '../../records';
+import { isId } from '../../utils/isId';
 import { AlertMessage } from '../AlertMessage/AlertMessage';
 import { Card } from '../Card/Card';
 import { CardLogo } from '../CardLogo/CardLogo';
@@ -23,12 +24,13 @@ export interface OfferFullProps extends Pick<OfferResponseProps, 'respondedTitle
   /** False leaves the address out of the employer block. */
   addressShown?: boolean;
   /** Sends the response for this id; true once the back end has it. */
-  respond: (id: OfferFullRecord['id']) => Promise<boolean>;
+  respond: (id: Id) => Promise<boolean>;
 }
 
 /** A vacancy or rotational-work ad in its sheet: the scrolling details over the action, which stays in view. */
 export function OfferFull({ offer, tags, payPeriod, addressShown = true, respond, ...response }: OfferFullProps) {
   const range = `₽ ${usePayRange(offer.salaryFrom, offer.salaryTo)}`;
+  const { id } = offer;
   return (
     <View style={OfferFullStyles.CARD} testID="offer-full">
       <BottomSheetScrollView contentContainerStyle={OfferFullStyles.CONTENT}>
@@ -48,7 +50,8 @@ export function OfferFull({ offer, tags, payPeriod, addressShown = true, respond
         <OfferResponse
           applied={offer.applied === true}
           phone={offer.phone}
-          respond={() => respond(offer.id)}
+          // An ad without an id cannot be responded to: nothing is sent.
+          respond={() => (isId(id) ? respond(id) : Promise.resolve(false))}
           {...response}
         />
       </View>

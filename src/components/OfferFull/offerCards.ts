@@ -1,12 +1,12 @@
-import type { Advertisement, WatchAd } from '../../records';
+import type { Advertisement, Id, WatchAd } from '../../records';
 import { appService } from '../../services';
 import { badgeTags, professionTags } from '../OfferRow/offerTags';
 import type { OfferFullProps } from './OfferFull';
 
 type CardProps = Pick<OfferFullProps, 'offer' | 'tags' | 'payPeriod' | 'respondedTitle' | 'respond'>;
 
-const applyVacancy = (id: Advertisement['id']) => appService.applyVacancy(id);
-const applyWatchAd = (id: WatchAd['id']) => appService.applyWatchAd(id);
+const applyVacancy = (id: Id) => appService.applyVacancy(id);
+const applyWatchAd = (id: Id) => appService.applyWatchAd(id);
 
 /** A vacancy's card, wherever it opens: its badges, its pay period, the vacancy response. */
 export function vacancyCard(data: Advertisement): CardProps {

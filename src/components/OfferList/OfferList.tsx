@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { RefreshControl } from '../../platform/refresh-control';
 import type { Id, ListPage } from '../../records';
+import { rowKey } from '../../utils/rowKey';
 import type { Store } from '../../stores';
 import { Colors } from '../../styles';
 import { NoData } from '../NoData/NoData';
@@ -11,7 +12,7 @@ import { Preloader } from '../Preloader/Preloader';
 import { offerListBody } from './offerListBody';
 import { OfferListStyles } from './OfferListStyles';
 
-export interface OfferListProps<T extends { id: Id }> {
+export interface OfferListProps<T extends { id?: Id }> {
   store: Store<ListPage<T>>;
   firstLoadEnded: boolean;
   onRefresh: () => Promise<void>;
@@ -23,7 +24,7 @@ export interface OfferListProps<T extends { id: Id }> {
 }
 
 /** The rows of a store's list (vacancies, ads, notifications) with pull to refresh, the spinner, or the empty view. */
-export const OfferList = observer(function OfferList<T extends { id: Id }>({
+export const OfferList = observer(function OfferList<T extends { id?: Id }>({
   store,
   firstLoadEnded,
   onRefresh,
@@ -56,7 +57,7 @@ export const OfferList = observer(function OfferList<T extends { id: Id }>({
   return (
     <FlatList
       data={store.data?.items}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={(item, index) => rowKey(item.id, index)}
       renderItem={({ item }) => renderItem(item)}
       contentContainerStyle={OfferListStyles.LIST}
       style={OfferListStyles.FILL}
@@ -64,4 +65,4 @@ export const OfferList = observer(function OfferList<T extends { id: Id }>({
       testID={testID}
     />
   );
-}) as <T extends { id: Id }>(props: OfferListProps<T>) => ReactElement;
+}) as <T extends { id?: Id }>(props: OfferListProps<T>) => ReactElement;

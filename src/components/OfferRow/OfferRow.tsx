@@ -10,6 +10,7 @@ import type { OfferTag } from './offerTags';
 import { OfferTags } from './OfferTags';
 import { LOCATION_ICON_HEIGHT, LOCATION_ICON_WIDTH, OfferRowStyles } from './OfferRowStyles';
 import { usePayRange } from './payRange';
+import { isId } from '../../utils/isId';
 
 /** What a row shows of a vacancy or a rotational-work ad (both carry these fields alike). */
 export type OfferRowRecord = Pick<Advertisement, 'id' | 'title' | 'address' | 'logo' | 'salaryFrom' | 'salaryTo'>;
@@ -17,7 +18,7 @@ export type OfferRowRecord = Pick<Advertisement, 'id' | 'title' | 'address' | 'l
 export interface OfferRowProps {
   offer: OfferRowRecord;
   tags: OfferTag[];
-  /** Called with the row's id; the row is pressable only when given. */
+  /** Called with the row's id; the row is pressable only when given and the row has an id. */
   onPress?: (id: Id) => void;
   testID?: string;
 }
@@ -25,10 +26,11 @@ export interface OfferRowProps {
 /** One vacancy or rotational-work ad in a list: logo, title, address, pay and tags. */
 export function OfferRow({ offer, tags, onPress, testID }: OfferRowProps) {
   const range = usePayRange(offer.salaryFrom, offer.salaryTo);
+  const { id } = offer;
   return (
     <Card
       style={OfferRowStyles.CARD}
-      onPress={onPress ? () => onPress(offer.id) : undefined}
+      onPress={onPress && isId(id) ? () => onPress(id) : undefined}
       accessibilityLabel={offer.title}
       testID={testID}
     >

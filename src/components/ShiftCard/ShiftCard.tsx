@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { PeopleIcon } from '../../icons';
 import { preloadRouteCode } from '../../services/navigation/routeCode';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
-import type { ShiftListItem } from '../../records';
+import type { Id, ShiftListItem } from '../../records';
 import { formatMoney } from '../../utils/text';
 import { Address } from '../Address/Address';
 import { Card } from '../Card/Card';
@@ -15,6 +15,7 @@ import { ShiftRating } from '../ShiftRating/ShiftRating';
 import { ShiftCardStyles as styles } from './ShiftCardStyles';
 import { ShiftConfirmationStage } from './ShiftConfirmationStage';
 import { useEntryAnimation } from './useEntryAnimation';
+import { isId } from '../../utils/isId';
 
 export interface ShiftCardProps {
   item: ShiftListItem;
@@ -41,19 +42,21 @@ export const ShiftCard = memo(function ShiftCard({ item, index }: ShiftCardProps
   const bonus = typeof item.bonusPriceWorker === 'number' && item.bonusPriceWorker > 0 ? item.bonusPriceWorker : 0;
 
   const opensOpenShift = OPEN_SHIFT_ROUTES.includes(routeName);
-  const open = () => {
+  const open = (shiftId: Id) => {
     // "Shifts" and "MyShifts" reach the nearest navigator that registers them.
     if (opensOpenShift) {
-      navigateTo(navigation, 'Shifts', nestedTarget('Shift', { shiftId: item.id }, 'firstScreenKept'));
+      navigateTo(navigation, 'Shifts', nestedTarget('Shift', { shiftId }, 'firstScreenKept'));
     } else {
-      navigateTo(navigation, 'MyShifts', nestedTarget('MyShift', { shiftId: item.id }, 'firstScreenKept'));
+      navigateTo(navigation, 'MyShifts', nestedTarget('MyShift', { shiftId }, 'firstScreenKept'));
     }
   };
+  const shiftId = item.id;
 
   return (
     <Animated.View style={[styles.WRAPPER, entryStyle]} testID="shift-card-row">
       <Card
-        onPress={open}
+        // A shift without an id is shown but cannot be opened.
+        onPress={isId(shiftId) ? () => open(shiftId) : undefined}
         onPressIn={() => preloadRouteCode(opensOpenShift ? 'Shift' : 'MyShift')}
         accessibilityLabel={`${workType}, ${item.dateStartByCity}, ${price}`}
         testID="shift-card"

@@ -9,6 +9,7 @@ import { contractsStore } from '../../stores';
 import { RootStyles } from '../../styles';
 import { ContractSheet, type ContractText } from './components/ContractSheet';
 import { ListItem } from './components/ListItem';
+import { isId } from '../../utils/isId';
 import { contractDocument } from './contractDocument';
 import { showContractEE, showContractEEType } from './showContract';
 
@@ -32,6 +33,7 @@ export function ContractsScreen() {
 
   const show = useCallback(
     (contract: Contract) => {
+      if (!isId(contract.id)) return;
       setCurrent(contract);
       open(contract.id);
     },

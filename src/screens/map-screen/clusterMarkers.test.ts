@@ -37,7 +37,7 @@ function plainPass(points: ShiftMapPoint[], { topLeft, bottomRight }: MapRegion)
       Math.cos(rad(a.coordinates.latitude)) * Math.cos(rad(b.coordinates.latitude)) * Math.sin(dLon / 2) ** 2;
     return 7917.6 * Math.asin(Math.sqrt(h));
   };
-  const taken = new Set<string | number>();
+  const taken = new Set<unknown>();
   const result: MarkerCluster[] = [];
   for (const seed of visible) {
     if (taken.has(seed.id)) continue;
@@ -119,6 +119,12 @@ describe('clusterMarkers', () => {
   ])('never draws a second point of one id (%s)', (_case, span, groups) => {
     const points = [point('1', 55.75, 37.6), point('2', 55.7501, 37.6), point('1', 55.7502, 37.6)];
     expect(ids(clusterMarkers(points, regionOfSpan(span)))).toEqual(groups);
+  });
+
+  it('draws each point without an id as a shift of its own', () => {
+    const points = [point('1', 55.75, 37.6), point('2', 55.7501, 37.6), point('3', 55.7502, 37.6)];
+    const unnamed = points.map(({ id: _id, ...rest }) => rest);
+    expect(clusterMarkers(unnamed, regionOfSpan(0.0199))).toHaveLength(3);
   });
 
   it('leaves out points without numeric coordinates', () => {

@@ -1,4 +1,4 @@
-import type { GeoPoint, Id, ShiftMapPoint } from '../../records';
+import type { GeoPoint, ShiftMapPoint } from '../../records';
 
 /** One drawn item: a pin for a single point, a count bubble for more. */
 export interface MarkerCluster {
@@ -131,6 +131,9 @@ function sortFirst(numbers: Int32Array, count: number) {
   }
 }
 
+// A point without an id is a shift of its own: its key is equal to no other.
+const keyOf = (point: ShiftMapPoint): unknown => point.id ?? {};
+
 /**
  * Each point's id as a small number, one taken flag per distinct id: the point's own
  * place when no id repeats (told by one pass through a set), else the place of the
@@ -139,15 +142,15 @@ function sortFirst(numbers: Int32Array, count: number) {
 function idNumbersOf(visible: readonly ShiftMapPoint[]): Int32Array {
   const count = visible.length;
   const idOf = new Int32Array(count);
-  const ids = new Set<Id>();
+  const ids = new Set<unknown>();
   for (let i = 0; i < count; i += 1) {
-    ids.add(visible[i].id);
+    ids.add(keyOf(visible[i]));
     idOf[i] = i;
   }
   if (ids.size === count) return idOf;
-  const first = new Map<Id, number>();
+  const first = new Map<unknown, number>();
   for (let i = 0; i < count; i += 1) {
-    const id = visible[i].id;
+    const id = keyOf(visible[i]);
     const seen = first.get(id);
     if (seen === undefined) first.set(id, i);
     else idOf[i] = seen;

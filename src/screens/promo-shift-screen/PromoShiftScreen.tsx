@@ -5,6 +5,7 @@ import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader, ShiftCard, useLatestRequest } from '../../components';
 import { WebView } from '../../platform/web-view';
 import type { ShiftListItem } from '../../records';
+import { rowKey } from '../../utils/rowKey';
 import { appService } from '../../services';
 import type { PromoShiftsStackParamList } from '../../services/navigation/types';
 import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
@@ -32,7 +33,7 @@ export function PromoShiftScreen() {
       ) : (
         <FlatList
           data={shifts}
-          keyExtractor={(shift) => String(shift.id)}
+          keyExtractor={(shift, index) => rowKey(shift.id, index)}
           renderItem={({ item, index }) => <ShiftCard item={item} index={index} />}
           ListHeaderComponent={
             <>

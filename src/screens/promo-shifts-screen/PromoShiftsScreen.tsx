@@ -7,6 +7,7 @@ import { RefreshControl } from '../../platform/refresh-control';
 import { AppEvent, appService } from '../../services';
 import { currentLocationStore, promotionsStore } from '../../stores';
 import { Colors, RootStyles, Sizes } from '../../styles';
+import { rowKey } from '../../utils/rowKey';
 import { PromoCard } from './components/PromoCard';
 import { promotionsTitle } from './promotionsTitle';
 
@@ -53,7 +54,7 @@ export const PromoShiftsScreen = observer(function PromoShiftsScreen() {
       {promotions.length > 0 ? (
         <FlatList
           data={promotions}
-          keyExtractor={(promotion) => String(promotion.id)}
+          keyExtractor={(promotion, index) => rowKey(promotion.id, index)}
           renderItem={({ item }) => <PromoCard item={item} />}
           contentContainerStyle={styles.LIST}
           testID="promo-list"

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Card } from '../../../components';
 import type { Contract } from '../../../records';
 import { Colors, Fonts, Sizes } from '../../../styles';
+import { isId } from '../../../utils/isId';
 import { showContractEE, showContractEEType } from '../showContract';
 
 /** One contract: the offeror over the date; a press opens it in the screen's sheet. */
@@ -10,7 +11,7 @@ export function ListItem({ id, offerorName, date }: Contract) {
   return (
     <Card
       style={styles.ROW}
-      onPress={() => showContractEE.emit(showContractEEType, { id, offerorName, date })}
+      onPress={isId(id) ? () => showContractEE.emit(showContractEEType, { id, offerorName, date }) : undefined}
       accessibilityLabel={offerorName}
       testID={`contract-${id}`}
     >

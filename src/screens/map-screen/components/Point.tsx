@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Marker } from '../../../platform/map-view';
 import type { GeoPoint, ShiftMapPoint } from '../../../records';
 import { navigateTo } from '../../../services/navigation/routeRequests';
+import { isId } from '../../../utils/isId';
 import { getPointOffset } from '../pointOffset';
 import { PointPin } from './PointPin';
 
@@ -57,7 +58,8 @@ export const Point = memo(function Point({
     return () => clearTimeout(timer);
   }, [appearsAfter]);
 
-  const open = () => navigateTo(navigation, 'Shift', { shiftId: id, mapIsParent: true });
+  // A shift without an id is shown but cannot be opened.
+  const open = isId(id) ? () => navigateTo(navigation, 'Shift', { shiftId: id, mapIsParent: true }) : undefined;
 
   return (
     <Marker

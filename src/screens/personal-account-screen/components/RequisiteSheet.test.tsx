@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { showDialog, type DialogButton } from '../../../platform/dialog';
@@ -61,6 +61,16 @@ function renderSheets() {
 }
 
 describe('requisite choice sheets', () => {
+  it('a requisite without an id is listed, but can be neither activated nor deleted', async () => {
+    const activate = jest.spyOn(appService, 'activateRequisite').mockResolvedValue({} as never);
+    userRequisitesStore.setData([REQUISITES[0], { ...REQUISITES[1], id: undefined }]);
+    renderSheets();
+    expect(within(screen.getByTestId('requisite-undefined')).getByText('+7 (903) ***-**-67')).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('requisite-undefined-press'));
+    expect(activate).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('requisite-undefined')).queryByTestId('card-select-delete')).toBeNull();
+  });
+
   it('an activation in the SBP sheet dims its other rows but leaves the card sheet pressable', async () => {
     let finish: (result: object | null) => void = () => {};
     jest.spyOn(appService, 'activateRequisite').mockReturnValue(new Promise((resolve) => (finish = resolve)));

@@ -9,6 +9,8 @@ import { useOpenableSheet } from '../../../components/BottomSheet/useOpenableShe
 import { navigateTo } from '../../../services/navigation/routeRequests';
 import { userRequisitesStore } from '../../../stores';
 import { Colors, Fonts, Sizes } from '../../../styles';
+import { isId } from '../../../utils/isId';
+import { rowKey } from '../../../utils/rowKey';
 import { requisiteRowState, requisitesOfKind, type RequisiteSheetKind } from './requisiteRows';
 import { useRequisiteChanges } from './useRequisiteChanges';
 
@@ -48,21 +50,23 @@ export const RequisiteSheet = observer(function RequisiteSheet({
         {requisites.length > 0 ? (
           <View style={styles.GROUP}>
             <Text style={styles.CAPTION}>Реквизиты для выплаты</Text>
-            {requisites.map((requisite) => {
+            {requisites.map((requisite, index) => {
               const row = requisiteRowState(requisite, kind, activatingId);
+              // A requisite without an id is shown but can be neither activated nor deleted.
+              const { id } = requisite;
               return (
                 <CardSelect
-                  key={requisite.id}
+                  key={rowKey(id, index)}
                   title={requisite.maskedValue}
                   icon={kind}
                   select={row.select}
                   useGraySelectedBackground={false}
                   loading={row.loading}
                   disabled={row.disabled}
-                  onPress={row.activatable ? () => void activate(requisite.id) : undefined}
+                  onPress={row.activatable && isId(id) ? () => void activate(id) : undefined}
                   statusTitle={row.statusTitle}
                   statusId={row.statusId}
-                  onDelete={() => confirmRemoval(requisite.id)}
+                  onDelete={isId(id) ? () => confirmRemoval(id) : undefined}
                   testID={`requisite-${requisite.id}`}
                 />
               );

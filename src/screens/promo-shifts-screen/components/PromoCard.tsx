@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../../components';
 import { ProfileItemArrowIcon } from '../../../icons';
 import { CachedImage } from '../../../platform/image';
-import type { Promotion } from '../../../records';
+import type { Id, Promotion } from '../../../records';
 import { navigateTo, nestedTarget } from '../../../services/navigation/routeRequests';
 import { Colors, Fonts, Sizes } from '../../../styles';
+import { isId } from '../../../utils/isId';
 
 interface Props {
   item: Promotion;
@@ -15,15 +16,25 @@ interface Props {
 /** One promotion: its picture, name and validity; a tap opens its shifts. */
 export function PromoCard({ item }: Props) {
   const navigation = useNavigation();
-  const open = () =>
+  const { id } = item;
+  const open = (promotionId: Id) =>
     navigateTo(
       navigation,
       'PromoShiftsStack',
-      nestedTarget('PromoShift', { id: item.id, title: item.title, description: item.description }, 'firstScreenKept'),
+      nestedTarget(
+        'PromoShift',
+        { id: promotionId, title: item.title, description: item.description },
+        'firstScreenKept',
+      ),
     );
 
   return (
-    <Card onPress={open} accessibilityLabel={item.title} testID="promo-card" style={styles.CARD}>
+    <Card
+      onPress={isId(id) ? () => open(id) : undefined}
+      accessibilityLabel={item.title}
+      testID="promo-card"
+      style={styles.CARD}
+    >
       <View style={styles.ROW}>
         <CachedImage source={{ uri: item.image }} style={styles.IMAGE} contentFit="cover" cachePolicy="disk" />
         <View style={styles.TEXTS}>

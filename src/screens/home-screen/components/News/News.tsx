@@ -5,20 +5,22 @@ import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { homeNewsStore } from '../../../../stores';
 import { DefaultVars } from '../../../../styles';
+import { rowKey } from '../../../../utils/rowKey';
 import { showHomeNewsEE, showHomeNewsEEType } from '../showHomeNews';
 import { GRADIENT_COLORS, GRADIENT_STOPS, NewsStyles } from './NewsStyles';
+import { isId } from '../../../../utils/isId';
 
 /** The home news as square tiles; a tile opens its article in the home screen's sheet. */
 export const News = observer(function News() {
   const items = homeNewsStore.data?.items ?? [];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={NewsStyles.STRIP}>
-      {items.map((item) => (
+      {items.map(({ id, ...item }, index) => (
         <TouchableOpacity
-          key={String(item.id)}
+          key={rowKey(id, index)}
           style={NewsStyles.TILE}
           activeOpacity={DefaultVars.ACTIVE_OPACITY}
-          onPress={() => showHomeNewsEE.emit(showHomeNewsEEType, item.id)}
+          onPress={isId(id) ? () => showHomeNewsEE.emit(showHomeNewsEEType, id) : undefined}
           accessibilityRole="button"
           accessibilityLabel={item.title}
         >

@@ -7,6 +7,7 @@ import type { Id, Offer, OfferEntity } from '../../../../records';
 import { Colors } from '../../../../styles';
 import { formatMoney } from '../../../../utils/text';
 import { OffersStyles } from './OffersStyles';
+import { isId } from '../../../../utils/isId';
 
 export type OpenOffer = (id: Id, entity: OfferEntity) => void;
 
@@ -25,10 +26,11 @@ export function salaryText({
 
 /** One employer's offer in the home strip. */
 export function OfferListItem({ handleOpenOffer, ...offer }: OfferListItemProps) {
+  const { id } = offer;
   return (
     <Card
       style={OffersStyles.TILE}
-      onPress={handleOpenOffer ? () => handleOpenOffer(offer.id, offer.entity) : undefined}
+      onPress={handleOpenOffer && isId(id) ? () => handleOpenOffer(id, offer.entity) : undefined}
       accessibilityLabel={offer.customer}
       testID={`offer-${offer.id}`}
     >

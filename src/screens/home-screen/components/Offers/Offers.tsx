@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import { offersStore } from '../../../../stores';
+import { rowKey } from '../../../../utils/rowKey';
 import { OfferListItem, type OpenOffer } from './OfferListItem';
 import { OffersStyles } from './OffersStyles';
 
@@ -15,8 +16,8 @@ export const Offers = observer(function Offers({ onPress }: { onPress: OpenOffer
       contentContainerStyle={OffersStyles.STRIP}
       testID="home-offers"
     >
-      {offers.map((offer) => (
-        <OfferListItem key={String(offer.id)} {...offer} handleOpenOffer={onPress} />
+      {offers.map((offer, index) => (
+        <OfferListItem key={rowKey(offer.id, index)} {...offer} handleOpenOffer={onPress} />
       ))}
     </ScrollView>
   );

@@ -7,12 +7,11 @@ import type { StoriesViewerHandle, StoryGroup } from '../../../../components/Sto
 import yearAvatar from '../../../../assets/images/year.png';
 import { getDominantColor } from '../../../../platform/dominant-color';
 import { backgroundCodeFetched } from '../../../../platform/shared-code';
-import type { StoryRecord } from '../../../../records';
 import { appService, homeLoads, storage, StorageKeys } from '../../../../services';
 import { storiesStore } from '../../../../stores';
 import { Colors, Sizes } from '../../../../styles';
 import { createColorPass } from './storyColors';
-import { createGroupsBuilder } from './storyGroups';
+import { createGroupsBuilder, type IdentifiedStory } from './storyGroups';
 import { StoryLikeFooter } from './StoryLikeFooter';
 
 const AVATAR_SIZE = Sizes.WINDOW_WIDTH / 7;
@@ -39,7 +38,7 @@ export const Stories = observer(function Stories() {
   });
 
   const [runs] = useState(() => {
-    const footer = (record: StoryRecord) => (
+    const footer = (record: IdentifiedStory) => (
       <StoryLikeFooter
         id={record.id}
         likes={record.likes}

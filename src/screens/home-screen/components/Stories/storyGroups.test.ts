@@ -35,6 +35,10 @@ describe('a record as a group', () => {
     expect(group?.stories.map((story) => story.renderFooter?.()?.props)).toEqual([{ id: 11 }, { id: 11 }]);
     expect(recordGroup(record(12, { button: null }), footer)).not.toHaveProperty('buttonLink');
   });
+
+  test('a record without an id is left out: its views and likes would name no group', () => {
+    expect(recordGroup(record(13, { id: undefined }), footer)).toBeNull();
+  });
 });
 
 /** A builder whose year checks answer when the test says. */

@@ -1,17 +1,22 @@
 import type { ReactElement } from 'react';
 
 import type { StoryGroup, StoryImageSource } from '../../../../components/StoriesViewer/types';
-import type { StoryRecord } from '../../../../records';
+import type { Id, StoryRecord } from '../../../../records';
+import { isId } from '../../../../utils/isId';
 import { LatestRequest } from '../../../../utils/latestRequest';
 
 export const YEAR_GROUP_ID = 'year-story';
 
-/** A record's group, or null for a record without its avatar or its stories (it is left out). */
-export function recordGroup(record: StoryRecord, footer: (record: StoryRecord) => ReactElement): StoryGroup | null {
-  if (typeof record.avatar?.url !== 'string' || !Array.isArray(record.stories)) return null;
-  const renderFooter = () => footer(record);
+/** A story record that names its group: the views and likes go to that id. */
+export type IdentifiedStory = StoryRecord & { id: Id };
+
+/** A record's group, or null for a record without its id, its avatar or its stories (it is left out). */
+export function recordGroup(record: StoryRecord, footer: (record: IdentifiedStory) => ReactElement): StoryGroup | null {
+  const { id } = record;
+  if (!isId(id) || typeof record.avatar?.url !== 'string' || !Array.isArray(record.stories)) return null;
+  const renderFooter = () => footer({ ...record, id });
   return {
-    id: String(record.id),
+    id: String(id),
     name: record.title,
     imgUrl: record.avatar.url,
     ...(record.button ? { buttonText: record.button.text, buttonLink: record.button.link } : {}),
@@ -38,7 +43,7 @@ export function yearGroup(pages: string[], avatarSource: StoryImageSource): Stor
 export interface GroupsBuilderDeps {
   checkYearPages: () => Promise<string[]>;
   setGroups: (groups: StoryGroup[]) => void;
-  footer: (record: StoryRecord) => ReactElement;
+  footer: (record: IdentifiedStory) => ReactElement;
   yearAvatar: StoryImageSource;
 }
 
