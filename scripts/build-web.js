@@ -225,7 +225,9 @@ function preloadLaterStart(out) {
 }
 
 // The first screen waits for its fonts, which the app registers only once its code runs:
-// preload links let the browser fetch them while the code is still coming.
+// preload links let the browser fetch them while the code is still coming. They stand after
+// the page's scripts at low priority: needed only when the first screen draws, on a slow
+// link they would otherwise take connections from the first script.
 function preloadFonts(out) {
   const assets = path.join(out, 'assets');
   if (!fs.existsSync(assets)) return;
@@ -234,10 +236,12 @@ function preloadFonts(out) {
     .filter((file) => file.endsWith('.woff2'))
     .map((file) => `/assets/${file.split(path.sep).join('/')}`);
   if (fonts.length === 0) return;
-  const links = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+  const links = fonts.map(
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
+  );
   const indexHtml = path.join(out, 'index.html');
   const html = fs.readFileSync(indexHtml, 'utf8');
-  fs.writeFileSync(indexHtml, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  fs.writeFileSync(indexHtml, html.replace('</body>', `  ${links.join('\n    ')}\n  </body>`));
 }
 
 function newestMtime(file) {

@@ -1,8 +1,8 @@
 // A later start (the app installed before) opens the home screen. Its code, the code the
 // on-demand parts share and the story viewer's would otherwise be fetched one after
-// another once the first script has run; a small script in the page head asks for them
-// beside the first script instead. A first start opens the permissions screen and
-// fetches none of them early.
+// another once the first script has run; a small script after the page's scripts asks
+// for them beside the first script instead, behind it. A first start opens the
+// permissions screen and fetches none of them early.
 
 // Where the app's store keeps its "installed" mark in the browser: MMKV's web layer
 // under "<instance id>\<key>", a boolean as "true" (src/services/storageKeys.ts).
@@ -51,7 +51,7 @@ function preloadScript(urls) {
 function addLaterStartPreload(html, chunkUrls) {
   const urls = chunkUrls.filter(isLaterStartChunk).sort();
   if (urls.length === 0) return html;
-  return html.replace('</head>', `${preloadScript(urls)}\n</head>`);
+  return html.replace('</body>', `${preloadScript(urls)}\n</body>`);
 }
 
 // The screens opened most from the lists, a shift and the map: the page names their chunks
@@ -69,8 +69,8 @@ function addBackgroundCodeMeta(html, chunkUrls) {
 
 // Every start reads its first reply (the config) with the reply readers, a chunk of their
 // own that the app asks for only once its first script has run: the page asks for it beside
-// that script. The export names a chunk after its module's file, the readers' "index"; so is
-// the page's own script, told apart by its tag.
+// that script, behind it. The export names a chunk after its module's file, the readers'
+// "index"; so is the page's own script, told apart by its tag.
 const READERS_CHUNK = /^index-[0-9a-f]+\.js$/;
 
 /** The page with a preload of the reply readers' chunk among `chunkUrls`; as it was without one. */
@@ -81,7 +81,7 @@ function addReadersPreload(html, chunkUrls) {
   );
   // Two such chunks: which one the readers are is not known here.
   if (!url || others.length > 0 || html.includes(`href="${url}"`)) return html;
-  return html.replace('</head>', `<link rel="preload" href="${url}" as="script" />\n</head>`);
+  return html.replace('</body>', `<link rel="preload" href="${url}" as="script" fetchpriority="low" />\n</body>`);
 }
 
 module.exports = {

@@ -45,7 +45,19 @@ describe('addLaterStartPreload', () => {
   ])("on %s preloads the home screen's chunks only", (_, stored, expected) => {
     const links = linksAdded(html, stored);
     expect(links.map((link) => link.href)).toEqual(expected);
-    expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+    expect(links.every((link) => link.rel === 'preload' && link.as === 'script' && link.fetchPriority === 'low')).toBe(
+      true,
+    );
+  });
+
+  it("asks after the page's own scripts, so they are fetched first", () => {
+    const page =
+      '<html><head></head><body><script src="/_expo/static/js/web/index-1234-1.js" defer></script></body></html>';
+    const hinted = addLaterStartPreload(page, CHUNKS);
+    expect(hinted.indexOf('<script>')).toBeGreaterThan(hinted.indexOf('<script src='));
+    expect(addReadersPreload(page, ['/_expo/static/js/web/index-5e6f.js']).indexOf('<link')).toBeGreaterThan(
+      page.indexOf('<script src='),
+    );
   });
 
   it('leaves a page without those chunks as it was', () => {
@@ -106,7 +118,9 @@ describe('addReadersPreload', () => {
     ],
   ])('%s, on every start', (_, page, chunks, preloaded) => {
     const html = addReadersPreload(page, chunks);
-    const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map((match) => match[1]);
+    const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low" \/>/g)].map(
+      (match) => match[1],
+    );
     expect(links).toEqual(preloaded ? [preloaded] : []);
     expect(addReadersPreload(html, chunks)).toBe(html);
   });
