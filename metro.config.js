@@ -1,10 +1,19 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The browser draws Inter from woff2 files (src/lifecycle/useInterFonts.web.ts).
 config.resolver.assetExts.push('woff2');
+// The transform cache keys on the Babel config file, not on the plugins it names: a change
+// of our own plugin must not reuse modules transformed before it.
+const BABEL_PLUGINS = [path.join(__dirname, 'metro', 'inlineExportLists.js')];
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(BABEL_PLUGINS.map((file) => fs.readFileSync(file)).join('\n'))
+  .digest('hex');
 
 const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.web.js');
@@ -50,7 +59,13 @@ const ANIMATED_LISTS = {
 };
 const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListsLeftOut.web.js');
 
+const AXIOS_ADAPTERS = `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}adapters.js`;
+const AXIOS_FETCH_LEFT_OUT = path.join(__dirname, 'metro', 'axiosFetchAdapterLeftOut.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(AXIOS_ADAPTERS)) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_LEFT_OUT };
+  }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }

@@ -35,6 +35,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'metro',
 ];
 
 function buildEnv(kind) {
