@@ -1,4 +1,6 @@
-// The icon set, in catalogue order. Screens and components take icons from here only.
+// The icon set, in catalogue order. Screens and components take icons from here, but for the
+// first load's and Home's modules: they take theirs by their own paths, since this index
+// holds every icon any screen takes (src/lifecycle/startUpPath.test.ts).
 export { SelectInputEmptyIcon } from './SelectInputEmptyIcon';
 export { SelectInputNotEmptyIcon } from './SelectInputNotEmptyIcon';
 export { WorkerIcon } from './WorkerIcon';

@@ -12,6 +12,8 @@ const KEPT_OUT = [
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
   'src/components/index.ts',
+  // It holds every icon any screen takes.
+  'src/icons/index.ts',
 ];
 
 function resolve(from: string, spec: string): string | null {
@@ -66,7 +68,7 @@ function keptIn(reached: Map<string, string | null>, names: string[]): string[] 
     .map((module) => chain(reached, module));
 }
 
-it('the first load in the browser leaves out the animation, gesture and sheet libraries and the kit index', () => {
+it('the first load in the browser leaves out the animation, gesture and sheet libraries and the kit and icon indexes', () => {
   expect(keptIn(loadedWith('index.ts'), KEPT_OUT)).toEqual([]);
 });
 
@@ -78,10 +80,11 @@ it('the first load in the browser leaves out the animation, gesture and sheet li
 it.each([
   ["Home's chunk", 'src/screens/home-screen/HomeScreen.tsx'],
   ["the story strip's chunk", 'src/components/StoriesViewer/viewer.ts'],
-])('%s leaves out the kit index and the libraries it draws only later', (_chunk, entry) => {
+])('%s leaves out the kit and icon indexes and the libraries it draws only later', (_chunk, entry) => {
   expect(
     keptIn(loadedWith(entry), [
       'src/components/index.ts',
+      'src/icons/index.ts',
       '@gorhom/bottom-sheet',
       'react-native-gesture-handler',
       'react-native-video',

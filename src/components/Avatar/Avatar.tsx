@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { PictureIcon } from '../../icons';
+import { PictureIcon } from '../../icons/PictureIcon';
 import { appService } from '../../services';
 import type { UserProfile } from '../../records';
 import { userStore } from '../../stores';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { TrashIcon } from '../../icons';
+import { TrashIcon } from '../../icons/TrashIcon';
 import { appService } from '../../services';
 import { Colors } from '../../styles';
 import { IconButton } from '../IconButton/IconButton';

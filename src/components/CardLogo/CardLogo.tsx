@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { WorkerIcon } from '../../icons';
+import { WorkerIcon } from '../../icons/WorkerIcon';
 import { CARD_LOGO_SIDE, CARD_LOGO_SMALL_SIDE, CardLogoStyles } from './CardLogoStyles';
 
 export interface CardLogoProps {

@@ -1,6 +1,6 @@
 import { ScrollView, type ScrollViewProps, Text } from 'react-native';
 
-import { DocumentIcon } from '../../icons';
+import { DocumentIcon } from '../../icons/DocumentIcon';
 import { NoDataStyles } from './NoDataStyles';
 
 export interface NoDataProps extends Omit<ScrollViewProps, 'contentContainerStyle'> {

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { NotificationEmptyIcon, NotificationIcon } from '../../icons';
+import { NotificationEmptyIcon } from '../../icons/NotificationEmptyIcon';
+import { NotificationIcon } from '../../icons/NotificationIcon';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import { appService } from '../../services';
 import { notificationsCountStore } from '../../stores';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ProfileItemArrowIcon } from '../../icons';
+import { ProfileItemArrowIcon } from '../../icons/ProfileItemArrowIcon';
 import { AppEvent, appService } from '../../services';
 import { userStore } from '../../stores';
 import { Colors, DefaultVars } from '../../styles';

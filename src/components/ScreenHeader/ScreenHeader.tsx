@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BackArrowIcon } from '../../icons';
+import { BackArrowIcon } from '../../icons/BackArrowIcon';
 import { IconButton } from '../IconButton/IconButton';
 import { ScreenHeaderStyles } from './ScreenHeaderStyles';
 

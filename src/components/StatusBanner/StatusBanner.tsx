@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoIcon } from '../../icons';
+import { InfoIcon } from '../../icons/InfoIcon';
 import { Colors, Fonts, Sizes } from '../../styles';
 
 type Props = {

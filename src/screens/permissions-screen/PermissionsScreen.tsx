@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 // Direct paths: this screen comes with the first bundle, and the kit's index would bring all of the kit.
 import { Button } from '../../components/Button/Button';
 import { FixedContentContainer } from '../../components/ContentContainer/FixedContentContainer';
-import { LocationIcon, NotificationEmptyIcon } from '../../icons';
+import { LocationIcon } from '../../icons/LocationIcon';
+import { NotificationEmptyIcon } from '../../icons/NotificationEmptyIcon';
 import { replaceWith } from '../../services/navigation/routeRequests';
 import { log } from '../../platform/log';
 import { AppEvent, appService, storage, StorageKeys } from '../../services';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Avatar } from '../../../../components/Avatar/Avatar';
-import { MenuItemArrowIcon, ProfileFillIcon } from '../../../../icons';
+import { MenuItemArrowIcon } from '../../../../icons/MenuItemArrowIcon';
+import { ProfileFillIcon } from '../../../../icons/ProfileFillIcon';
 import { userStore } from '../../../../stores';
 import { DefaultVars, Sizes } from '../../../../styles';
 import { ProfileStyles } from './ProfileStyles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Button } from '../../../../components/Button/Button';
-import { SberIcon } from '../../../../icons';
+import { SberIcon } from '../../../../icons/SberIcon';
 import { sberIdService } from '../../../../services';
 import { SberLoginButtonStyles } from './SberLoginButtonStyles';
 

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DoorInIcon, ProfileItemArrowIcon } from '../../../../icons';
+import { DoorInIcon } from '../../../../icons/DoorInIcon';
+import { ProfileItemArrowIcon } from '../../../../icons/ProfileItemArrowIcon';
 import { navigateTo } from '../../../../services/navigation/routeRequests';
 import { Colors, DefaultVars } from '../../../../styles';
 import { SectionButtonStyles } from './SectionButtonStyles';

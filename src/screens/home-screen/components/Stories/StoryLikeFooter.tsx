@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HeartIcon } from '../../../../icons';
+import { HeartIcon } from '../../../../icons/HeartIcon';
 import type { Id, StoryLikeResult } from '../../../../records';
 import { appService } from '../../../../services';
 import { navigateTo } from '../../../../services/navigation/routeRequests';
