@@ -23,6 +23,7 @@ const REANIMATED_COMPONENT = lib(
   'AnimatedComponent.js',
 );
 const REANIMATED_HOOKS = lib('react-native-reanimated', 'lib', 'module', 'hook', 'index.js');
+const AXIOS_ADAPTERS = lib('axios', 'lib', 'adapters', 'adapters.js');
 const STACK_VIEW = lib('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardStack.js');
 
 describe.each([
@@ -52,6 +53,7 @@ describe.each([
   ["Reanimated's frame-callback hook", REANIMATED_HOOKS, './useFrameCallback', 'reanimatedUnusedParts.web.js'],
   ["Reanimated's composed-handler hook", REANIMATED_HOOKS, './useComposedEventHandler', 'reanimatedUnusedParts.web.js'],
   ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
+  ["axios's fetch adapter", AXIOS_ADAPTERS, './fetch.js', 'axiosFetchAdapterLeftOut.web.js'],
 ])('%s', (_what, origin, moduleName, file) => {
   it('is the stand-in in the browser', () => {
     expect(resolved(origin, moduleName, 'web')).toBe(standIn(file));
