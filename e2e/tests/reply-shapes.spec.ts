@@ -22,6 +22,9 @@ const SHAPES: ReplyShape[] = [
   'dropped',
 ];
 
+// How a value the reply left out reads when a view writes it into its text.
+const ABSENT_SPELT = /\b(undefined|null|NaN|Invalid Date)\b/;
+
 // What start-up asks for is the root's, not a screen's (a broken version list rightly raises
 // the update sheet over everything): those replies stay as they are.
 const START_UP = ['/api/config', '/api/promotions/button-settings', '/api/actual-app-version/*'];
@@ -319,6 +322,8 @@ for (const screen of SCREENS) {
         await expect.soft(shown.first(), `${shape}: text on the screen`).toContainText(/\S/);
         // Closed sheets keep their spinners, out of the accessibility tree.
         await expect.soft(screen.view(page).getByRole('progressbar'), `${shape}: no spinner left`).toHaveCount(0);
+        // Its data drawn: a field the reply left out shows as absent, never as the value's name.
+        await expect.soft(shown.first(), `${shape}: no absent value spelt out`).not.toContainText(ABSENT_SPELT);
         const failed = await errorView.isVisible();
         if (failed) {
           const caught = reports.slice(reportsBefore).filter((line) => line.includes('drawing'));

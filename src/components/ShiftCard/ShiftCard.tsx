@@ -88,7 +88,7 @@ export const ShiftCard = memo(function ShiftCard({ item, index }: ShiftCardProps
         <View style={styles.FOOTER}>
           <View style={styles.WHEN}>
             <Text style={styles.DATE}>{item.dateStartByCity}</Text>
-            <Text style={styles.TIME}>{`с ${item.timeStartByCity} до ${item.timeEndByCity}`}</Text>
+            <Text style={styles.TIME}>{`с ${item.timeStartByCity ?? ''} до ${item.timeEndByCity ?? ''}`}</Text>
           </View>
           <View style={styles.PAY}>
             <Text style={styles.PRICE} testID="shift-price">

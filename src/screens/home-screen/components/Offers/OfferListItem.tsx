@@ -21,7 +21,7 @@ export function salaryText({
   salaryTo,
   salaryPeriod,
 }: Pick<Offer, 'salaryFrom' | 'salaryTo' | 'salaryPeriod'>) {
-  return `₽${formatMoney(salaryFrom)} - ${formatMoney(salaryTo)}\n${salaryPeriod}`;
+  return `₽${formatMoney(salaryFrom)} - ${formatMoney(salaryTo)}\n${salaryPeriod ?? ''}`;
 }
 
 /** One employer's offer in the home strip. */
