@@ -8,6 +8,8 @@
 //   node scripts/bench/taps.js     (or npm run bench -- taps)
 //   node scripts/bench/taps.js --against DIR   also another web build (say a copy of main's
 //                                              bench build), its starts interleaved with these
+//   node scripts/bench/taps.js --only story    one kind of tap alone: shift, map or story
+//   node scripts/bench/taps.js --runs 9        starts per kind and build (5 without it)
 
 const path = require('node:path');
 
@@ -16,7 +18,7 @@ const { coldStart, elementShownAt, launchChromium, pictureDrawnAt } = require('.
 const { againstBuild, benchBuild } = require('./lib/builds');
 const { formatTable, median, verdict } = require('./lib/report');
 
-const RUNS = 5;
+const RUNS = runsWanted();
 const TARGETS = { shiftMs: 150, mapMs: 150, storyMs: 100 };
 const SHIFT_CONTENT = '[data-testid="screen-Shift"] [data-testid="shift-address"]';
 const MAP_PIN =
@@ -79,8 +81,8 @@ async function openShiftList(page) {
 }
 
 /** The taps, each kind measured from a later start of its own; answers the ms by name. */
-const SESSIONS = [
-  async function shiftCards(page) {
+const SESSIONS = {
+  async shift(page) {
     const cards = await openShiftList(page);
     const first = await tap(page, cards.nth(0), elementShownAt, SHIFT_CONTENT);
     await page.getByTestId('screen-Shift').getByRole('button', { name: 'Назад' }).click();
@@ -89,11 +91,11 @@ const SESSIONS = [
     const warm = await tap(page, cards.nth(1), elementShownAt, SHIFT_CONTENT);
     return { 'shift card, first tap': first, 'shift card, warm tap': warm };
   },
-  async function mapTab(page) {
+  async map(page) {
     await openShiftList(page);
     return { '"Карта", first tap → first pin': await tap(page, page.getByTestId('tab-Map'), elementShownAt, MAP_PIN) };
   },
-  async function story(page) {
+  async story(page) {
     // A group of the back end's stories (the year summary is a page of its own).
     const avatar = page
       .locator(
@@ -103,7 +105,25 @@ const SESSIONS = [
     const { first, inPlace } = await tap(page, avatar, storyShownAt, STORY_FRAME);
     return { 'story avatar → first frame': first, 'story avatar → picture at rest (opening slide ended)': inPlace };
   },
-];
+};
+
+/** How many starts each kind of tap gets per build: `--runs N`, else 5. */
+function runsWanted() {
+  const at = process.argv.indexOf('--runs');
+  if (at < 0) return 5;
+  const runs = Number(process.argv[at + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of starts');
+  return runs;
+}
+
+/** The kinds of tap to measure: all, or the one named by `--only`. */
+function sessionsToRun() {
+  const at = process.argv.indexOf('--only');
+  if (at < 0) return Object.values(SESSIONS);
+  const kind = process.argv[at + 1];
+  if (!Object.hasOwn(SESSIONS, kind)) throw new Error(`--only takes one of: ${Object.keys(SESSIONS).join(', ')}`);
+  return [SESSIONS[kind]];
+}
 
 const TARGET_OF = {
   'shift card, first tap': TARGETS.shiftMs,
@@ -115,6 +135,7 @@ const TARGET_OF = {
 async function main() {
   const sites = [];
   let browser;
+  const sessions = sessionsToRun();
   try {
     sites.push({ label: 'ms', site: await serve(benchBuild('demo')) });
     const against = againstBuild();
@@ -132,10 +153,10 @@ async function main() {
       return then;
     };
     // One start of each first, uncounted: it warms the browser process.
-    for (const { site } of sites) for (const session of SESSIONS) await start(site, session);
+    for (const { site } of sites) for (const session of sessions) await start(site, session);
     console.log(`Measuring ${RUNS} later starts for each kind of tap, interleaved …`);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const session of SESSIONS) {
+      for (const session of sessions) {
         for (const [index, { site }] of sites.entries()) {
           for (const [name, ms] of Object.entries(await start(site, session))) (times[index][name] ??= []).push(ms);
         }
