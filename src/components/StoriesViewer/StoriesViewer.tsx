@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { prefetchImage } from '../../platform/image';
+import { decodePicture } from '../../platform/picture';
 import { backgroundCodeFetched } from '../../platform/shared-code';
 import {
   ANIMATION_DURATION,
@@ -81,6 +82,19 @@ export const StoriesViewer = memo(function StoriesViewer({
       else if (storiesReady.current) modal.current.show(groupId);
     },
     [loadingStory, loadModal],
+  );
+
+  // A touch on an avatar starts what its opening draws before the press ends: the modal's
+  // code, and the group's opening picture decoded.
+  const pressIn = useCallback(
+    (groupId: string) => {
+      if (!StoryModal.loaded()) void StoryModal.preload();
+      const group = groups.find((item) => item.id === groupId);
+      const address =
+        group && pictureAddress(group.stories[openingStoryIndex(group.stories, seenStories.get()[groupId])]);
+      if (address) decodePicture(address);
+    },
+    [groups, seenStories],
   );
 
   // A group pressed before the modal was there opens as it comes, once the pictures are ready.
@@ -182,6 +196,7 @@ export const StoriesViewer = memo(function StoriesViewer({
               loadingStory={loadingStory}
               seenStories={seenStories}
               onPress={openGroup}
+              onPressIn={pressIn}
               colors={avatarBorderColors}
               seenColors={avatarSeenBorderColors}
               size={avatarSize}

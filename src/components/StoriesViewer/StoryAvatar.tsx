@@ -20,6 +20,8 @@ export interface StoryAvatarProps extends Pick<StoryGroup, 'id' | 'avatarSource'
   loadingStory: SharedValue<string>;
   seenStories: SharedValue<SeenStories>;
   onPress: (groupId: string) => void;
+  /** A touch has come down on the avatar: what its press opens can start loading. */
+  onPressIn: (groupId: string) => void;
   /** Ring colours of an unseen group. */
   colors: string[];
   seenColors: string[];
@@ -39,6 +41,7 @@ export const StoryAvatar = memo(function StoryAvatar({
   loadingStory,
   seenStories,
   onPress,
+  onPressIn,
   colors,
   seenColors,
   size,
@@ -61,6 +64,9 @@ export const StoryAvatar = memo(function StoryAvatar({
       <TouchableOpacity
         activeOpacity={0.6}
         onPress={() => onPress(id)}
+        // The browser's press layer holds press-in back 50 ms unless told; phones have none.
+        delayPressIn={0}
+        onPressIn={() => onPressIn(id)}
         accessibilityRole="button"
         accessibilityLabel={name || 'История'}
         testID={`story-avatar-${id}`}

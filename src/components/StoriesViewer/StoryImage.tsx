@@ -4,7 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CachedImage, prefetchImage } from '../../platform/image';
+import { prefetchImage } from '../../platform/image';
+import { Picture } from '../../platform/picture';
 import { WebView } from '../../platform/web-view';
 import { storedBearerToken } from '../../services/pageToken';
 import { HEIGHT, LOADER_COLORS } from './constants';
@@ -164,10 +165,9 @@ export const StoryImage = memo(function StoryImage({
     );
   } else if (story && source !== undefined) {
     media = (
-      <CachedImage
+      <Picture
         key={storyId}
         source={source}
-        contentFit="contain"
         style={box}
         onLayout={boxLayout}
         onLoad={() => contentLoaded(storyId)}

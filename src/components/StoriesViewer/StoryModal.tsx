@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -18,12 +18,20 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ModalLayer } from '../../platform/modal-layer';
+
 import { HEIGHT, LONG_PRESS_DURATION, WIDTH } from './constants';
 import { StoryGestureWrapper, type DragEndEvent, type DragEvent } from './StoryGestureWrapper';
 import { StoryList } from './StoryList';
 import { createStoryPlayer } from './storyPlayer';
 import { dragOffset, isVerticalDrag, snapOffset } from './storySteps';
 import type { StoryModalProps } from './types';
+
+/** The pages an opening has drawn so far: none or the opened group's (`first`), or all. */
+type PagesDrawn = { first: string; drawn: boolean } | typeof ALL_PAGES;
+const ALL_PAGES = 'all';
+
+const isDrawn = (pages: PagesDrawn, groupId: string) => pages === ALL_PAGES || (pages.drawn && pages.first === groupId);
 
 /** A vertical drag released further down than this closes the modal. */
 const CLOSE_DISTANCE = 100;
@@ -83,9 +91,10 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
   const pageProps = useMemo(() => withoutModalProps(props), [props]);
 
   const [visible, setVisible] = useState(false);
-  // An opening draws the opened group's page alone, so the tap's frame mounts one page,
-  // and the rest after that frame.
-  const [onlyPage, setOnlyPage] = useState<string | null>(null);
+  // An opening draws in steps: the tap's render puts up the modal without pages, so its
+  // slide starts with the tap; the opened group's page comes in the render right after,
+  // the other pages after the next frame.
+  const [pagesDrawn, setPagesDrawn] = useState<PagesDrawn>(ALL_PAGES);
   const x = useSharedValue(0);
   const y = useSharedValue(HEIGHT);
   const animation = useSharedValue(0);
@@ -100,21 +109,27 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
   const [player] = useState(() =>
     createStoryPlayer({ x, y, animation, currentStory, paused, hideElements }, latest, {
       setVisible,
-      drawFirst: setOnlyPage,
+      drawFirst: (groupId) => setPagesDrawn({ first: groupId, drawn: false }),
     }),
   );
   useImperativeHandle(ref, () => player, [player]);
 
   useEffect(() => {
-    if (onlyPage === null) {
+    if (pagesDrawn === ALL_PAGES) {
       player.pagesDrawn();
       return;
     }
-    const frame = requestAnimationFrame(() => startTransition(() => setOnlyPage(null)));
+    // Set in the tap's effects, this renders apart from the tap's render, before the next frame.
+    if (!pagesDrawn.drawn) {
+      setPagesDrawn({ first: pagesDrawn.first, drawn: true });
+      return;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setPagesDrawn(ALL_PAGES)));
     return () => cancelAnimationFrame(frame);
-  }, [onlyPage, player]);
+  }, [pagesDrawn, player]);
 
-  useEffect(() => {
+  // In the commit that shows the modal: a passive effect would wait for the next render (the page's).
+  useLayoutEffect(() => {
     if (visible) player.opened();
     else player.hidden();
   }, [visible, player]);
@@ -183,9 +198,11 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
   const pagesStyle = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={player.hide}>
+    // In the browser the layer keeps what is drawn here while closed (the pages are not), so an
+    // opening only shows it and draws its page: see the modal layer.
+    <ModalLayer visible={visible} onRequestClose={player.hide}>
       <StoryGestureWrapper onStart={onDragStart} onUpdate={onDragUpdate} onEnd={onDragEnd}>
-        <View style={styles.CONTAINER} testID="story-modal">
+        <View style={styles.CONTAINER} testID={visible ? 'story-modal' : undefined}>
           <Pressable
             style={styles.PRESS_AREA}
             delayLongPress={LONG_PRESS_DURATION}
@@ -202,7 +219,7 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }, backdropStyle]} />
             <Animated.View style={[styles.PAGES, containerStyle, pagesStyle]}>
               {stories.map((group, index) =>
-                onlyPage !== null && group.id !== onlyPage ? null : (
+                !visible || !isDrawn(pagesDrawn, group.id) ? null : (
                   <StoryList
                     key={group.id}
                     {...group}
@@ -227,10 +244,10 @@ export const StoryModal = memo(function StoryModal(props: StoryModalProps) {
               )}
             </Animated.View>
           </Pressable>
-          {footerComponent}
+          {visible ? footerComponent : null}
         </View>
       </StoryGestureWrapper>
-    </Modal>
+    </ModalLayer>
   );
 });
 
