@@ -33,6 +33,8 @@ function world(profile: { userId: number } | null = { userId: 7 }, stories: unkn
 
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+type Held = { resolve: (answer: unknown) => void; reject: (error: Error) => void };
+
 describe('homeFirstLoads', () => {
   it.each([
     [
@@ -93,9 +95,10 @@ describe('homeFirstLoads', () => {
   );
 
   describe('the year-summary pages', () => {
-    it('signed in, start-up asks for them with the rest; the strip takes that check once, then asks again', async () => {
+    it('signed in, start-up asks for them after the stories; the strip takes that check once, then asks again', async () => {
       const { checkYearStatsPages, loads } = world();
       loads.start(true);
+      await settled();
       expect(checkYearStatsPages).toHaveBeenCalledTimes(1);
       await expect(loads.yearPages()).resolves.toEqual(['pages of Bearer 1|a']);
       expect(checkYearStatsPages).toHaveBeenCalledTimes(1);
@@ -109,11 +112,36 @@ describe('homeFirstLoads', () => {
     ])('%s', async (_, signedIn, tokenAtStrip, earlyChecks) => {
       const { checkYearStatsPages, loads, session } = world();
       loads.start(signedIn);
+      await settled();
       expect(checkYearStatsPages).toHaveBeenCalledTimes(earlyChecks);
       session.token = tokenAtStrip;
       await expect(loads.yearPages()).resolves.toEqual([`pages of ${tokenAtStrip}`]);
     });
   });
+
+  it.each([
+    ['answered', (answer: Held) => answer.resolve(null)],
+    ['failed', (answer: Held) => answer.reject(new Error('no stories'))],
+  ])(
+    "start-up's year checks leave once the stories' request has %s, not beside Home's own requests",
+    async (_, end) => {
+      const stories: Held[] = [];
+      const app = {
+        fetchHomeNews: jest.fn(() => Promise.resolve(null)),
+        fetchStoriesList: jest.fn(() => new Promise((resolve, reject) => stories.push({ resolve, reject }))),
+        fetchUserData: jest.fn(() => Promise.resolve(null)),
+        fetchOffers: jest.fn(),
+        checkYearStatsPages: jest.fn(() => Promise.resolve([])),
+      };
+      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => 'Bearer 1|a', jest.fn());
+      loads.start(true);
+      await settled();
+      expect(app.checkYearStatsPages).not.toHaveBeenCalled();
+      end(stories[0]);
+      await settled();
+      expect(app.checkYearStatsPages).toHaveBeenCalledTimes(1);
+    },
+  );
 
   describe('settled', () => {
     // Every request answers only when the test says so, in the order asked.

@@ -42,16 +42,16 @@ export function homeFirstLoads(
   let sentFor: boolean | null = null;
   let earlyYearPages: { token: string | undefined; pages: Promise<string[]> } | null = null;
   let inFlight: Promise<unknown>[] = [];
-  const send = (signedIn: boolean) => {
-    inFlight = [
-      app.fetchHomeNews(),
-      app.fetchStoriesList().then((list) => {
-        for (const record of list?.items ?? []) {
-          if (typeof record.avatar?.url === 'string') prefetchPicture(record.avatar.url);
-        }
-      }),
-    ];
-    if (!signedIn) return;
+  /** Sends them; answers the stories' request, settled either way. */
+  const send = (signedIn: boolean): Promise<unknown> => {
+    const news = app.fetchHomeNews();
+    const stories = app.fetchStoriesList().then((list) => {
+      for (const record of list?.items ?? []) {
+        if (typeof record.avatar?.url === 'string') prefetchPicture(record.avatar.url);
+      }
+    });
+    inFlight = [news, stories];
+    if (!signedIn) return stories;
     inFlight.push(
       app.fetchUserData().then((profile) => {
         if (!profile) return;
@@ -61,14 +61,18 @@ export function homeFirstLoads(
         return offers;
       }),
     );
+    return stories;
   };
   return {
     start(signedIn) {
       sentFor = signedIn;
-      send(signedIn);
-      // The strip draws its avatars once it knows whether the year summary comes first.
+      const stories = send(signedIn);
+      // The strip draws its avatars once it knows whether the year summary comes first. Its
+      // checks (a request per page) leave once the stories have come, which the strip needs
+      // first anyway: sent beside Home's own requests they took every connection from them.
       if (signedIn) {
-        earlyYearPages = { token: storedToken(), pages: app.checkYearStatsPages() };
+        const check = () => app.checkYearStatsPages();
+        earlyYearPages = { token: storedToken(), pages: stories.then(check, check) };
         inFlight.push(earlyYearPages.pages);
       }
     },
