@@ -161,7 +161,17 @@ async function main() {
       figure('slowed later start, s', ms(slow.later) / 1000, TARGETS.slowLaterMs / 1000),
       figure('JS before the permissions screen, KB gzip', loadedJs('first'), TARGETS.firstJsKb),
       figure('JS before Home with data, KB gzip', loadedJs('later'), TARGETS.homeJsKb),
+      ...(againstDir
+        ? [
+            figure(
+              `${path.basename(againstDir)}: JS before the permissions screen, KB gzip`,
+              loadedJs('first against'),
+            ),
+            figure(`${path.basename(againstDir)}: JS before Home with data, KB gzip`, loadedJs('later against')),
+          ]
+        : []),
       figure('JS in all, KB gzip', allJsGzip(app.root) / 1024),
+      ...(againstDir ? [figure(`${path.basename(againstDir)}: JS in all, KB gzip`, allJsGzip(againstDir) / 1024)] : []),
       figure('JS of the blank app, KB gzip', loadedJs('blank')),
       figure('fonts before the permissions screen, KB', loadedFonts('first'), TARGETS.firstFontKb),
       figure('heap after the later start, MB', heapMb('later')),
