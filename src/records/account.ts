@@ -70,7 +70,7 @@ export interface StartingFormData {
 }
 
 export interface Profession {
-  id: number;
+  id?: number;
   label: string;
   isActive: boolean;
 }
@@ -89,7 +89,7 @@ export type DocumentAlias =
 
 export interface DocumentType {
   /** Sent as "documentTypeId" by the typed upload. */
-  id: number;
+  id?: number;
   alias: DocumentAlias;
   name: string;
   /** Offered as an additional document. */
@@ -102,7 +102,7 @@ export interface UserDocumentsInfo {
 }
 
 export interface EquipmentSize {
-  id: Id;
+  id?: Id;
   value: string | number;
 }
 

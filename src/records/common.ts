@@ -25,12 +25,12 @@ export type Id = number | string;
 
 /** One row of a pick list: sexes, citizenships, work statuses, sources, metro stations, customers. */
 export interface NamedItem {
-  id: number;
+  id?: number;
   name: string;
 }
 
 export interface City {
-  id: number;
+  id?: number;
   name: string;
   /** Only such a city offers a metro station. */
   hasMetro: boolean;
@@ -40,7 +40,7 @@ export interface City {
 }
 
 export interface Country {
-  id: number;
+  id?: number;
   name: string;
   /** Address of the flag picture. */
   flag?: string;

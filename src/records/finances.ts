@@ -3,7 +3,7 @@ import type { Id } from './common';
 
 export interface Bank {
   /** Sent as `bankId` when a bank is chosen for a payout requisite. */
-  id: number;
+  id?: number;
   bankName: string;
   bankLocalName: string;
   /** An image address or picture data; see getBankLogoUri. */
@@ -35,7 +35,7 @@ export interface BalanceInfo {
 }
 
 export interface BalanceHistoryEntry {
-  id: Id;
+  id?: Id;
   /** A decimal text with a point. */
   amount: string;
   balanceBefore: number | string;

@@ -1,17 +1,33 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { CitizenshipSelect } from '../components/NamedItemSelect/NamedItemSelect';
 import { OfferFull } from '../components/OfferFull/OfferFull';
 import { OfferRow } from '../components/OfferRow/OfferRow';
 import { ShiftCard } from '../components/ShiftCard/ShiftCard';
 import type { MarkerProps } from '../platform/map-view';
 import type { ShiftListItem } from '../records';
-import { homeNewsStore } from '../stores';
+import { appService } from '../services';
+import {
+  equipmentSizesStore,
+  homeNewsStore,
+  metroStationsStore,
+  startingFormDataStore,
+  userSourcesStore,
+  userWorkStatusesStore,
+} from '../stores';
+import { BankItem } from './add-sbp-bank-screen/components/BankItem';
 import { ListItem as ContractRow } from './contracts-screen/components/ListItem';
 import { showContractEE } from './contracts-screen/showContract';
 import { News } from './home-screen/components/News/News';
 import { OfferListItem } from './home-screen/components/Offers/OfferListItem';
 import { showHomeNewsEE } from './home-screen/components/showHomeNews';
+import { BootsSizeSelect } from './edit-equipment-screen/components/SizeSelect';
+import { MetroStationSelect } from './edit-settings-screen/components/MetroStationSelect';
+import { SourceSelect } from './edit-settings-screen/components/SourceSelect';
+import { StatusSelect } from './edit-settings-screen/components/StatusSelect';
+import { ProfessionItem } from './edit-specialties-screen/components/ProfessionItem';
 import { ListItem as InstructionRow } from './instructions-screen/components/ListItem';
 import { showInstructionEE } from './instructions-screen/showInstruction';
 import { Point } from './map-screen/components/Point';
@@ -73,7 +89,18 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockDispatch.mockClear();
   handler.mockClear();
-  act(() => homeNewsStore.clearData());
+  act(() => {
+    for (const store of [
+      homeNewsStore,
+      userSourcesStore,
+      userWorkStatusesStore,
+      metroStationsStore,
+      startingFormDataStore,
+      equipmentSizesStore,
+    ]) {
+      store.clearData();
+    }
+  });
 });
 
 it.each<Case>([
@@ -175,4 +202,78 @@ it.each<Case>([
   for (const mock of watched) expect(mock).not.toHaveBeenCalled();
   // Gone inside the test: a pin's own appearance timer ends with it.
   screen.unmount();
+});
+
+// A pick row, a profession or a bank without its id is listed, but picking it sends nothing.
+describe('a row of a pick list without an id', () => {
+  const inSheet = (list: ReactElement) => <BottomSheet index={0}>{list}</BottomSheet>;
+  const saves = () =>
+    [
+      jest.spyOn(appService, 'updateProfileSource'),
+      jest.spyOn(appService, 'updateProfileWorkStatus'),
+      jest.spyOn(appService, 'updateProfileCity'),
+      jest.spyOn(appService, 'updateProfession'),
+    ] as unknown as jest.Mock[];
+
+  it.each<[what: string, draw: () => ReactElement, row: string]>([
+    [
+      'a source',
+      () => {
+        act(() => userSourcesStore.setData([{ name: 'Друг' }]));
+        return inSheet(<SourceSelect onSelectSource={handler} />);
+      },
+      'Друг',
+    ],
+    [
+      'a work status',
+      () => {
+        act(() => userWorkStatusesStore.setData({ workStatuses: [{ name: 'Студент' }] }));
+        return inSheet(<StatusSelect onSelectStatus={handler} />);
+      },
+      'Студент',
+    ],
+    [
+      'a metro station',
+      () => {
+        act(() => metroStationsStore.setData([{ name: 'Арбатская' }]));
+        return inSheet(<MetroStationSelect cityId={1} onSelectMetroStation={handler} />);
+      },
+      'Арбатская',
+    ],
+    [
+      'a citizenship',
+      () => {
+        act(() => startingFormDataStore.setData({ sexes: [], citizenships: [{ name: 'Россия' }], cities: [] }));
+        return inSheet(<CitizenshipSelect onSelectCitizenship={handler} />);
+      },
+      'Россия',
+    ],
+    [
+      'a boots size',
+      () => {
+        act(() => equipmentSizesStore.setData({ bootsSizes: [{ value: 42 }], clothesSizes: [] }));
+        return inSheet(<BootsSizeSelect onSelectBootsSize={handler} />);
+      },
+      '42',
+    ],
+    ['a profession', () => <ProfessionItem label="Грузчик" isActive={false} />, 'Грузчик'],
+    [
+      'an SBP bank',
+      () => (
+        <BankItem
+          item={{ bankName: 'Сбер', bankLocalName: 'Сбербанк', bankLogo: '' }}
+          selected={false}
+          onSelectBank={handler}
+        />
+      ),
+      'Сбербанк',
+    ],
+  ])('%s is listed, but a press on it picks and sends nothing', async (_what, draw, row) => {
+    const sent = saves();
+    render(draw());
+    await userEvent.press(screen.getByText(row, { includeHiddenElements: true }));
+    expect(handler).not.toHaveBeenCalled();
+    for (const save of sent) expect(save).not.toHaveBeenCalled();
+    screen.unmount();
+  });
 });

@@ -7,6 +7,7 @@ import { banksStore, instructionBanksStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
 import { BankLogo } from './BankLogo';
 import { filterBanks } from './filterBanks';
+import { hasId } from '../../utils/isId';
 
 export interface BankSelectProps {
   onSelectBank: (bank: Bank) => void;
@@ -56,6 +57,7 @@ export const BankSelect = observer(function BankSelect({
       loading={store.loading && !banks}
       rows={rows}
       rowKey={(bank) => String(bank.id)}
+      pickable={hasId}
       rowText={(bank) => bank.bankLocalName}
       rowIcon={(bank) => <BankLogo bankLogo={bank.bankLogo} />}
       onPick={onSelectBank}

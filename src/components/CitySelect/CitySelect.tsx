@@ -7,6 +7,7 @@ import type { City } from '../../records';
 import { startingFormDataStore, userStore } from '../../stores';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { PickList } from '../PickList/PickList';
+import { hasId } from '../../utils/isId';
 
 // Only a pause in typing sends a search.
 const SEARCH_DELAY_MS = 400;
@@ -93,6 +94,7 @@ export const CitySelect = observer(function CitySelect({
       loading={searching || startingFormDataStore.loading}
       rows={rows}
       rowKey={(city) => String(city.id)}
+      pickable={hasId}
       rowText={(city) => city.name}
       onPick={onSelectCity}
       onPicked={onCityPicked}

@@ -7,6 +7,7 @@ import { appService } from '../../services';
 import type { Country } from '../../records';
 import { Colors, Fonts, Sizes } from '../../styles';
 import { PickList } from '../PickList/PickList';
+import { hasId } from '../../utils/isId';
 
 export interface CountrySelectProps {
   onSelectCountry: (country: Country) => void;
@@ -46,6 +47,7 @@ export function CountrySelect({ onSelectCountry, onLayout }: CountrySelectProps)
         loading={loading && countries.length === 0}
         rows={countries}
         rowKey={(country) => String(country.id)}
+        pickable={hasId}
         rowText={(country) => country.name}
         rowIcon={(country) => <CountryFlag country={country} />}
         onPick={onSelectCountry}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { NamedItem, StartingFormData } from '../../records';
 import { startingFormDataStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
+import { hasId } from '../../utils/isId';
 
 interface ListProps {
   list: 'citizenships' | 'sexes';
@@ -18,6 +19,7 @@ const StartingFormList = observer(function StartingFormList({ list, onPick, test
       loading={startingFormDataStore.loading}
       rows={data?.[list] ?? []}
       rowKey={(item) => String(item.id)}
+      pickable={hasId}
       rowText={(item) => item.name}
       onPick={onPick}
       testID={testID}

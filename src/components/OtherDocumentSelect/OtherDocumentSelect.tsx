@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { DocumentType, UserDocumentsInfo } from '../../records';
 import { userDocumentsStore } from '../../stores';
 import { PickList } from '../PickList/PickList';
+import { hasId } from '../../utils/isId';
 
 /** The types offered as additional documents, in the back end's order; a reply without a list offers none. */
 export function otherDocumentTypes(info: UserDocumentsInfo): DocumentType[] {
@@ -31,6 +32,7 @@ export const OtherDocumentSelect = observer(function OtherDocumentSelect({
       loading={userDocumentsStore.loading}
       rows={types}
       rowKey={(type) => String(type.id)}
+      pickable={hasId}
       rowText={(type) => type.name}
       onPick={onSelectDocument}
       testID="other-document-select"

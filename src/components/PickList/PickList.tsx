@@ -25,6 +25,8 @@ export interface PickListProps<T> {
   onPicked?: (row: T) => void;
   /** Rows that ignore taps. */
   disabled?: boolean;
+  /** Whether a row can be picked; one that cannot is drawn but ignores taps. */
+  pickable?: (row: T) => boolean;
   testID: string;
 }
 
@@ -47,6 +49,7 @@ export function PickList<T>({
   onPick,
   onPicked,
   disabled,
+  pickable,
   testID,
 }: PickListProps<T>) {
   const sheet = useBottomSheet();
@@ -92,7 +95,7 @@ export function PickList<T>({
               activeOpacity={DefaultVars.ACTIVE_OPACITY}
               style={PickListStyles.ROW}
               onPress={() => pick(item)}
-              disabled={disabled === true}
+              disabled={disabled === true || pickable?.(item) === false}
               accessibilityRole="button"
               accessibilityLabel={rowText(item)}
               testID={`${testID}-row`}

@@ -11,6 +11,7 @@ import { fieldMessage, isAccepted, replyMessage } from '../../services/requisite
 import { RootStyles } from '../../styles';
 import { SbpFlowStyles } from '../../styles/SbpFlowStyles';
 import { BankList } from './components/BankList';
+import { isId } from '../../utils/isId';
 
 /** The bank that serves the SBP number; saving it ends the flow on the personal account. */
 export function AddSBPBankScreen() {
@@ -22,13 +23,14 @@ export function AddSBPBankScreen() {
   const handleSelectBank = useCallback((picked: Bank) => setBank(picked), []);
 
   const handleSaveBank = async () => {
-    if (!bank) return;
+    const bankId = bank?.id;
+    if (!isId(bankId)) return;
     setSaving(true);
     setError(undefined);
     try {
       const requisiteId = params?.requisiteId;
       const result = await appService.updateSbpRequisite(
-        typeof requisiteId === 'number' ? { bankId: bank.id, requisiteId } : { bankId: bank.id },
+        typeof requisiteId === 'number' ? { bankId, requisiteId } : { bankId },
       );
       if (!isAccepted(result)) {
         setError(

@@ -22,6 +22,7 @@ import { QrSection } from './components/QrSection';
 import { SnilsSection } from './components/SnilsSection';
 import { UploadedDocuments } from './components/UploadedDocuments';
 import { useTypedUploads } from './useTypedUploads';
+import { isId } from '../../utils/isId';
 
 const OTHER_SNAP_POINTS = ['50%'];
 const UPLOADED_SNAP_POINTS = ['100%'];
@@ -44,9 +45,10 @@ export const EditDocsScreen = observer(function EditDocsScreen() {
   };
 
   // Nothing stays pending: a cancelled pick leaves the next choice free to open the picker again.
-  const chooseOtherDocument = async (type: DocumentType) => {
+  const chooseOtherDocument = async ({ id }: DocumentType) => {
+    if (!isId(id)) return;
     const picked = await pickPhoto();
-    if (picked.status === 'picked' && picked.file.uri) void uploads.uploadDocument(type.id, picked.file.uri);
+    if (picked.status === 'picked' && picked.file.uri) void uploads.uploadDocument(id, picked.file.uri);
   };
 
   return (

@@ -20,6 +20,7 @@ import { equipmentSizesStore, userEquipmentStore } from '../../stores';
 import { Colors, Fonts, RootStyles, Sizes } from '../../styles';
 import { BootsSizeSelect, ClothesSizeSelect } from './components/SizeSelect';
 import { sizeText } from './sizeText';
+import { isId } from '../../utils/isId';
 
 const SNAP_POINTS = ['50%'];
 
@@ -52,11 +53,10 @@ export const EditEquipmentScreen = observer(function EditEquipmentScreen() {
 
   const { bootsSize, clothesSize } = chosen;
   const save = async () => {
-    if (!bootsSize || !clothesSize) return;
-    const saved = await appService.updateUserEquipmentSizes({
-      bootsSizeId: bootsSize.id,
-      clothesSizeId: clothesSize.id,
-    });
+    const bootsSizeId = bootsSize?.id;
+    const clothesSizeId = clothesSize?.id;
+    if (!isId(bootsSizeId) || !isId(clothesSizeId)) return;
+    const saved = await appService.updateUserEquipmentSizes({ bootsSizeId, clothesSizeId });
     if (saved) void appService.fetchUserEquipment();
   };
 

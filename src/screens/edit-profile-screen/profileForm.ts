@@ -52,8 +52,8 @@ export function saveBody(form: ProfileForm): ProfileInfoUpdate | null {
     lastName: form.lastName,
     middleName: form.middleName,
     birthday: form.birthday ?? '',
-    citizenshipId: form.citizenship.id,
-    sexId: form.sex.id,
+    citizenshipId: form.citizenship.id ?? null,
+    sexId: form.sex.id ?? null,
     email: form.email,
     noMiddleName: form.noMiddleName,
   };

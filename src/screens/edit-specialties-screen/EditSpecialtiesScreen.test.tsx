@@ -43,7 +43,7 @@ describe('ProfessionItem', () => {
     // The row function inside the memo, counted each time React draws it.
     const memoised = ProfessionItem as unknown as { type: (props: Profession) => ReactNode };
     const row = memoised.type;
-    const drawn: number[] = [];
+    const drawn: (number | undefined)[] = [];
     memoised.type = (props) => {
       drawn.push(props.id);
       return row(props);

@@ -25,6 +25,7 @@ import { ShiftFilterSheet } from './components/ShiftFilterSheet';
 import { loadShiftList, type ShiftListMode } from './loadShiftList';
 import { switchRadius } from './radiusSwitch';
 import { DEFAULT_FILTERS, type ShiftFilterState } from './shiftFilters';
+import { isId } from '../../utils/isId';
 
 const CITY_SHEET_SNAP_POINTS = ['80%', '100%'];
 
@@ -126,8 +127,9 @@ export const ShiftsScreen = observer(function ShiftsScreen() {
   };
 
   // A failed save still resets and refetches: the bar then shows the city the back end kept.
-  const changeProfileCity = async (city: City) => {
-    const saved = await appService.updateProfileCityWithoutAlert({ cityId: city.id, metroStationId: null });
+  const changeProfileCity = async ({ id: cityId }: City) => {
+    if (!isId(cityId)) return;
+    const saved = await appService.updateProfileCityWithoutAlert({ cityId, metroStationId: null });
     if (saved !== true) alertNotificationService.show({ type: 'error', message: 'Не удалось сохранить изменения' });
     resetFilters();
     await appService.fetchUserData();

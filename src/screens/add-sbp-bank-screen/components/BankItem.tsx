@@ -5,6 +5,7 @@ import { BankLogo } from '../../../components';
 import { DoneGreen } from '../../../icons';
 import type { Bank } from '../../../records';
 import { Colors, DefaultVars, Fonts, Sizes } from '../../../styles';
+import { hasId } from '../../../utils/isId';
 
 export interface BankItemProps {
   item: Bank;
@@ -18,10 +19,10 @@ export const BankItem = memo(function BankItem({ item, selected, onSelectBank }:
     <TouchableOpacity
       activeOpacity={DefaultVars.ACTIVE_OPACITY}
       style={[styles.ROW, selected && styles.SELECTED]}
-      onPress={() => onSelectBank(item)}
+      onPress={hasId(item) ? () => onSelectBank(item) : undefined}
       accessibilityRole="radio"
       accessibilityLabel={item.bankLocalName}
-      accessibilityState={{ checked: selected }}
+      accessibilityState={{ checked: selected, disabled: !hasId(item) }}
       testID="sbp-bank"
     >
       <BankLogo bankLogo={item.bankLogo} />

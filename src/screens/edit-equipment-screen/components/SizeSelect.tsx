@@ -5,6 +5,7 @@ import { PickList } from '../../../components';
 import type { EquipmentSize, EquipmentSizes } from '../../../records';
 import { equipmentSizesStore } from '../../../stores';
 import { sizeText } from '../sizeText';
+import { hasId } from '../../../utils/isId';
 
 interface Props {
   list: keyof EquipmentSizes;
@@ -22,6 +23,7 @@ export const SizeSelect = observer(function SizeSelect({ list, onPick, testID }:
       loading={equipmentSizesStore.loading}
       rows={rows}
       rowKey={(size) => String(size.id)}
+      pickable={hasId}
       rowText={sizeText}
       onPick={(size) => onPick?.(size)}
       testID={testID}

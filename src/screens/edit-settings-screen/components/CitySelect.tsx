@@ -2,6 +2,7 @@ import { CitySelect as CityPickList } from '../../../components';
 import type { City } from '../../../records';
 import { appService, AppEvent } from '../../../services';
 import { saveSettings } from '../saveSettings';
+import { isId } from '../../../utils/isId';
 
 interface Props {
   onSelectCity: (city: City) => void;
@@ -11,10 +12,11 @@ interface Props {
 
 // A new country is saved only with the city picked in it. The rest of the app
 // follows the city even when a save failed: the reloads show what was stored.
-async function save(countryId: number, city: City) {
+async function save(countryId: number, { id: cityId }: City) {
+  if (!isId(cityId)) return;
   await saveSettings(
     () => appService.updateProfileCountry({ countryId }),
-    () => appService.updateProfileCity({ cityId: city.id, metroStationId: null }),
+    () => appService.updateProfileCity({ cityId, metroStationId: null }),
   );
   appService.emit(AppEvent.CHANGE_USER_CITY);
   await appService.fetchUserData();

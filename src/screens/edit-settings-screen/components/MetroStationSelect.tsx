@@ -5,6 +5,7 @@ import type { NamedItem } from '../../../records';
 import { appService } from '../../../services';
 import { metroStationsStore } from '../../../stores';
 import { saveSettings } from '../saveSettings';
+import { hasId, isId } from '../../../utils/isId';
 
 interface Props {
   /** The city whose stations are listed; without a numeric one a tap does nothing. */
@@ -14,8 +15,9 @@ interface Props {
 
 /** The stations of the chosen city; a pick saves the city with it. */
 export const MetroStationSelect = observer(function MetroStationSelect({ cityId, onSelectMetroStation }: Props) {
-  const save = async (cityId: number, station: NamedItem) => {
-    await saveSettings(() => appService.updateProfileCity({ cityId, metroStationId: station.id }));
+  const save = async (cityId: number, { id: metroStationId }: NamedItem) => {
+    if (!isId(metroStationId)) return;
+    await saveSettings(() => appService.updateProfileCity({ cityId, metroStationId }));
     await appService.fetchUserData();
   };
 
@@ -24,6 +26,7 @@ export const MetroStationSelect = observer(function MetroStationSelect({ cityId,
       loading={metroStationsStore.loading}
       rows={metroStationsStore.data ?? []}
       rowKey={(station) => String(station.id)}
+      pickable={hasId}
       rowText={(station) => station.name}
       disabled={typeof cityId !== 'number'}
       onPick={onSelectMetroStation}

@@ -6,9 +6,11 @@ import type { NamedItem } from '../../../records';
 import { appService } from '../../../services';
 import { userSourcesStore } from '../../../stores';
 import { saveSettings } from '../saveSettings';
+import { hasId, isId } from '../../../utils/isId';
 
-const save = async (source: NamedItem) => {
-  await saveSettings(() => appService.updateProfileSource({ sourceId: source.id }));
+const save = async ({ id: sourceId }: NamedItem) => {
+  if (!isId(sourceId)) return;
+  await saveSettings(() => appService.updateProfileSource({ sourceId }));
   await appService.fetchUserData();
 };
 
@@ -27,6 +29,7 @@ export const SourceSelect = observer(function SourceSelect({
       loading={userSourcesStore.loading}
       rows={userSourcesStore.data ?? []}
       rowKey={(source) => String(source.id)}
+      pickable={hasId}
       rowText={(source) => source.name}
       onPick={onSelectSource}
       onPicked={(source) => void save(source)}

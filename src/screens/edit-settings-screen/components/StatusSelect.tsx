@@ -5,9 +5,11 @@ import type { NamedItem } from '../../../records';
 import { appService } from '../../../services';
 import { userWorkStatusesStore } from '../../../stores';
 import { saveSettings } from '../saveSettings';
+import { hasId, isId } from '../../../utils/isId';
 
-const save = async (status: NamedItem) => {
-  await saveSettings(() => appService.updateProfileWorkStatus({ workStatusId: status.id }));
+const save = async ({ id: workStatusId }: NamedItem) => {
+  if (!isId(workStatusId)) return;
+  await saveSettings(() => appService.updateProfileWorkStatus({ workStatusId }));
   await appService.fetchUserData();
 };
 
@@ -22,6 +24,7 @@ export const StatusSelect = observer(function StatusSelect({
       loading={userWorkStatusesStore.loading}
       rows={userWorkStatusesStore.data?.workStatuses ?? []}
       rowKey={(status) => String(status.id)}
+      pickable={hasId}
       rowText={(status) => status.name}
       onPick={onSelectStatus}
       onPicked={(status) => void save(status)}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { alertNotificationService, appService } from '../../../services';
 import type { Profession } from '../../../records';
 import { Colors, DefaultVars, Fonts, Sizes } from '../../../styles';
+import { isId } from '../../../utils/isId';
 
 const SAVE_FAILED = 'Не удалось сохранить изменения';
 
@@ -12,7 +13,7 @@ function ProfessionRow({ id, isActive, label }: Profession) {
   const [busy, setBusy] = useState(false);
 
   // A second tap while busy sends a second toggle: each finished one reloads the list.
-  const handleEnableProfession = async () => {
+  const handleEnableProfession = async (id: number) => {
     setBusy(true);
     if (await appService.updateProfession({ id })) await appService.fetchUserProfessions();
     else alertNotificationService.show({ type: 'error', message: SAVE_FAILED });
@@ -23,7 +24,8 @@ function ProfessionRow({ id, isActive, label }: Profession) {
     <TouchableOpacity
       style={[styles.ROW, isActive ? styles.ROW_ACTIVE : null]}
       activeOpacity={DefaultVars.ACTIVE_OPACITY}
-      onPress={() => void handleEnableProfession()}
+      // One without an id is listed but cannot be switched.
+      onPress={isId(id) ? () => void handleEnableProfession(id) : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive, busy }}

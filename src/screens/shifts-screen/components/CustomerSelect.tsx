@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PickList, useLatestRequest } from '../../../components';
 import type { NamedItem } from '../../../records';
 import { appService } from '../../../services';
+import { hasId } from '../../../utils/isId';
 
 // Only a pause in typing sends a search.
 const SEARCH_DELAY_MS = 400;
@@ -60,6 +61,7 @@ export function CustomerSelect({ onSelectCustomer }: Props) {
       loading={searching}
       rows={customers}
       rowKey={(customer) => String(customer.id)}
+      pickable={hasId}
       rowText={(customer) => customer.name}
       onPick={onSelectCustomer}
       testID="customer-select"
