@@ -8,26 +8,48 @@
 
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 
-/** The top-level statement that holds `path`. */
-const statementOf = (program, path) => path.findParent((parent) => parent.parentPath === program);
+/** A value made without running code: a literal, a function, a plain class, a list of such. */
+function inert(t, node) {
+  if (!node || t.isIdentifier(node) || t.isFunction(node)) return true;
+  if (t.isTemplateLiteral(node)) return node.expressions.length === 0;
+  if (t.isLiteral(node)) return true;
+  if (t.isUnaryExpression(node)) return inert(t, node.argument);
+  if (t.isArrayExpression(node)) return node.elements.every((element) => element && inert(t, element));
+  if (t.isObjectExpression(node)) {
+    return node.properties.every(
+      (property) =>
+        t.isObjectMethod(property) || (t.isObjectProperty(property) && !property.computed && inert(t, property.value)),
+    );
+  }
+  if (t.isClass(node)) {
+    return (
+      (!node.superClass || t.isIdentifier(node.superClass)) &&
+      node.body.body.every((member) => t.isClassMethod(member) && !member.static && !member.computed)
+    );
+  }
+  return false;
+}
+
+/** A top-level statement that runs none of the module's functions. */
+function runsNothing(t, statement) {
+  const node = t.isExportNamedDeclaration(statement) ? (statement.declaration ?? statement) : statement;
+  if (t.isImportDeclaration(node) || t.isFunctionDeclaration(node) || t.isExportNamedDeclaration(node)) return true;
+  if (t.isClassDeclaration(node)) return inert(t, node);
+  return t.isVariableDeclaration(node) && node.declarations.every((declarator) => inert(t, declarator.init));
+}
 
 /**
  * A function that names itself (the schema library's schemas keep themselves as their
  * `reference`) counts as used by its own module, so it is never dropped; as a function
- * expression under an inner name it is not. Only where no statement of the module's top
- * level takes it before its own line, since an expression is not hoisted as a declaration is.
+ * expression under an inner name it is not. Only where no top-level statement before its
+ * line runs code, since an expression is not hoisted as a declaration is.
  */
-function selfNaming(program, binding) {
+function selfNaming(t, program, binding) {
   const declaration = binding.path;
   const inside = binding.referencePaths.filter((reference) => reference.isDescendant(declaration));
   if (inside.length === 0) return { ok: true, inside };
-  const takenEarly = binding.referencePaths.some(
-    (reference) =>
-      !reference.isDescendant(declaration) &&
-      !reference.getFunctionParent() &&
-      statementOf(program, reference).key < declaration.key,
-  );
-  return { ok: !takenEarly, inside };
+  const earlier = program.node.body.slice(0, declaration.key);
+  return { ok: earlier.every((statement) => runsNothing(t, statement)), inside };
 }
 
 /** What takes over `specifier` (an inline export), or null when it stays in the list. */
@@ -54,7 +76,7 @@ function inlineExport(t, program, specifier) {
   }
   if (specifier.exported.name !== specifier.local.name) return null;
   if (declaration.isFunctionDeclaration() && declaration.parentPath === program) {
-    const self = selfNaming(program, binding);
+    const self = selfNaming(t, program, binding);
     return self.ok ? { function: { declaration, inside: self.inside } } : null;
   }
   if (declaration.isClassDeclaration() && declaration.parentPath === program) return { statement: declaration };

@@ -59,11 +59,13 @@ it('a function that names itself becomes an expression under an inner name, stil
   expect(schema().reference).toBe(schema);
 });
 
-it('a function that names itself stays a declaration when the top level takes it before its line', () => {
-  const code =
-    'const early = schema();\nfunction schema() { return { reference: schema }; }\nexport { early, schema };';
-  expect(oneLine(transformed(code))).toBe(
-    'export const early = schema(); function schema() { return { reference: schema }; } export { schema };',
+it.each([
+  ['takes it', 'const early = schema();'],
+  ['runs what takes it', 'const early = make();\nfunction make() { return schema(); }'],
+])('a function that names itself stays a declaration when a statement before its line %s', (_what, before) => {
+  const code = `${before}\nfunction schema() { return { reference: schema }; }\nexport { early, schema };`;
+  expect(oneLine(transformed(code))).toContain(
+    'function schema() { return { reference: schema }; } export { schema };',
   );
   const { early, schema } = exportsOf(code);
   expect(early.reference).toBe(schema);
