@@ -168,6 +168,8 @@ test.describe('a sheet whose row is brought into view', () => {
     await page.clock.resume();
     const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
     await atRest(handle);
-    expect(await reachable(handle)).toEqual({ inside: true, onTop: true });
+    // The frame takes back the scroll when the sheet reports its rest, which on a busy
+    // machine can come after its box has already stood still.
+    await expect.poll(() => reachable(handle)).toEqual({ inside: true, onTop: true });
   });
 });
