@@ -35,4 +35,17 @@ describe('FinancesScreen', () => {
     ]);
     await go(() => view.unmount());
   });
+
+  it('lists movements that came without an id, each as a row of its own', async () => {
+    const unnamed = { ...movement, id: null, payload: null };
+    replies.answer(FIRST_PAGE, {
+      status: 200,
+      data: { status: 200, data: [unnamed, { ...unnamed, amount: '10.00' }] },
+    });
+    const view = await renderTree();
+    await go(() => open(['Main', 'TabPersonalAccount', 'Finances']));
+    await go(() => fireEvent(screen.getByTestId('finances-list'), 'onEndReached', { distanceFromEnd: 0 }));
+    expect(screen.getAllByTestId('history-item')).toHaveLength(2);
+    await go(() => view.unmount());
+  });
 });

@@ -5,6 +5,7 @@ import { ScreenHeader } from '../../components';
 import { RefreshControl } from '../../platform/refresh-control';
 import { userBalanceHistoryStore } from '../../stores';
 import { Colors, RootStyles, Sizes } from '../../styles';
+import { rowKey } from '../../utils/rowKey';
 import { BalanceHistoryItem } from './components/BalanceHistoryItem';
 import { useBalanceHistory } from './useBalanceHistory';
 import { useEndAfterGrowth } from './useEndAfterGrowth';
@@ -20,7 +21,7 @@ export const FinancesScreen = observer(function FinancesScreen() {
       <ScreenHeader title="История баланса" hasBackButton />
       <FlatList
         data={entries}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={(entry, index) => rowKey(entry.id, index)}
         renderItem={({ item: { id: _id, ...entry } }) => <BalanceHistoryItem {...entry} />}
         onEndReached={hanldeFetchNextPage}
         onEndReachedThreshold={END_THRESHOLD}
