@@ -64,20 +64,22 @@ export async function renderTree({ installed = true } = {}) {
 export const go = settledStep;
 
 /**
- * Waits until a lost reply's bad-connection sheet shows. The client offers it half a
- * second after the failure: a test that ends sooner gets the sheet in the next test.
+ * Runs a step that loses a reply, until the bad-connection sheet it brings shows. The client
+ * offers the sheet half a second after the failure: listening only once the step has settled
+ * misses an offer that came sooner, and a test that ends sooner gets the sheet in the next one.
  */
-export async function updateOffered() {
-  await go(
-    () =>
-      new Promise<void>((resolve) => {
-        const heard = () => {
-          appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, heard);
-          resolve();
-        };
-        appService.on(AppEvent.OPEN_UPDATE_OFFER, heard);
-      }),
-  );
+export async function goUntilUpdateOffer(run: () => unknown) {
+  await go(async () => {
+    const offered = new Promise<void>((resolve) => {
+      const heard = () => {
+        appService.removeListener(AppEvent.OPEN_UPDATE_OFFER, heard);
+        resolve();
+      };
+      appService.on(AppEvent.OPEN_UPDATE_OFFER, heard);
+    });
+    await run();
+    await offered;
+  });
   return screen.findByText('Плохое соединение');
 }
 

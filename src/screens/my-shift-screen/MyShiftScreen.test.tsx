@@ -8,12 +8,12 @@ import { shiftStore } from '../../stores';
 import {
   focusedName,
   go,
+  goUntilUpdateOffer,
   open,
   renderTree,
   repliesByPath,
   routeNames,
   stateAt,
-  updateOffered,
 } from '../../testing/navigationTree';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
@@ -37,7 +37,8 @@ const ACT = (extra: object = {}) => ({
 const gets = (id: string) => transport.sent.filter((request) => request.url === `/shifts/${id}`).length;
 const shown = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 const press = (text: string) => go(() => fireEvent.press(screen.getByText(text)));
-const pull = () => go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+const refresh = () => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh();
+const pull = () => go(refresh);
 const focusedInStack = () => focusedName(stateAt('Main', 'MyShifts'));
 
 beforeAll(() => alertNotificationService.setEnabled(false));
@@ -129,9 +130,9 @@ describe('loads', () => {
   ])('its own failed load: %s', async (_case, reply, focused) => {
     await openMyShift();
     transport.answer('/shifts/s1', reply as never);
-    await pull();
+    if ('code' in reply) await goUntilUpdateOffer(refresh);
+    else await go(refresh);
     expect(focusedInStack()).toBe(focused);
-    if ('code' in reply) await updateOffered();
   });
 
   it("another load's error left in the shared store does not send it back", async () => {

@@ -14,7 +14,15 @@ import {
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import { currentLocationStore, shiftStore, userStore } from '../../stores';
-import { focusedName, go, open, renderTree, repliesByPath, stateAt, updateOffered } from '../../testing/navigationTree';
+import {
+  focusedName,
+  go,
+  goUntilUpdateOffer,
+  open,
+  renderTree,
+  repliesByPath,
+  stateAt,
+} from '../../testing/navigationTree';
 
 const transport = repliesByPath();
 
@@ -141,9 +149,10 @@ describe('going back', () => {
   ])('its own failed refetch: %s', async (_case, reply, focused) => {
     await openShift();
     transport.answer('/shifts/s1', reply as never);
-    await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+    const refresh = () => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh();
+    if ('code' in reply) await goUntilUpdateOffer(refresh);
+    else await go(refresh);
     expect(focusedName(stateAt('Main', 'Shifts'))).toBe(focused);
-    if ('code' in reply) await updateOffered();
   });
 });
 
