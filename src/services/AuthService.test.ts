@@ -4,6 +4,7 @@ import { log } from '../platform/log';
 import { resetAvailableStore, sendCodeStore } from '../stores';
 import { Store } from '../stores/Store';
 import { AuthService } from './AuthService';
+import { replyReader } from './backend/readReply';
 
 const PHONE = '9991234567';
 const CAPTCHA = 'captcha-token-8f7e';
@@ -34,9 +35,15 @@ function setup({
     if (hashes instanceof Error) throw hashes;
     return hashes;
   });
-  const service = new AuthService(api as never, { sendCodeStore, resetAvailableStore, smsRetriever: { getHash } });
+  const crashReporter = { captureException: jest.fn() };
+  const service = new AuthService(api as never, {
+    sendCodeStore,
+    resetAvailableStore,
+    smsRetriever: { getHash },
+    read: replyReader(crashReporter),
+  });
   const body = () => (api.post.mock.calls[0] as unknown[])[1] as Record<string, unknown>;
-  return { service, api, body };
+  return { service, api, body, crashReporter };
 }
 
 beforeEach(() => {
@@ -156,6 +163,63 @@ describe('checkCode', () => {
   ])('answers false when %s', async (_case, reply) => {
     const { service } = setup({ reply });
     await expect(service.checkCode({ phone: PHONE, type: 'sms', code: '12345' })).resolves.toBe(false);
+  });
+});
+
+describe('replies of another shape', () => {
+  const PHONE_PAGE = { phone: PHONE, type: 'sms' } as const;
+
+  it.each([
+    [
+      'a code request keeps only the fields of their own kind',
+      (service: AuthService) => service.sendSMSCode(PHONE_PAGE),
+      { status: 200, data: { type: 'whatsapp', sent: 'yes', resetAvailableAt: {} } },
+      true,
+      { type: undefined, sent: undefined, resetAvailableAt: undefined },
+      { resetAvailableAt: 'earlier' },
+    ],
+    [
+      'a resend keeps only the fields of their own kind',
+      (service: AuthService) => service.resendSMSCode(PHONE_PAGE),
+      { status: 200, data: { type: 'sms', sent: 'no', resetAvailableAt: { at: 1 } } },
+      true,
+      { type: 'sms', sent: undefined, resetAvailableAt: undefined },
+      { resetAvailableAt: undefined },
+    ],
+  ])('%s', async (_case, send, envelope, answer, stored, resetStored) => {
+    resetAvailableStore.setData({ resetAvailableAt: 'earlier' });
+    const { service } = setup({ reply: { data: envelope } });
+    await expect(send(service)).resolves.toBe(answer);
+    expect(sendCodeStore.data).toEqual(stored);
+    expect(resetAvailableStore.data).toEqual(resetStored);
+  });
+
+  it('a code check whose registration flag is a text counts as not registered', async () => {
+    const { service } = setup({ reply: { data: { data: { token: 'Bearer abc', isRegistered: 'false' } } } });
+    await expect(service.checkCode({ ...PHONE_PAGE, code: '12345' })).resolves.toEqual({
+      token: 'Bearer abc',
+      isRegistered: undefined,
+    });
+  });
+
+  it.each([
+    ['the captcha check asks for the captcha', '/check-on-captcha', (s: AuthService) => s.checkOnCaptcha(PHONE), true],
+    ['the code request stores nothing', '/send-code-with-captcha', (s: AuthService) => s.sendSMSCode(PHONE_PAGE), true],
+    ['the resend fails', '/reset-sms-codes-with-captcha', (s: AuthService) => s.resendSMSCode(PHONE_PAGE), false],
+    ['the code check fails', '/auth', (s: AuthService) => s.checkCode({ ...PHONE_PAGE, code: '12345' }), false],
+  ])('a payload that is no record: %s, reported once as its path alone', async (_case, path, call, answer) => {
+    sendCodeStore.setData({ type: 'sms', sent: true });
+    const { service, crashReporter } = setup({ reply: { data: { status: 200, data: 'Bearer abc' } } });
+    await expect(call(service)).resolves.toBe(answer);
+    await call(service);
+    if (path === '/send-code-with-captcha') expect(sendCodeStore.data).toBeUndefined();
+    else expect(sendCodeStore.data).toEqual({ type: 'sms', sent: true });
+    expect(crashReporter.captureException).toHaveBeenCalledTimes(1);
+    expect(crashReporter.captureException.mock.calls[0][1]).toEqual({
+      method: path === '/check-on-captcha' ? 'GET' : 'POST',
+      path,
+      field: 'data',
+    });
   });
 });
 

@@ -2,9 +2,9 @@ import { log } from '../platform/log';
 import type { SmsRetrieverModule } from '../platform/sms-retriever';
 import type { Store } from '../stores/Store';
 import type { ApiEnvelope, ApiService } from './ApiService';
+import type { ReadReply } from './backend/readReply';
 import { describeFailure } from './describeFailure';
-import type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from '../records';
-import { isRecord } from '../utils/isRecord';
+import type { AuthResult, SendCodeResult, SendCodeType } from '../records';
 
 export type { AuthResult, CaptchaCheckResult, SendCodeResult, SendCodeType } from '../records';
 
@@ -25,6 +25,7 @@ export interface AuthServiceDeps {
   sendCodeStore: Store<SendCodeResult>;
   resetAvailableStore: Store<Pick<SendCodeResult, 'resetAvailableAt'>>;
   smsRetriever: Pick<SmsRetrieverModule, 'getHash'>;
+  read: ReadReply;
 }
 
 /**
@@ -40,12 +41,10 @@ export class AuthService {
   /** Leans to the safe side: any failure asks for the captcha. */
   async checkOnCaptcha(phone: string): Promise<boolean> {
     try {
-      const reply = await this.api.get<ApiEnvelope<CaptchaCheckResult>>(
-        `/check-on-captcha?phone=${encodeURIComponent(phone)}`,
-      );
-      const data = reply.data?.data;
-      if (!isRecord(data)) return true;
-      return data.isCaptchaEnabled === true;
+      const path = `/check-on-captcha?phone=${encodeURIComponent(phone)}`;
+      const reply = await this.api.get<ApiEnvelope<unknown>>(path);
+      const data = await this.deps.read('captchaCheck', reply.data?.data ?? undefined, { method: 'get', path });
+      return data ? data.isCaptchaEnabled === true : true;
     } catch (failure) {
       log.warn('Captcha check failed', describeFailure(failure));
       return true;
@@ -56,13 +55,18 @@ export class AuthService {
   async sendSMSCode(request: SendCodeRequest): Promise<boolean> {
     const body = await this.codeRequestBody(request, 'hash first');
     try {
-      const reply = await this.api.post<ApiEnvelope<SendCodeResult>>('/send-code-with-captcha', body);
+      const path = '/send-code-with-captcha';
+      const reply = await this.api.post<ApiEnvelope<unknown>>(path, body);
       const status = reply.data?.status;
       if (status !== undefined && status !== null && status !== 200) {
         log.warn(`Code request answered with status ${String(status)}`);
         return false;
       }
-      this.deps.sendCodeStore.setData(reply.data?.data ?? undefined);
+      // The code went out either way; a payload that cannot be read leaves the channel unknown.
+      const data = await this.deps
+        .read('sendCode', reply.data?.data ?? undefined, { method: 'post', path })
+        .catch(() => undefined);
+      this.deps.sendCodeStore.setData(data);
       return true;
     } catch (failure) {
       log.warn('Code request failed', describeFailure(failure));
@@ -73,15 +77,14 @@ export class AuthService {
   async resendSMSCode(request: SendCodeRequest): Promise<boolean> {
     const body = await this.codeRequestBody(request, 'captcha first');
     try {
-      const reply = await this.api.post<ApiEnvelope<SendCodeResult>>('/reset-sms-codes-with-captcha', body);
-      const data = reply.data?.data;
-      if (!isRecord(data)) {
+      const path = '/reset-sms-codes-with-captcha';
+      const reply = await this.api.post<ApiEnvelope<unknown>>(path, body);
+      const data = await this.deps.read('sendCode', reply.data?.data ?? undefined, { method: 'post', path });
+      if (!data) {
         log.warn('Code resend answered without data');
         return false;
       }
-      this.deps.resetAvailableStore.setData({
-        resetAvailableAt: data.resetAvailableAt as SendCodeResult['resetAvailableAt'],
-      });
+      this.deps.resetAvailableStore.setData({ resetAvailableAt: data.resetAvailableAt });
       this.deps.sendCodeStore.setData(data);
       return true;
     } catch (failure) {
@@ -90,12 +93,12 @@ export class AuthService {
     }
   }
 
-  /** The code check's payload as it came (it holds the session token), or false. */
+  /** The code check's payload as read (it holds the session token), or false. */
   async checkCode(request: CheckCodeRequest): Promise<AuthResult | false> {
     try {
-      const reply = await this.api.post<ApiEnvelope<AuthResult>>('/auth', { ...request });
-      const data = reply.data?.data;
-      return isRecord(data) ? data : false;
+      const path = '/auth';
+      const reply = await this.api.post<ApiEnvelope<unknown>>(path, { ...request });
+      return (await this.deps.read('signIn', reply.data?.data ?? undefined, { method: 'post', path })) ?? false;
     } catch (failure) {
       log.warn('Code check failed', describeFailure(failure));
       return false;

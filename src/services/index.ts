@@ -15,6 +15,7 @@ import { AnalyticsService } from './AnalyticsService';
 import { ApiService } from './ApiService';
 import { AppService } from './AppService';
 import { AuthService } from './AuthService';
+import { replyReader } from './backend/readReply';
 import { GeolocationService } from './GeolocationService';
 import { homeFirstLoads } from './homeFirstLoads';
 import { SberIdService } from './SberIdService';
@@ -56,7 +57,12 @@ export const homeLoads = homeFirstLoads(
   prefetchPicture,
 );
 
-export const authService = new AuthService(apiService, { sendCodeStore, resetAvailableStore, smsRetriever });
+export const authService = new AuthService(apiService, {
+  sendCodeStore,
+  resetAvailableStore,
+  smsRetriever,
+  read: replyReader(crashReporter),
+});
 
 export const alertNotificationService = new AlertNotificationService();
 

@@ -1,6 +1,7 @@
 // The readers of the back end's replies, one per record a call hands on. Loaded on first
 // use, apart from the first screen's code.
 import * as account from './account';
+import * as auth from './auth';
 import { city, namedItem, unreadCount } from './common';
 import * as content from './content';
 import * as finances from './finances';
@@ -10,6 +11,9 @@ import * as shifts from './shifts';
 
 export const readers = {
   config: reader(settings.appConfig),
+  captchaCheck: reader(auth.captchaCheck),
+  sendCode: reader(auth.sendCodeResult),
+  signIn: reader(auth.authResult),
   promotionsButtonSettings: reader(settings.promotionsButtonSettings),
 
   profile: reader(account.userProfile),

@@ -11,6 +11,14 @@ const SHIFT = '5f0c9a7e-2b1d-4c3e-8a6f-000000000011';
 // What the back end sends today is what the app has always stored: reading changes none of it.
 const CAME: { name: ReaderName; path: string; body?: Record<string, unknown> }[] = [
   { name: 'config', path: '/config' },
+  { name: 'captchaCheck', path: '/check-on-captcha?phone=9161234567' },
+  { name: 'sendCode', path: '/send-code-with-captcha', body: { phone: '9161234567', isSendCode: true, type: 'sms' } },
+  {
+    name: 'sendCode',
+    path: '/reset-sms-codes-with-captcha',
+    body: { phone: '9161234567', isSendCode: true, type: 'sms' },
+  },
+  { name: 'signIn', path: '/auth', body: { phone: '9161234567', type: 'sms', code: '12345' } },
   { name: 'promotionsButtonSettings', path: '/promotions/button-settings' },
   { name: 'profile', path: '/profile/get' },
   { name: 'cities', path: '/cities', body: { city: 'а' } },
