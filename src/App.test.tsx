@@ -18,12 +18,22 @@ jest.mock('./navigation/RootNavigator', () => ({
 jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
 jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
 jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
-jest.mock('./lifecycle/initApp', () => ({ initApp: jest.fn() }));
+// The start-up the root's code starts as it loads; `startUp.finish` ends it.
+jest.mock('./lifecycle/initApp', () => {
+  const startUp = { finish: () => undefined as void };
+  return { startUp, initApp: jest.fn(() => new Promise<void>((resolve) => (startUp.finish = resolve))) };
+});
+const { startUp } = jest.requireMock<{ startUp: { finish: () => void } }>('./lifecycle/initApp');
+
+// Taken when the root's code has loaded: each test starts with the calls cleared.
+const startsAtLoad = jest.mocked(initApp).mock.calls.length;
 
 describe('App', () => {
-  it('runs start-up once, draws the content when it ends, and lifts the start preloader on the first data only', async () => {
-    let finish: () => void = () => undefined;
-    const init = jest.mocked(initApp).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  it('starts start-up once as its code loads, draws the content when it ends, and lifts the start preloader on the first data only', async () => {
+    // The first request must not wait for React's first render.
+    expect(startsAtLoad).toBe(1);
+    const finish = () => startUp.finish();
+    const init = jest.mocked(initApp);
     render(<App />);
     expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
     expect(screen.queryByText('screen tree')).toBeNull();
@@ -36,7 +46,7 @@ describe('App', () => {
     expect(screen.queryByTestId('start-preloader')).toBeNull();
     act(() => appService.emit(AppEvent.INITIAL_DATA_LOADED));
     expect(screen.queryByTestId('start-preloader')).toBeNull();
-    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).not.toHaveBeenCalled();
   });
 
   it('shows the error view when the tree itself throws, reports it once, and draws it anew on retry', async () => {

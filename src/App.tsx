@@ -18,7 +18,7 @@ import { Config } from './config';
 import { useBackgroundCode } from './lifecycle/backgroundCode';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';
-import { useInitApp } from './lifecycle/useInitApp';
+import { startInitApp, useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
@@ -35,6 +35,9 @@ dayjs.extend(utc);
 crashReporter.init({ dsn: Config.sentryDsn, tracesSampleRate: 1 });
 // The last start-up step hides the splash; until then nothing else may.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Start-up runs as this code loads, not at the first render: the server configuration is
+// asked for while React still prepares that render.
+void startInitApp();
 
 // The literal test lets the bundler drop the kit preview from every build without
 // the flag; `Config.kitPreview` reads the same variable.

@@ -6,20 +6,24 @@ import { startUpSteps } from './startUpSteps';
 
 let started: Promise<void> | undefined;
 
-/** Starts the start-up sequence once per process; false until it has finished. */
-export function useInitApp(): boolean {
-  // Started as the root is first drawn rather than after that drawing has been committed:
-  // the first requests then go out while the browser is still busy with the first frame.
+/** Starts the start-up sequence once per process; answers its end. */
+export function startInitApp(): Promise<void> {
   started ??= initApp(startUpSteps(appService, storage, homeLoads));
+  return started;
+}
+
+/** False until the start-up sequence has finished (starting it if nothing has). */
+export function useInitApp(): boolean {
+  const run = startInitApp();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void started?.then(() => {
+    void run.then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [run]);
   return ready;
 }
