@@ -119,6 +119,49 @@ describe('homeFirstLoads', () => {
     });
   });
 
+  describe('the year pages at hand when the strip first draws', () => {
+    it.each([
+      ['signed out at start-up: none', false, 'Bearer 1|a', undefined],
+      ['another session stored since start-up: none', true, 'Bearer 2|b', undefined],
+      ["start-up's check answered for this session: its pages", true, 'Bearer 1|a', ['pages of Bearer 1|a']],
+    ])('%s', async (_, signedIn, tokenAtStrip, expected) => {
+      const { loads, session } = world();
+      loads.start(signedIn);
+      await settled();
+      session.token = tokenAtStrip;
+      expect(loads.answeredYearPages()).toEqual(expected);
+    });
+
+    it('none while the check is out; the strip then waits for that same check', async () => {
+      let answer: (pages: string[]) => void = () => {};
+      const app = {
+        fetchHomeNews: jest.fn(() => Promise.resolve(null)),
+        fetchStoriesList: jest.fn(() => Promise.resolve(null)),
+        fetchUserData: jest.fn(() => Promise.resolve(null)),
+        fetchOffers: jest.fn(),
+        checkYearStatsPages: jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve))),
+      };
+      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => 'Bearer 1|a', jest.fn());
+      loads.start(true);
+      await settled();
+      expect(loads.answeredYearPages()).toBeUndefined();
+      const pages = loads.yearPages();
+      answer(['https://y.example/1']);
+      await expect(pages).resolves.toEqual(['https://y.example/1']);
+      expect(app.checkYearStatsPages).toHaveBeenCalledTimes(1);
+    });
+
+    it('pages taken at the first draw are taken once: the next list is checked afresh', async () => {
+      const { checkYearStatsPages, loads } = world();
+      loads.start(true);
+      await settled();
+      expect(loads.answeredYearPages()).toEqual(['pages of Bearer 1|a']);
+      expect(loads.answeredYearPages()).toBeUndefined();
+      await loads.yearPages();
+      expect(checkYearStatsPages).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it.each([
     ['answered', (answer: Held) => answer.resolve(null)],
     ['failed', (answer: Held) => answer.reject(new Error('no stories'))],

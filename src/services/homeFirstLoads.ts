@@ -20,6 +20,11 @@ export interface HomeFirstLoads {
    */
   yearPages(): Promise<string[]>;
   /**
+   * The pages of start-up's check once it has answered for the session still stored, taken
+   * as `yearPages` would take them; undefined while it is out or when there is none.
+   */
+  answeredYearPages(): string[] | undefined;
+  /**
    * Settles once every request of the last `start` or `take` has been answered or has
    * failed (the offers too, which follow the profile); at once when none was sent.
    */
@@ -40,7 +45,7 @@ export function homeFirstLoads(
   prefetchPicture: (url: string) => void,
 ): HomeFirstLoads {
   let sentFor: boolean | null = null;
-  let earlyYearPages: { token: string | undefined; pages: Promise<string[]> } | null = null;
+  let earlyYearPages: { token: string | undefined; pages: Promise<string[]>; answer?: string[] } | null = null;
   let inFlight: Promise<unknown>[] = [];
   /** Sends them; answers the stories' request, settled either way. */
   const send = (signedIn: boolean): Promise<unknown> => {
@@ -72,8 +77,13 @@ export function homeFirstLoads(
       // first anyway: sent beside Home's own requests they took every connection from them.
       if (signedIn) {
         const check = () => app.checkYearStatsPages();
-        earlyYearPages = { token: storedToken(), pages: stories.then(check, check) };
-        inFlight.push(earlyYearPages.pages);
+        const early: NonNullable<typeof earlyYearPages> = { token: storedToken(), pages: stories.then(check, check) };
+        void early.pages.then(
+          (pages) => (early.answer = pages),
+          () => undefined,
+        );
+        earlyYearPages = early;
+        inFlight.push(early.pages);
       }
     },
     take(signedIn) {
@@ -85,6 +95,11 @@ export function homeFirstLoads(
       const early = earlyYearPages;
       earlyYearPages = null;
       return early && early.token === storedToken() ? early.pages : app.checkYearStatsPages();
+    },
+    answeredYearPages() {
+      const answer = earlyYearPages?.token === storedToken() ? earlyYearPages?.answer : undefined;
+      if (answer) earlyYearPages = null;
+      return answer;
     },
     settled() {
       return Promise.allSettled(inFlight).then(() => undefined);

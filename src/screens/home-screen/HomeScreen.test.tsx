@@ -7,7 +7,7 @@ import { ARTICLE_STYLE_PREFIX } from '../../components';
 import { focusedName, go, renderTree, repliesByPath, rootState, stateAt } from '../../testing/navigationTree';
 import { crashReporter } from '../../platform/crash-reporter';
 import { log } from '../../platform/log';
-import { alertNotificationService, AppEvent, appService, storage, StorageKeys } from '../../services';
+import { alertNotificationService, AppEvent, appService, homeLoads, storage, StorageKeys } from '../../services';
 import { configStore, offersStore, storiesStore, userStore } from '../../stores';
 import { showHomeNewsEE, showHomeNewsEEType } from './components';
 
@@ -144,6 +144,24 @@ describe('a signed-in worker', () => {
     expect(screen.getByText('Предложения')).toBeTruthy();
     expect(screen.getByText('₽70 000 - 90 000\nв месяц')).toBeTruthy();
     setUser.mockRestore();
+  });
+
+  it("on a later start the strip first draws start-up's stories after the year summary, asking for neither again", async () => {
+    const checkYearPages = jest.spyOn(appService, 'checkYearStatsPages').mockResolvedValue(['https://y.example/1']);
+    transport.answer('/profile/get', ok(PROFILE));
+    transport.answer(
+      '/stories?page=1&itemsOnPage=10',
+      ok({ items: [{ id: 3, title: 'Склад', avatar: { url: 'https://cdn.example/3.png' }, stories: [] }] }),
+    );
+    homeLoads.start(true);
+    await go(() => homeLoads.settled());
+    await renderTree();
+
+    expect(screen.getByTestId('story-avatar-year-story')).toBeTruthy();
+    expect(screen.getByTestId('story-avatar-3')).toBeTruthy();
+    expect(paths().filter((path) => path?.startsWith('/stories'))).toHaveLength(1);
+    expect(checkYearPages).toHaveBeenCalledTimes(1);
+    checkYearPages.mockRestore();
   });
 
   it.each([

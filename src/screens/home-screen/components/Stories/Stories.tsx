@@ -11,7 +11,7 @@ import { appService, homeLoads, storage, StorageKeys } from '../../../../service
 import { storiesStore } from '../../../../stores';
 import { Colors, Sizes } from '../../../../styles';
 import { createColorPass } from './storyColors';
-import { createGroupsBuilder, type IdentifiedStory } from './storyGroups';
+import { createGroupsBuilder, listGroups, type IdentifiedStory } from './storyGroups';
 import { StoryLikeFooter } from './StoryLikeFooter';
 
 const AVATAR_SIZE = Sizes.WINDOW_WIDTH / 7;
@@ -26,7 +26,7 @@ void StoriesViewer.preload();
  * when the viewer closes after a like, or when a like lands after it closed.
  */
 export const Stories = observer(function Stories() {
-  const [groups, setGroups] = useState<StoryGroup[]>([]);
+  const records = storiesStore.data?.items;
   const viewer = useRef<StoriesViewerHandle>(null);
   const refreshNeeded = useRef(false);
   const viewerOpen = useRef(false);
@@ -52,11 +52,15 @@ export const Stories = observer(function Stories() {
         handleHideStory={() => viewer.current?.hide()}
       />
     );
+    // On a later start the list and start-up's year check have mostly come before the strip
+    // mounts: its first draw then holds the avatars, not a draw of its own after Home's.
+    const pages = records?.length ? homeLoads.answeredYearPages() : undefined;
     return {
+      first: records && pages ? { records, groups: listGroups(records, pages, { footer, yearAvatar }) } : null,
       buildGroups: createGroupsBuilder({
         // The first list's check left with start-up on a later start.
         checkYearPages: () => homeLoads.yearPages(),
-        setGroups,
+        setGroups: (groups) => setGroups(groups),
         footer,
         yearAvatar,
       }),
@@ -66,11 +70,11 @@ export const Stories = observer(function Stories() {
       }),
     };
   });
+  const [groups, setGroups] = useState<StoryGroup[]>(() => runs.first?.groups ?? []);
 
-  const records = storiesStore.data?.items;
   useEffect(() => {
     if (!records?.length) return;
-    void runs.buildGroups(records);
+    if (records !== runs.first?.records) void runs.buildGroups(records);
     // The colours (every story picture drawn into a canvas, and their colour library) wait
     // until Home stands with its data and the background code has come: they are for the
     // modal, and would share the line and the thread with Home's own loads.

@@ -40,6 +40,18 @@ export function yearGroup(pages: string[], avatarSource: StoryImageSource): Stor
   };
 }
 
+/** The viewer's groups of a list: the year summary first when the worker has year pages. */
+export function listGroups(
+  records: StoryRecord[],
+  pages: string[],
+  { footer, yearAvatar }: Pick<GroupsBuilderDeps, 'footer' | 'yearAvatar'>,
+): StoryGroup[] {
+  const groups = records
+    .map((record) => recordGroup(record, footer))
+    .filter((group): group is StoryGroup => group !== null);
+  return pages.length > 0 ? [yearGroup(pages, yearAvatar), ...groups] : groups;
+}
+
 export interface GroupsBuilderDeps {
   checkYearPages: () => Promise<string[]>;
   setGroups: (groups: StoryGroup[]) => void;
@@ -52,15 +64,12 @@ export interface GroupsBuilderDeps {
  * has year pages, then the back end's groups. A run whose list a newer one replaced
  * while its year check was out is dropped, so it cannot overwrite the newer groups.
  */
-export function createGroupsBuilder({ checkYearPages, setGroups, footer, yearAvatar }: GroupsBuilderDeps) {
+export function createGroupsBuilder({ checkYearPages, setGroups, ...look }: GroupsBuilderDeps) {
   const latest = new LatestRequest();
   return async function buildGroups(records: StoryRecord[]): Promise<void> {
     const current = latest.begin();
-    const groups = records
-      .map((record) => recordGroup(record, footer))
-      .filter((group): group is StoryGroup => group !== null);
     const pages = await checkYearPages();
     if (!current()) return;
-    setGroups(pages.length > 0 ? [yearGroup(pages, yearAvatar), ...groups] : groups);
+    setGroups(listGroups(records, pages, look));
   };
 }
