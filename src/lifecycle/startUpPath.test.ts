@@ -75,11 +75,12 @@ it('the first load in the browser leaves out the animation, gesture and sheet li
 // What Home's chunk and the story strip's require comes with the first part of the shared
 // code, before Home draws. Through the kit's index it would require every piece any screen
 // takes from there. The libraries Home draws only later come in chunks of their own: the
-// sheets' library, the story modal's gesture library and video player, the story colours'
-// colour library and the editable avatar's pickers.
+// sheets' library, the story modal's gesture library (a browser drags it on its own pointer
+// events) and video player, the story colours' colour library and the editable avatar's pickers.
 it.each([
   ["Home's chunk", 'src/screens/home-screen/HomeScreen.tsx'],
   ["the story strip's chunk", 'src/components/StoriesViewer/viewer.ts'],
+  ["the story modal's chunk", 'src/components/StoriesViewer/StoryModal.tsx'],
 ])('%s leaves out the kit and icon indexes and the libraries it draws only later', (_chunk, entry) => {
   expect(
     keptIn(loadedWith(entry), [

@@ -16,7 +16,7 @@ import {
 } from './constants';
 import { clearProgressStorage, getProgressStorage, setProgressStorage } from './progressStorage';
 import { StoryAvatar, type StoryAvatarProps } from './StoryAvatar';
-import { StoryModal } from './lazy';
+import { StoryModal, StoryVideo, StoryWebPage } from './lazy';
 import { isRecordedLater, openingStoryIndex, pictureAddress, spliceStories, spliceUserStories } from './storySteps';
 import type { SeenStories, StoriesViewerProps, StoryGroup, StoryModalHandle } from './types';
 
@@ -107,12 +107,16 @@ export const StoriesViewer = memo(function StoriesViewer({
     [loadingStory],
   );
 
+  // Once the page's background code has been fetched: the modal's code, and the modal drawn
+  // closed; then the players of video and web stories, which need the code only other screens
+  // share, so that code runs after the modal stands.
   useEffect(() => {
     let mounted = true;
     void backgroundCodeFetched()
       .then(() => StoryModal.preload())
       .then(() => {
         if (mounted && StoryModal.loaded()) setModalLoads((loads) => Math.max(loads, 1));
+        return Promise.all([StoryVideo.preload(), StoryWebPage.preload()]);
       });
     return () => {
       mounted = false;

@@ -1,19 +1,12 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  GestureHandlerRootView,
-  type GestureStateChangeEvent,
-  type GestureUpdateEvent,
-  type PanGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
+import { memo, type ReactNode } from 'react';
 
-export type DragEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
-export type DragEndEvent = GestureStateChangeEvent<PanGestureHandlerEventPayload>;
+import { PanArea, type PanEvent } from '../../platform/pan-gesture';
+
+export type DragEvent = PanEvent;
+export type DragEndEvent = PanEvent;
 
 export interface StoryGestureWrapperProps {
-  /** Worklets: they run on the UI thread. */
+  /** Worklets: on phones they run on the UI thread. */
   onStart: () => void;
   onUpdate: (event: DragEvent) => void;
   onEnd: (event: DragEndEvent) => void;
@@ -22,7 +15,7 @@ export interface StoryGestureWrapperProps {
 
 /**
  * The modal's drag recognizer. The platform modal draws outside the app's gesture
- * root, so this brings its own.
+ * root, so on phones this brings its own (see the pan area).
  */
 export const StoryGestureWrapper = memo(function StoryGestureWrapper({
   onStart,
@@ -30,12 +23,9 @@ export const StoryGestureWrapper = memo(function StoryGestureWrapper({
   onEnd,
   children,
 }: StoryGestureWrapperProps) {
-  const pan = useMemo(() => Gesture.Pan().onStart(onStart).onUpdate(onUpdate).onEnd(onEnd), [onStart, onUpdate, onEnd]);
   return (
-    <GestureHandlerRootView style={styles.ROOT}>
-      <GestureDetector gesture={pan}>{children}</GestureDetector>
-    </GestureHandlerRootView>
+    <PanArea onStart={onStart} onUpdate={onUpdate} onEnd={onEnd}>
+      {children}
+    </PanArea>
   );
 });
-
-const styles = StyleSheet.create({ ROOT: { flex: 1 } });

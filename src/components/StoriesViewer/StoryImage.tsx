@@ -6,13 +6,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { prefetchImage } from '../../platform/image';
 import { Picture } from '../../platform/picture';
-import { WebView } from '../../platform/web-view';
-import { storedBearerToken } from '../../services/pageToken';
 import { HEIGHT, LOADER_COLORS } from './constants';
+import { StoryVideo, StoryWebPage } from './lazy';
 import { Loader } from './Loader';
 import { storyBox } from './pageRules';
 import { DEFAULT_GRADIENT, storedGradient, type GradientPair } from './storyGradient';
-import { StoryVideo } from './StoryVideo';
 import { pictureAddress } from './storySteps';
 import type { StoryItem } from './types';
 
@@ -139,15 +137,9 @@ export const StoryImage = memo(function StoryImage({
 
   let media = null;
   if (story?.mediaType === 'url' && typeof story.source === 'string') {
-    const token = storedBearerToken();
     media = (
       <View style={box} onLayout={boxLayout} testID={`${testID}-web`}>
-        <WebView
-          key={storyId}
-          source={{ uri: story.source, headers: token ? { Authorization: token } : undefined }}
-          onLoadEnd={() => contentLoaded(storyId)}
-          style={styles.FILL}
-        />
+        <StoryWebPage key={storyId} uri={story.source} onLoadEnd={() => contentLoaded(storyId)} />
       </View>
     );
   } else if (story?.mediaType === 'video' && source && typeof source === 'object' && 'uri' in source) {
@@ -200,5 +192,4 @@ const styles = StyleSheet.create({
   CENTRE: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   MEDIA: { height: '100%', justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   BOX: { height: '100%', aspectRatio: 9 / 16 },
-  FILL: { flex: 1 },
 });
