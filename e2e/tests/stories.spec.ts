@@ -70,7 +70,11 @@ test('an avatar slides the viewer up; each picture runs 10 s from its load, the 
 }) => {
   await openStrip(page);
   await page.getByTestId(`story-avatar-${A.id}`).click();
-  await page.clock.runFor(150);
+  // The slide slows as it ends, so the picture comes into the window in its first frames.
+  await page.clock.runFor(50);
+  const early = await page.getByTestId(`story-page-${A.id}-picture`).boundingBox();
+  expect(early?.y).toBeLessThan(844 - 100);
+  await page.clock.runFor(100);
   const midway = await page.getByTestId(`story-page-${A.id}`).boundingBox();
   expect(midway?.y).toBeGreaterThan(100);
   expect(midway?.y).toBeLessThan(800);

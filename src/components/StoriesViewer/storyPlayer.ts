@@ -7,6 +7,8 @@ import { ANIMATION_DURATION, HEIGHT, STORY_ANIMATION_DURATION, WIDTH } from './c
 import { nextDuration, nextStep, previousStep, resumeDuration, storyIndexOf, storyToShow } from './storySteps';
 import type { CurrentStory, StoryModalHandle, StoryModalProps } from './types';
 
+const OPENING_EASING = Easing.out(Easing.quad);
+
 /** The modal's shared values: written by these operations, read by the pages and the animated styles. */
 export interface PlayerValues {
   x: SharedValue<number>;
@@ -183,7 +185,8 @@ export function createStoryPlayer(
     const { onShow, onLoad, modalAnimationDuration = STORY_ANIMATION_DURATION } = latest.current;
     if (currentStory.value) onShow?.(currentStory.value);
     onLoad?.();
-    y.value = withTiming(0, { duration: modalAnimationDuration });
+    // Fast first and slowing to its stop, so the story's picture is in the window from the first frames.
+    y.value = withTiming(0, { duration: modalAnimationDuration, easing: OPENING_EASING });
   };
 
   const endLongPress = () => {
