@@ -26,28 +26,37 @@ const MAP_PIN =
 const STORY_FRAME = '[data-testid^="story-page-"][data-testid$="-picture"]';
 const TIMEOUT_MS = 60_000;
 
-// Runs in the page on every frame after a story's tap, while the viewer slides its page up
-// over Home: notes the first frame where the story's picture is decoded and some of it lies
-// in the window, uncovered; once the picture has come to rest wholly in the window, answers
-// that time and the time of the first frame it stood there, else false.
-function storyShownAt(selector) {
-  const state = (window.__benchStory ??= {});
-  for (const img of document.querySelectorAll(`${selector} img`)) {
-    if (!img.complete || img.naturalWidth === 0) continue;
-    const box = img.getBoundingClientRect();
-    const top = Math.max(box.top, 0);
-    const bottom = Math.min(box.bottom, window.innerHeight);
-    if (box.width === 0 || bottom <= top) continue;
-    const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
-    const holder = img.closest(selector);
-    if (!hit || !(holder.contains(hit) || hit.contains(holder))) continue;
-    const now = performance.now();
-    state.first ??= now;
-    if (state.top !== box.top) Object.assign(state, { top: box.top, since: now });
-    const whole = box.top >= 0 && box.bottom <= window.innerHeight;
-    return whole && state.since < now ? { first: state.first, inPlace: state.since } : false;
-  }
-  return false;
+// Runs in the page just before a story's tap and from then on checks every frame, while the
+// viewer slides its page up over Home: notes the first frame where the story's picture is
+// decoded and some of it lies in the window, uncovered; once the picture has come to rest
+// wholly in the window, notes that time and the time of the first frame it stood there. Its
+// frames are its own, so a frame before a check sent from outside could start counts too.
+function watchStory(selector) {
+  const state = { result: null };
+  window.__benchStory = state;
+  const check = () => {
+    for (const img of document.querySelectorAll(`${selector} img`)) {
+      if (!img.complete || img.naturalWidth === 0) continue;
+      const box = img.getBoundingClientRect();
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      if (box.width === 0 || bottom <= top) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+      const holder = img.closest(selector);
+      if (!hit || !(holder.contains(hit) || hit.contains(holder))) continue;
+      const now = performance.now();
+      state.first ??= now;
+      if (state.top !== box.top) Object.assign(state, { top: box.top, since: now });
+      const whole = box.top >= 0 && box.bottom <= window.innerHeight;
+      if (whole && state.since < now) {
+        state.result = { first: state.first, inPlace: state.since };
+        return;
+      }
+      break;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 /**
@@ -102,7 +111,8 @@ const SESSIONS = {
         '[data-testid^="story-avatar-"]:not([data-testid$="-picture"]):not([data-testid="story-avatar-year-story"])',
       )
       .first();
-    const { first, inPlace } = await tap(page, avatar, storyShownAt, STORY_FRAME);
+    await page.evaluate(watchStory, STORY_FRAME);
+    const { first, inPlace } = await tap(page, avatar, () => window.__benchStory.result ?? false);
     return { 'story avatar → first frame': first, 'story avatar → picture at rest (opening slide ended)': inPlace };
   },
 };
