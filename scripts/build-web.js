@@ -15,6 +15,8 @@ const {
   addBackgroundCodeMeta,
   addLaterStartPreload,
   addReadersPreload,
+  readersChunk,
+  withCompileHint,
   withLaterStartCompileHint,
 } = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
@@ -222,6 +224,13 @@ function preloadLaterStart(out) {
   const urls = files.map((file) => `/_expo/static/js/web/${file}`);
   const indexHtml = path.join(out, 'index.html');
   const html = addLaterStartPreload(fs.readFileSync(indexHtml, 'utf8'), urls);
+  // Every start runs the readers as soon as its first script has: compiled whole while they
+  // are preloaded, not function by function on the page's thread before the first reply is read.
+  const readers = readersChunk(html, urls);
+  if (readers) {
+    const file = path.join(chunks, path.basename(readers));
+    fs.writeFileSync(file, withCompileHint(fs.readFileSync(file, 'utf8')));
+  }
   fs.writeFileSync(indexHtml, addReadersPreload(addBackgroundCodeMeta(html, urls), urls));
 }
 

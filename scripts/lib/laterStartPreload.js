@@ -21,7 +21,12 @@ const isLaterStartChunk = (url) => LATER_START_CHUNKS.test(url.slice(url.lastInd
  * Home's modules run. The chunk's code as it was when it is not one of those.
  */
 function withLaterStartCompileHint(file, code) {
-  return isLaterStartChunk(file) && !code.startsWith(COMPILE_HINT) ? `${COMPILE_HINT}\n${code}` : code;
+  return isLaterStartChunk(file) ? withCompileHint(code) : code;
+}
+
+/** The code with the first script's compile hint, once. */
+function withCompileHint(code) {
+  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
 /** The page's script that preloads the scripts at `urls` on a later start. */
@@ -73,14 +78,20 @@ function addBackgroundCodeMeta(html, chunkUrls) {
 // "index"; so is the page's own script, told apart by its tag.
 const READERS_CHUNK = /^index-[0-9a-f]+\.js$/;
 
-/** The page with a preload of the reply readers' chunk among `chunkUrls`; as it was without one. */
-function addReadersPreload(html, chunkUrls) {
+/** The address of the reply readers' chunk among `chunkUrls`; undefined without one. */
+function readersChunk(html, chunkUrls) {
   const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
   const [url, ...others] = chunkUrls.filter(
     (chunk) => READERS_CHUNK.test(chunk.slice(chunk.lastIndexOf('/') + 1)) && !pageScripts.has(chunk),
   );
   // Two such chunks: which one the readers are is not known here.
-  if (!url || others.length > 0 || html.includes(`href="${url}"`)) return html;
+  return others.length > 0 ? undefined : url;
+}
+
+/** The page with a preload of the reply readers' chunk among `chunkUrls`; as it was without one. */
+function addReadersPreload(html, chunkUrls) {
+  const url = readersChunk(html, chunkUrls);
+  if (!url || html.includes(`href="${url}"`)) return html;
   return html.replace('</body>', `<link rel="preload" href="${url}" as="script" fetchpriority="low" />\n</body>`);
 }
 
@@ -88,6 +99,8 @@ module.exports = {
   addBackgroundCodeMeta,
   addLaterStartPreload,
   addReadersPreload,
+  readersChunk,
+  withCompileHint,
   withLaterStartCompileHint,
   INSTALLED_KEY,
 };

@@ -7,6 +7,7 @@ const {
   addLaterStartPreload,
   addReadersPreload,
   INSTALLED_KEY,
+  readersChunk,
   withLaterStartCompileHint,
 } = require('./laterStartPreload');
 const { COMPILE_HINT } = require('./splitStartupScript');
@@ -117,6 +118,8 @@ describe('addReadersPreload', () => {
       null,
     ],
   ])('%s, on every start', (_, page, chunks, preloaded) => {
+    // The build gives the same chunk the compile hint.
+    expect(readersChunk(page, chunks)).toBe(preloaded ?? undefined);
     const html = addReadersPreload(page, chunks);
     const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low" \/>/g)].map(
       (match) => match[1],
