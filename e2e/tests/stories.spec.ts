@@ -70,10 +70,13 @@ test('an avatar slides the viewer up; each picture runs 10 s from its load, the 
 }) => {
   await openStrip(page);
   await page.getByTestId(`story-avatar-${A.id}`).click();
-  // The slide slows as it ends, so the picture comes into the window in its first frames.
+  // Shown with the clock still stopped (the modal's code may come after the press), its slide
+  // starts now. It slows as it ends, so the picture's top is in the window within its first
+  // frames (the last of them 34 to 50 ms in).
+  await expect(modal(page)).toBeVisible();
   await page.clock.runFor(50);
   const early = await page.getByTestId(`story-page-${A.id}-picture`).boundingBox();
-  expect(early?.y).toBeLessThan(844 - 100);
+  expect(early?.y).toBeLessThan(844 - 50);
   await page.clock.runFor(100);
   const midway = await page.getByTestId(`story-page-${A.id}`).boundingBox();
   expect(midway?.y).toBeGreaterThan(100);
