@@ -16,7 +16,7 @@ import {
 } from './constants';
 import { clearProgressStorage, getProgressStorage, setProgressStorage } from './progressStorage';
 import { StoryAvatar, type StoryAvatarProps } from './StoryAvatar';
-import { StoryModal, StoryVideo, StoryWebPage } from './lazy';
+import { StoryModal } from './lazy';
 import { isRecordedLater, openingStoryIndex, pictureAddress, spliceStories, spliceUserStories } from './storySteps';
 import type { SeenStories, StoriesViewerProps, StoryGroup, StoryModalHandle } from './types';
 
@@ -107,21 +107,21 @@ export const StoriesViewer = memo(function StoriesViewer({
     [loadingStory],
   );
 
-  // Once the page's background code has been fetched: the modal's code, and the modal drawn
-  // closed; then the players of video and web stories, which need the code only other screens
-  // share, so that code runs after the modal stands.
+  const drawModal = useCallback(() => {
+    if (StoryModal.loaded()) setModalLoads((loads) => Math.max(loads, 1));
+  }, []);
+
+  // An avatar's picture drawn is the page standing with its data: the modal's code comes in the
+  // frame after, and the modal is drawn closed, so a tap soon after opens it at once.
+  const avatarDrawn = useCallback(() => {
+    requestAnimationFrame(() => void StoryModal.preload().then(drawModal));
+  }, [drawModal]);
+
   useEffect(() => {
-    let mounted = true;
     void backgroundCodeFetched()
       .then(() => StoryModal.preload())
-      .then(() => {
-        if (mounted && StoryModal.loaded()) setModalLoads((loads) => Math.max(loads, 1));
-        return Promise.all([StoryVideo.preload(), StoryWebPage.preload()]);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      .then(drawModal);
+  }, [drawModal]);
 
   useEffect(() => {
     const seen = saveProgress ? getProgressStorage() : {};
@@ -201,6 +201,7 @@ export const StoriesViewer = memo(function StoriesViewer({
               seenStories={seenStories}
               onPress={openGroup}
               onPressIn={pressIn}
+              onPictureLoad={avatarDrawn}
               colors={avatarBorderColors}
               seenColors={avatarSeenBorderColors}
               size={avatarSize}

@@ -22,6 +22,8 @@ export interface StoryAvatarProps extends Pick<StoryGroup, 'id' | 'avatarSource'
   onPress: (groupId: string) => void;
   /** A touch has come down on the avatar: what its press opens can start loading. */
   onPressIn: (groupId: string) => void;
+  /** The avatar's picture has loaded. */
+  onPictureLoad: () => void;
   /** Ring colours of an unseen group. */
   colors: string[];
   seenColors: string[];
@@ -42,6 +44,7 @@ export const StoryAvatar = memo(function StoryAvatar({
   seenStories,
   onPress,
   onPressIn,
+  onPictureLoad,
   colors,
   seenColors,
   size,
@@ -79,6 +82,7 @@ export const StoryAvatar = memo(function StoryAvatar({
             cachePolicy="memory-disk"
             onLoad={() => {
               loaded.value = true;
+              onPictureLoad();
             }}
           />
         </Animated.View>

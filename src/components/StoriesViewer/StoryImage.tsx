@@ -34,6 +34,10 @@ const MEDIA_LOADER_SIZE = 50;
 const GRADIENT_START = { x: 0.4, y: 0 };
 const GRADIENT_END = { x: 0.8, y: 1 };
 
+/** A video or web story whose player's code has not come yet. */
+const needsPlayerCode = (story: StoryItem) =>
+  (story.mediaType === 'url' && !StoryWebPage.loaded()) || (story.mediaType === 'video' && !StoryVideo.loaded());
+
 interface Shown {
   story: StoryItem | undefined;
   colors: GradientPair;
@@ -77,6 +81,9 @@ export const StoryImage = memo(function StoryImage({
   // The area's size once laid out: the media box is the largest 9:16 box within it.
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const ringColors = useSharedValue(LOADER_COLORS);
+  // A player whose code has not come yet loads once its group is current: the other pages of an
+  // opening do not run that code (and the code only other screens share) while the modal slides up.
+  const [playersWanted, setPlayersWanted] = useState(false);
 
   const contentLoaded = useCallback(
     (storyId: string | undefined, reported?: number) => {
@@ -102,6 +109,7 @@ export const StoryImage = memo(function StoryImage({
       const index = stories.findIndex((story) => story.id === storyId);
       if (!storyId || index < 0) return;
       const story = stories[index];
+      if (needsPlayerCode(story)) setPlayersWanted(true);
       if (storyId !== shownId.current) {
         shownId.current = storyId;
         loading.value = true;
@@ -139,11 +147,13 @@ export const StoryImage = memo(function StoryImage({
   if (story?.mediaType === 'url' && typeof story.source === 'string') {
     media = (
       <View style={box} onLayout={boxLayout} testID={`${testID}-web`}>
-        <StoryWebPage key={storyId} uri={story.source} onLoadEnd={() => contentLoaded(storyId)} />
+        {playersWanted || StoryWebPage.loaded() ? (
+          <StoryWebPage key={storyId} uri={story.source} onLoadEnd={() => contentLoaded(storyId)} />
+        ) : null}
       </View>
     );
   } else if (story?.mediaType === 'video' && source && typeof source === 'object' && 'uri' in source) {
-    media = (
+    media = !(playersWanted || StoryVideo.loaded()) ? null : (
       <StoryVideo
         key={storyId}
         source={source}
