@@ -111,10 +111,11 @@ export const StoriesViewer = memo(function StoriesViewer({
     if (StoryModal.loaded()) setModalLoads((loads) => Math.max(loads, 1));
   }, []);
 
-  // An avatar's picture drawn is the page standing with its data: the modal's code comes in the
-  // frame after, and the modal is drawn closed, so a tap soon after opens it at once.
+  // An avatar's picture drawn is the page standing with its data: the modal's code comes once
+  // the page is idle after it (its start-up steps done), and the modal is drawn closed, so a
+  // tap soon after opens it at once.
   const avatarDrawn = useCallback(() => {
-    requestAnimationFrame(() => void StoryModal.preload().then(drawModal));
+    requestIdleCallback(() => void StoryModal.preload().then(drawModal));
   }, [drawModal]);
 
   useEffect(() => {
