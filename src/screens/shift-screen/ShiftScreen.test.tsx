@@ -246,8 +246,8 @@ describe('customer reviews', () => {
     expect(screen.queryByText('Отзыв о первом')).toBeNull();
   });
 
-  // The sheets are removed while the shift loads again; they come back closed.
-  it.each([
+  // The contacts, reviews and route sheets: each opened as the worker opens it.
+  const SHEET_OPENINGS: [string, () => Promise<void>][] = [
     [
       'the reviews',
       async () => {
@@ -257,21 +257,43 @@ describe('customer reviews', () => {
     ],
     ['the contacts', () => go(() => fireEvent.press(screen.getByTestId('shift-contacts-button')))],
     ['the route', () => go(() => fireEvent.press(screen.getByTestId('build-route-button')))],
-  ])('%s sheet comes back closed after the shift loaded again', async (_case, openSheet) => {
+  ];
+  const sheets = () => screen.getAllByTestId('bottom-sheet');
+  const openSheets = () => sheets().filter((sheet) => sheet.props.accessibilityValue.now !== -1).length;
+
+  /** A shift with a customer, contacts and a place, a position held and one navigation app on the phone. */
+  async function openShiftWithSheets() {
     const coordinates = { latitude: 55.76, longitude: 37.62 };
     transport.answer(
       '/shifts/s1',
       ok({ shiftInfo: { id: 's1', customerId: 1, customerCommentsCount: 3, customers: [], coordinates } }),
     );
-    // A position held and one navigation app on the phone, so the route button opens its sheet.
     runInAction(() => currentLocationStore.setData(coordinates));
     jest.spyOn(geolocationService, 'checkIsGranted').mockResolvedValue(true);
     jest.spyOn(appService, 'fetchCurrentGeolocation').mockResolvedValue(coordinates);
-    const app = { id: 'google-maps', name: 'Google Maps', icon: 0, open: jest.fn() } as unknown as MapApp;
-    jest.spyOn(MapLink, 'getApps').mockResolvedValue([app]);
-    const openSheets = () =>
-      screen.getAllByTestId('bottom-sheet').filter((sheet) => sheet.props.accessibilityValue.now !== -1).length;
+    const app = { id: 'google-maps', name: 'Google Maps', icon: 0, open: jest.fn().mockResolvedValue(undefined) };
+    jest.spyOn(MapLink, 'getApps').mockResolvedValue([app as unknown as MapApp]);
     await openShift();
+  }
+
+  // The first drawing holds the action sheet alone: a sheet comes with its first opening.
+  it.each(SHEET_OPENINGS)('%s sheet is drawn from its first opening on', async (_case, openSheet) => {
+    await openShiftWithSheets();
+    expect(sheets()).toHaveLength(1);
+    await openSheet();
+    expect([sheets().length, openSheets()]).toEqual([2, 2]);
+  });
+
+  it('a sheet once opened stays drawn, closed, after its use', async () => {
+    await openShiftWithSheets();
+    await go(() => fireEvent.press(screen.getByTestId('build-route-button')));
+    await go(() => fireEvent.press(screen.getByTestId('route-app')));
+    expect([sheets().length, openSheets()]).toEqual([2, 1]);
+  });
+
+  // The sheets are removed while the shift loads again; they come back closed.
+  it.each(SHEET_OPENINGS)('%s sheet comes back closed after the shift loaded again', async (_case, openSheet) => {
+    await openShiftWithSheets();
     const before = openSheets();
     await openSheet();
     expect(openSheets()).toBe(before + 1);

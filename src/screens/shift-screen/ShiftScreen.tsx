@@ -22,6 +22,7 @@ import { shiftStore } from '../../stores';
 import { Colors } from '../../styles';
 import { ContactsButton } from './components/ContactsButton';
 import { ContactsSheet } from './components/ContactsSheet';
+import { OpenedSheet } from './components/OpenedSheet';
 import { ShiftBody } from './components/ShiftBody';
 import { ShiftCards } from './components/ShiftCards';
 import { useShownShift } from './useShownShift';
@@ -82,21 +83,27 @@ export const ShiftScreen = observer(function ShiftScreen() {
           }
         />
         {info ? (
-          <ContactsSheet info={info} ref={contacts.ref} index={contacts.index} onChange={contacts.onChange} />
+          <OpenedSheet index={contacts.index}>
+            <ContactsSheet info={info} ref={contacts.ref} index={contacts.index} onChange={contacts.onChange} />
+          </OpenedSheet>
         ) : null}
-        <CustomerReviewsSheet
-          reviews={reviews.reviews}
-          ref={reviews.sheet.ref}
-          index={reviews.sheet.index}
-          onChange={reviews.sheet.onChange}
-        />
-        <RouteSheet
-          apps={routeApps.apps}
-          onPick={routeApps.openApp}
-          ref={routeApps.sheet.ref}
-          index={routeApps.sheet.index}
-          onChange={routeApps.sheet.onChange}
-        />
+        <OpenedSheet index={reviews.sheet.index}>
+          <CustomerReviewsSheet
+            reviews={reviews.reviews}
+            ref={reviews.sheet.ref}
+            index={reviews.sheet.index}
+            onChange={reviews.sheet.onChange}
+          />
+        </OpenedSheet>
+        <OpenedSheet index={routeApps.sheet.index}>
+          <RouteSheet
+            apps={routeApps.apps}
+            onPick={routeApps.openApp}
+            ref={routeApps.sheet.ref}
+            index={routeApps.sheet.index}
+            onChange={routeApps.sheet.onChange}
+          />
+        </OpenedSheet>
       </>
     );
   };
