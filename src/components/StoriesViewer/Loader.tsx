@@ -1,4 +1,4 @@
-import { memo, useId, useState } from 'react';
+import { memo } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,15 +12,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { AVATAR_SIZE, LOADER_ID, STROKE_WIDTH } from './constants';
+import { AVATAR_SIZE, RING_GAP, RING_TURN_MS } from './constants';
+import { useRingDrawing } from './ringDrawing';
 import { gradientStops } from './storySteps';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** One pass of the ring's gap and of its turn. */
-const TURN_DURATION = 3000;
 
 export interface LoaderProps {
   loading: SharedValue<boolean>;
@@ -37,14 +34,7 @@ export interface LoaderProps {
 export const Loader = memo(function Loader({ loading, color, size = AVATAR_SIZE + 10 }: LoaderProps) {
   const progress = useSharedValue(0);
   const rotation = useSharedValue(0);
-  // Drawn in the colours it is given from its first frame; the reaction renders again only for a change.
-  const [given] = useState(() => ({ colors: color.value, text: JSON.stringify(color.value) }));
-  const [colors, setColors] = useState<string[]>(given.colors);
-  // Every ring of a page shares the document in the browser, so each gets its own gradient id.
-  const gradientId = `${LOADER_ID}-${useId().replace(/[^\w-]/g, '')}`;
-
-  const radius = (size - STROKE_WIDTH) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const { colors, gradientId, circumference, circle } = useRingDrawing(color, size);
 
   useAnimatedReaction(
     () => loading.value,
@@ -52,11 +42,11 @@ export const Loader = memo(function Loader({ loading, color, size = AVATAR_SIZE 
       if (isLoading === wasLoading) return;
       if (isLoading) {
         progress.value = withRepeat(
-          withSequence(withTiming(1, { duration: TURN_DURATION }), withTiming(0, { duration: TURN_DURATION })),
+          withSequence(withTiming(1, { duration: RING_TURN_MS }), withTiming(0, { duration: RING_TURN_MS })),
           -1,
         );
         rotation.value = withRepeat(
-          withTiming(720, { duration: TURN_DURATION, easing: Easing.linear }),
+          withTiming(720, { duration: RING_TURN_MS, easing: Easing.linear }),
           -1,
           false,
           () => {
@@ -72,14 +62,7 @@ export const Loader = memo(function Loader({ loading, color, size = AVATAR_SIZE 
     },
   );
 
-  useAnimatedReaction(
-    () => JSON.stringify(color.value),
-    (text, previous) => {
-      if (text !== (previous ?? given.text)) scheduleOnRN(setColors, color.value);
-    },
-  );
-
-  const ringProps = useAnimatedProps(() => ({ strokeDashoffset: progress.value * (2 / 3) * circumference }));
+  const ringProps = useAnimatedProps(() => ({ strokeDashoffset: progress.value * RING_GAP * circumference }));
   const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
   return (
@@ -92,17 +75,7 @@ export const Loader = memo(function Loader({ loading, color, size = AVATAR_SIZE 
             ))}
           </LinearGradient>
         </Defs>
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={`url(#${gradientId})`}
-          strokeWidth={STROKE_WIDTH}
-          strokeLinecap="round"
-          strokeDasharray={circumference}
-          animatedProps={ringProps}
-        />
+        <AnimatedCircle {...circle} animatedProps={ringProps} />
       </Svg>
     </Animated.View>
   );

@@ -1,15 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { CachedImage } from '../../platform/image';
 import { Colors, Fonts, Sizes } from '../../styles';
+import { AvatarPicture } from './AvatarPicture';
 import { AVATAR_OFFSET } from './constants';
 import { Loader } from './Loader';
 import { isGroupSeen } from './storySteps';
@@ -56,7 +50,6 @@ export const StoryAvatar = memo(function StoryAvatar({
   const isLoading = useDerivedValue(() => loadingStory.value === id || !loaded.value);
   const lastStoryId = stories[stories.length - 1]?.id;
   const ringColors = useDerivedValue(() => (isGroupSeen(seenStories.value, id, lastStoryId) ? seenColors : colors));
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: withTiming(isLoading.value ? 0.5 : 1) }));
   const source = useMemo(() => avatarSource ?? (imgUrl ? { uri: imgUrl } : undefined), [avatarSource, imgUrl]);
 
   const ringSize = size + 2 * AVATAR_OFFSET;
@@ -75,17 +68,17 @@ export const StoryAvatar = memo(function StoryAvatar({
         testID={`story-avatar-${id}`}
       >
         <Loader loading={isLoading} color={ringColors} size={ringSize} />
-        <Animated.View style={[styles.PICTURE, round, pictureStyle]} testID={`story-avatar-${id}-picture`}>
-          <CachedImage
-            source={source}
-            style={round}
-            cachePolicy="memory-disk"
-            onLoad={() => {
-              loaded.value = true;
-              onPictureLoad();
-            }}
-          />
-        </Animated.View>
+        <AvatarPicture
+          source={source}
+          style={[styles.PICTURE, round]}
+          size={size}
+          loading={isLoading}
+          onLoad={() => {
+            loaded.value = true;
+            onPictureLoad();
+          }}
+          testID={`story-avatar-${id}-picture`}
+        />
       </TouchableOpacity>
       {showName ? (
         <Text {...nameTextProps} style={[styles.NAME, { width: ringSize }, nameTextStyle]}>

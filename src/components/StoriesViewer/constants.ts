@@ -21,6 +21,11 @@ export const PROGRESS_ACTIVE_COLOR = '#FFFFFF';
 export const BACKGROUND_COLOR = '#000000';
 export const CLOSE_COLOR = '#00000099';
 
+/** One pass of the loading ring's gap, and one double turn of the ring. */
+export const RING_TURN_MS = 3000;
+/** The gap a loading ring opens at its widest, as a part of its circumference. */
+export const RING_GAP = 2 / 3;
+
 /** Id of the ring's gradient; each ring suffixes it, as the browser shares ids across the page. */
 export const LOADER_ID = 'gradient';
 
