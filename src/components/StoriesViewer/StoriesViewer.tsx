@@ -113,9 +113,10 @@ export const StoriesViewer = memo(function StoriesViewer({
 
   // An avatar's picture drawn is the page standing with its data: the modal's code comes once
   // the page is idle after it (its start-up steps done), and the modal is drawn closed, so a
-  // tap soon after opens it at once.
+  // tap soon after opens it at once. The picture loads before the frame that paints it: the
+  // idle moment is waited for after that frame, which the modal's first draw would hold up.
   const avatarDrawn = useCallback(() => {
-    requestIdleCallback(() => void StoryModal.preload().then(drawModal));
+    requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => void StoryModal.preload().then(drawModal))));
   }, [drawModal]);
 
   useEffect(() => {
