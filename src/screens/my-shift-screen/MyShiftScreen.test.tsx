@@ -60,6 +60,7 @@ beforeEach(() => {
   runInAction(() => shiftStore.clearData());
 });
 afterEach(() => {
+  jest.useRealTimers();
   storage.delete(StorageKeys.USER_TOKEN);
   setOS(originalOS);
   jest.restoreAllMocks();
@@ -177,6 +178,9 @@ describe('the action sheet', () => {
     ['not a text', 42, false],
     ['absent', undefined, false],
   ])('the units notice when it is %s', async (_case, unitsAlert, drawn) => {
+    // The work timer ticks each second: on the real clock a busy machine lets a tick land
+    // between the steps, outside act(). Here time moves only when the test moves it.
+    jest.useFakeTimers();
     transport.answer('/shifts/s1', ok(details('s1', 1, { unitsAlert, workStartedAt: '2020-01-01T00:00:00Z' })));
     await openMyShift();
     const notice = screen.queryByTestId('shift-units-alert');
