@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PlayIcon } from '../../icons';
 import { CachedImage } from '../../platform/image';
@@ -21,17 +21,17 @@ const PLAY_SIDE = Sizes.scale(20);
 export function MediaStrip({ items, side, current, onSelect, testID }: MediaStripProps) {
   const square = { width: side, height: side, borderRadius: Sizes.RADIUS };
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={items}
-      keyExtractor={(item, index) => `${index}:${item.url}`}
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID={testID}
-      renderItem={({ item, index }) => (
+    >
+      {items.map((item, index) => (
         <TouchableOpacity
+          key={`${index}:${item.url}`}
           activeOpacity={DefaultVars.ACTIVE_OPACITY}
           style={[styles.cell, index === current && styles.currentCell]}
           onPress={() => onSelect(index)}
@@ -52,8 +52,8 @@ export function MediaStrip({ items, side, current, onSelect, testID }: MediaStri
             </View>
           )}
         </TouchableOpacity>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -8,6 +8,7 @@ import { RootStyles, Sizes } from '../../../styles';
 import { SHEET_STRIP_HEIGHT, ShiftActionSheet } from './ShiftActionSheet';
 import { ShiftDescription } from './ShiftDescription';
 import { ShiftInfoBlock } from './ShiftInfoBlock';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const refetchedAtZero = new WeakSet<ShiftDetails>();
 
@@ -32,6 +33,8 @@ export function ShiftBody(props: ShiftBodyProps) {
   const { details, engine, refetch, onNextShift, cards, collapsed, onCollapsed } = props;
   const sheet = useRef<BottomSheetHandle>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
+  // The sheet rises from below the window: it comes a frame after the body it rises over.
+  const sheetDue = useAfterFirstPaint();
   const info = details.shiftInfo;
 
   // The first scroll of the body lowers the sheet to its strip, once for the screen's life.
@@ -70,21 +73,23 @@ export function ShiftBody(props: ShiftBodyProps) {
           <ShiftDescription description={info?.description} />
         </View>
       </ScrollView>
-      <ShiftActionSheet
-        ref={sheet}
-        details={details}
-        engine={engine}
-        onCountdownEnd={() => {
-          // Timers of one reply that end together, or are drawn anew at zero (the body is drawn
-          // again after each load), ask for one fetch.
-          if (refetchedAtZero.has(details)) return;
-          refetchedAtZero.add(details);
-          refetch();
-        }}
-        onCollapsed={onCollapsed}
-        beforeTimers={props.sheetBeforeTimers}
-        footer={props.sheetFooter}
-      />
+      {sheetDue ? (
+        <ShiftActionSheet
+          ref={sheet}
+          details={details}
+          engine={engine}
+          onCountdownEnd={() => {
+            // Timers of one reply that end together, or are drawn anew at zero (the body is drawn
+            // again after each load), ask for one fetch.
+            if (refetchedAtZero.has(details)) return;
+            refetchedAtZero.add(details);
+            refetch();
+          }}
+          onCollapsed={onCollapsed}
+          beforeTimers={props.sheetBeforeTimers}
+          footer={props.sheetFooter}
+        />
+      ) : null}
     </View>
   );
 }
