@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react-lite';
 
+import './lifecycle/beginStartUp';
 import App from './App';
 import { initApp } from './lifecycle/initApp';
 import { AppEvent, appService } from './services';
@@ -18,7 +19,7 @@ jest.mock('./navigation/RootNavigator', () => ({
 jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
 jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
 jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
-// The start-up the root's code starts as it loads; `startUp.finish` ends it.
+// The start-up the entry point begins before the root's code loads; `startUp.finish` ends it.
 jest.mock('./lifecycle/initApp', () => {
   const startUp = { finish: () => undefined as void };
   return { startUp, initApp: jest.fn(() => new Promise<void>((resolve) => (startUp.finish = resolve))) };
@@ -29,8 +30,8 @@ const { startUp } = jest.requireMock<{ startUp: { finish: () => void } }>('./lif
 const startsAtLoad = jest.mocked(initApp).mock.calls.length;
 
 describe('App', () => {
-  it('starts start-up once as its code loads, draws the content when it ends, and lifts the start preloader on the first data only', async () => {
-    // The first request must not wait for React's first render.
+  it('waits for the start-up begun before its code loaded, without starting another, draws the content when it ends, and lifts the start preloader on the first data only', async () => {
+    // The first request waits neither for the root's code nor for React's first render.
     expect(startsAtLoad).toBe(1);
     const finish = () => startUp.finish();
     const init = jest.mocked(initApp);

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -14,11 +11,10 @@ import { NpdStatus } from './components/NpdStatus/NpdStatus';
 import { Preloader } from './components/Preloader/Preloader';
 import { TechnicalWorkStatus } from './components/TechnicalWorkStatus/TechnicalWorkStatus';
 import { ToastLayer } from './components/Toast/ToastLayer';
-import { Config } from './config';
 import { useBackgroundCode } from './lifecycle/backgroundCode';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';
-import { startInitApp, useInitApp } from './lifecycle/useInitApp';
+import { useInitApp } from './lifecycle/useInitApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
@@ -27,17 +23,6 @@ import { GestureRoot } from './platform/gesture-root';
 import { SheetLayerHost } from './platform/sheet-layer';
 import { Colors, RootStyles } from './styles';
 import { useInterFonts } from './lifecycle/useInterFonts';
-
-// Screens parse and format dates in UTC.
-dayjs.extend(utc);
-// The animation library's diagnostics are set where its code loads (platform/shared-code):
-// at start-up on phones, with the shared code in the browser.
-crashReporter.init({ dsn: Config.sentryDsn, tracesSampleRate: 1 });
-// The last start-up step hides the splash; until then nothing else may.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Start-up runs as this code loads, not at the first render: the server configuration is
-// asked for while React still prepares that render.
-void startInitApp();
 
 // The literal test lets the bundler drop the kit preview from every build without
 // the flag; `Config.kitPreview` reads the same variable.

@@ -1,5 +1,6 @@
-// The browser's first load is what index.ts reaches through static imports; the `import()`
-// of a screen or overlay starts a chunk of its own. These libraries and the kit's index must
+// The browser's first load is what index.ts and the root's code (src/App.tsx, which the entry
+// point requires once start-up has begun) reach through static imports; the `import()` of a
+// screen or overlay starts a chunk of its own. These libraries and the kit's index must
 // stay out of it (see "Benchmarks" in the README).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -38,10 +39,10 @@ function staticImports(file: string): string[] {
   return specs;
 }
 
-/** Every module loaded with `entry`, with the module that first brought it in. */
-function loadedWith(entry: string): Map<string, string | null> {
-  const reached = new Map<string, string | null>([[path.join(ROOT, entry), null]]);
-  const queue = [path.join(ROOT, entry)];
+/** Every module loaded with the entries, with the module that first brought it in. */
+function loadedWith(...entries: string[]): Map<string, string | null> {
+  const reached = new Map<string, string | null>(entries.map((entry) => [path.join(ROOT, entry), null]));
+  const queue = entries.map((entry) => path.join(ROOT, entry));
   for (let file = queue.shift(); file; file = queue.shift()) {
     if (!/\.(tsx?|js)$/.test(file) || !file.startsWith(ROOT)) continue;
     for (const spec of staticImports(file)) {
@@ -69,7 +70,8 @@ function keptIn(reached: Map<string, string | null>, names: string[]): string[] 
 }
 
 it('the first load in the browser leaves out the animation, gesture and sheet libraries and the kit and icon indexes', () => {
-  expect(keptIn(loadedWith('index.ts'), KEPT_OUT)).toEqual([]);
+  expect(fs.readFileSync(path.join(ROOT, 'index.ts'), 'utf8')).toContain("require('./src/App')");
+  expect(keptIn(loadedWith('index.ts', 'src/App.tsx'), KEPT_OUT)).toEqual([]);
 });
 
 // What Home's chunk and the story strip's require comes with the first part of the shared
