@@ -8,7 +8,10 @@ import { initApp } from './lifecycle/initApp';
 import { AppEvent, appService } from './services';
 
 let mockTreeBreaks = false;
+// An installed app's later start opens on Home, whose data lifts the start preloader.
+let mockOpensOnHome = true;
 jest.mock('./navigation/RootNavigator', () => ({
+  opensOnHome: () => mockOpensOnHome,
   RootNavigator: () => {
     if (mockTreeBreaks) throw new TypeError('tree broke');
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -77,6 +80,21 @@ describe('App', () => {
       // The store observers of the tree that threw were drawn but never mounted: mobx
       // would sweep them on a 10 s timer that keeps Jest from exiting.
       clearTimers();
+    }
+  });
+
+  it('on a first start lifts the start preloader as the content is first drawn: the permissions screen loads nothing', async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(initApp).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    mockOpensOnHome = false;
+    try {
+      render(<App />);
+      expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
+      await act(async () => finish());
+      expect(screen.getByText('screen tree')).toBeOnTheScreen();
+      expect(screen.queryByTestId('start-preloader')).toBeNull();
+    } finally {
+      mockOpensOnHome = true;
     }
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { useBackgroundCode } from './lifecycle/backgroundCode';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';
 import { useInitApp } from './lifecycle/useInitApp';
-import { RootNavigator } from './navigation/RootNavigator';
+import { opensOnHome, RootNavigator } from './navigation/RootNavigator';
 import { crashReporter } from './platform/crash-reporter';
 import { DialogHost } from './platform/dialog';
 import { navigationRef } from './services/navigation/navigationRef';
@@ -96,6 +96,9 @@ function App() {
   useBackgroundCode(firstDataLoaded);
 
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
+  // A first start opens on the permissions screen, which loads nothing: the start preloader
+  // lifts as that screen is first drawn, not in a render after it reports.
+  const [firstScreenLoadsNothing] = useState(() => !opensOnHome());
   const contentDrawn = ready && fontsReady;
   return (
     <SafeAreaProvider>
@@ -106,7 +109,7 @@ function App() {
             <RootLayout />
           </RootGuard>
         ) : null}
-        {!KitSection && !(contentDrawn && firstDataLoaded) ? (
+        {!KitSection && !(contentDrawn && (firstDataLoaded || firstScreenLoadsNothing)) ? (
           <View style={styles.startPreloader} testID="start-preloader">
             <Preloader />
           </View>

@@ -23,8 +23,13 @@ const ShiftsNavigator = lazyScreen(() => import('./ShiftsNavigator').then((m) =>
 const VacanciesTabNavigator = lazyScreen(() => import('./VacanciesTabNavigator').then((m) => m.VacanciesTabNavigator));
 const WatchsTabNavigator = lazyScreen(() => import('./WatchsTabNavigator').then((m) => m.WatchsTabNavigator));
 
+/** Whether the root opens on Home (installed before) rather than on the permissions screen. */
+export function opensOnHome(): boolean {
+  return storage.getBoolean(StorageKeys.APP_INSTALLED) === true;
+}
+
 // Every later start opens on Home: its code loads while start-up still talks to the back end.
-if (storage.getBoolean(StorageKeys.APP_INSTALLED) === true) void HomeScreen.preload();
+if (opensOnHome()) void HomeScreen.preload();
 
 // At the root the back swipe is off unless a route turns it on.
 const rootScreenOptions = { ...stackScreenOptions, gestureEnabled: false };
@@ -32,9 +37,7 @@ const rootScreenOptions = { ...stackScreenOptions, gestureEnabled: false };
 /** The screen tree, and the one place that turns application events into moves. */
 export function RootNavigator() {
   // Fixed when the tree is created; a mark stored later moves nothing.
-  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
-    storage.getBoolean(StorageKeys.APP_INSTALLED) === true ? 'Home' : 'Permissions',
-  );
+  const [initialRouteName] = useState<keyof RootStackParamList>(() => (opensOnHome() ? 'Home' : 'Permissions'));
 
   useEffect(() => subscribeNavigationReactions(navigationRef), []);
   useEffect(() => startNotAcceptedCheck(navigationRef), []);
