@@ -130,6 +130,25 @@ test.describe('home, signed in', () => {
     expect(order.indexOf(OFFERS)).toBeGreaterThan(order.indexOf(PROFILE));
   });
 
+  test("Home's first draw holds its header, not yet the tiles and the offers, which follow", async ({ page }) => {
+    // What the page holds after each change of it, from the first that shows Home on.
+    await page.addInitScript(() => {
+      const draws: string[][] = [];
+      Object.assign(window, { homeDraws: draws });
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="screen-Home"]')) return;
+        const shown = ['screen-header', 'home-offers'].filter((id) => document.querySelector(`[data-testid="${id}"]`));
+        draws.push(document.body.textContent?.includes('Подработка') ? [...shown, 'tiles'] : shown);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await signIn(page, INSTALLED);
+    await page.goto('/');
+    await expect(tile(page, 'Подработка')).toBeVisible();
+    await expect(page.getByTestId('home-offers')).toBeVisible();
+    const draws = await page.evaluate(() => (window as unknown as { homeDraws: string[][] }).homeDraws);
+    expect(draws[0]).toEqual(['screen-header']);
+  });
+
   test("a later start asks for Home's data while Home's code is still on its way, and once", async ({
     page,
     backend,

@@ -19,7 +19,12 @@ export function useInitApp(): boolean {
   useEffect(() => {
     let mounted = true;
     void run.then(() => {
-      if (mounted) setReady(true);
+      if (!mounted) return;
+      // While start-up's year-summary check is out its replies are mostly due already, queued
+      // behind this: one task later they are handled, and the story strip draws in Home's first
+      // (long) render instead of a render of its own after it.
+      if (homeLoads.yearPagesPending()) setTimeout(() => mounted && setReady(true), 0);
+      else setReady(true);
     });
     return () => {
       mounted = false;

@@ -151,6 +151,38 @@ describe('homeFirstLoads', () => {
       expect(app.checkYearStatsPages).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['signed out at start-up: not pending', false, 'Bearer 1|a', false, false],
+      ['none sent, no session stored: not pending', false, undefined, false, false],
+      ['out for this session: pending', true, 'Bearer 1|a', false, true],
+      ['out, another session stored since: not pending', true, 'Bearer 2|b', false, false],
+      ['answered: not pending', true, 'Bearer 1|a', true, false],
+    ])("start-up's check %s", async (_, signedIn, tokenAtAsking, answered, expected) => {
+      let answer: (pages: string[]) => void = () => {};
+      const app = {
+        fetchHomeNews: jest.fn(() => Promise.resolve(null)),
+        fetchStoriesList: jest.fn(() => Promise.resolve(null)),
+        fetchUserData: jest.fn(() => Promise.resolve(null)),
+        fetchOffers: jest.fn(),
+        checkYearStatsPages: jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve))),
+      };
+      const session = { token: 'Bearer 1|a' as string | undefined };
+      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => session.token, jest.fn());
+      loads.start(signedIn);
+      await settled();
+      if (answered) answer(['https://y.example/1']);
+      await settled();
+      session.token = tokenAtAsking;
+      expect(loads.yearPagesPending()).toBe(expected);
+    });
+
+    it('a check the strip has taken is no longer pending', async () => {
+      const { loads } = world();
+      loads.start(true);
+      void loads.yearPages();
+      expect(loads.yearPagesPending()).toBe(false);
+    });
+
     it('pages taken at the first draw are taken once: the next list is checked afresh', async () => {
       const { checkYearStatsPages, loads } = world();
       loads.start(true);

@@ -24,6 +24,8 @@ export interface HomeFirstLoads {
    * as `yearPages` would take them; undefined while it is out or when there is none.
    */
   answeredYearPages(): string[] | undefined;
+  /** Whether start-up's check for the session still stored is out: sent, not answered, not taken. */
+  yearPagesPending(): boolean;
   /**
    * Settles once every request of the last `start` or `take` has been answered or has
    * failed (the offers too, which follow the profile); at once when none was sent.
@@ -100,6 +102,10 @@ export function homeFirstLoads(
       const answer = earlyYearPages?.token === storedToken() ? earlyYearPages?.answer : undefined;
       if (answer) earlyYearPages = null;
       return answer;
+    },
+    yearPagesPending() {
+      const early = earlyYearPages;
+      return early !== null && early.token === storedToken() && early.answer === undefined;
     },
     settled() {
       return Promise.allSettled(inFlight).then(() => undefined);

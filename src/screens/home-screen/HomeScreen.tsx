@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 // The kit's pieces by their own paths, here and in Home's components: the kit's index brings
@@ -60,6 +60,10 @@ export const HomeScreen = observer(function HomeScreen() {
   const profileLoaded = Boolean(userStore.data);
   const sberOffered = Platform.OS !== 'ios' || configStore.data?.sberIdLoginEnabled === true;
   const storiesShown = (storiesStore.data?.items?.length ?? 0) > 0;
+  // The first frame holds what a later start waits for, the header and the story strip; the
+  // tiles and what follows them come in a render of their own just after, not in the first
+  // frame's long render.
+  const restDrawn = useDeferredValue(true, false);
 
   const handleNavigateToAuth = () => {
     if (userStore.data)
@@ -90,19 +94,23 @@ export const HomeScreen = observer(function HomeScreen() {
             <Stories />
           </Section>
         ) : null}
-        <Section title="Работа" flex={!profileLoaded} contentContainerStyle={HomeScreenStyles.TILES}>
-          <WorkTiles isAuth={profileLoaded} />
-        </Section>
-        {profileLoaded ? (
-          <Section title="Предложения">
-            <Offers onPress={handleOpenOffer} />
-          </Section>
-        ) : (
-          <View style={HomeScreenStyles.SIGN_IN}>
-            <Button title="Войти" onPress={handleNavigateToAuth} />
-            {sberOffered ? <SberLoginButton /> : null}
-          </View>
-        )}
+        {restDrawn ? (
+          <>
+            <Section title="Работа" flex={!profileLoaded} contentContainerStyle={HomeScreenStyles.TILES}>
+              <WorkTiles isAuth={profileLoaded} />
+            </Section>
+            {profileLoaded ? (
+              <Section title="Предложения">
+                <Offers onPress={handleOpenOffer} />
+              </Section>
+            ) : (
+              <View style={HomeScreenStyles.SIGN_IN}>
+                <Button title="Войти" onPress={handleNavigateToAuth} />
+                {sberOffered ? <SberLoginButton /> : null}
+              </View>
+            )}
+          </>
+        ) : null}
       </ContentContainer>
       {sheetsWanted ? <HomeSheets vacancy={vacancy} watch={watch} news={news} /> : null}
       <ReviewSendModal />
