@@ -9,8 +9,11 @@ import type { CodeLoader } from './codeLoader';
  */
 export function useLoadedCode<P extends object>(code: CodeLoader<P>): void {
   const [, setSettled] = useState(0);
+  // As this pass saw it: the code may come between the pass and its effect, and the
+  // pass that drew without it must then be followed by one with it.
+  const drawnSettled = code.loaded() || code.failed();
   useEffect(() => {
-    if (code.loaded() || code.failed()) return;
+    if (drawnSettled) return;
     let mounted = true;
     void code.preload().then(() => {
       if (mounted) setSettled((settled) => settled + 1);
