@@ -67,7 +67,8 @@ test.describe('screens load on demand', () => {
       if (route.request().resourceType() === 'image') await released;
       await route.fallback();
     });
-    await page.goto('/');
+    // The story pictures are asked for before the page's load event, which waits for them.
+    await page.goto('/', { waitUntil: 'commit' });
 
     await expect(page.locator(STORY_PICTURE).first()).toBeAttached();
     await expect(page.getByTestId('start-preloader')).toHaveCount(0);

@@ -37,17 +37,22 @@ function recordingSteps(token: string | undefined, overrides: Partial<StartUpSte
   return { steps, calls };
 }
 
-const SIGNED_OUT_ORDER = [
+// What leaves before the configuration has answered.
+const SENT_FIRST = [
   'fetchConfig',
-  'initMapKit',
-  'setMapKitLocale',
   'setAppVersion',
-  'activateAnalytics',
-  'checkFirstInstall',
-  'requestTrackingPermission',
   'fetchPromotionsButtonSettings',
   'getStoredToken',
   'startFirstScreenLoads(false)',
+];
+
+const SIGNED_OUT_ORDER = [
+  ...SENT_FIRST,
+  'initMapKit',
+  'setMapKitLocale',
+  'activateAnalytics',
+  'checkFirstInstall',
+  'requestTrackingPermission',
   'hideSplash',
 ];
 
@@ -66,13 +71,21 @@ describe('initApp', () => {
     expect(steps.report).not.toHaveBeenCalled();
   });
 
-  it('with a stored token restores "Authorization" with it unchanged, then sets up push, before the splash goes', async () => {
+  it('with a stored token restores "Authorization" with it unchanged after the version and the first two requests; push is set up last, before the splash goes', async () => {
     const { steps, calls } = recordingSteps('Bearer 42|abc');
     await initApp(steps);
-    expect(calls.slice(-5)).toEqual([
+    expect(calls).toEqual([
+      'fetchConfig',
+      'setAppVersion',
+      'fetchPromotionsButtonSettings',
       'getStoredToken',
       'setAuthToken(Bearer 42|abc)',
       'startFirstScreenLoads(true)',
+      'initMapKit',
+      'setMapKitLocale',
+      'activateAnalytics',
+      'checkFirstInstall',
+      'requestTrackingPermission',
       'setupOneSignal',
       'hideSplash',
     ]);
@@ -92,15 +105,23 @@ describe('initApp', () => {
     await done;
   });
 
-  it('waits for each step before starting the next', async () => {
-    let finishConfig: () => void = () => undefined;
+  it.each<[string, StepName, string[]]>([
+    ['the configuration: the first requests are out, no platform step has run', 'fetchConfig', SENT_FIRST],
+    ['a platform step, for the next one', 'activateAnalytics', SIGNED_OUT_ORDER.slice(0, SENT_FIRST.length + 3)],
+    [
+      'the promotions button, for the splash',
+      'fetchPromotionsButtonSettings',
+      SIGNED_OUT_ORDER.slice(0, SIGNED_OUT_ORDER.length - 1),
+    ],
+  ])('waits for %s', async (_, held, before) => {
+    let finish: () => void = () => undefined;
     const { steps, calls } = recordingSteps(undefined, {
-      fetchConfig: () => new Promise<void>((resolve) => (finishConfig = resolve)),
+      [held]: () => new Promise<void>((resolve) => (finish = resolve)),
     });
     const done = initApp(steps);
-    await Promise.resolve();
-    expect(calls).toEqual(['fetchConfig']);
-    finishConfig();
+    for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+    expect(calls).toEqual(before);
+    finish();
     await done;
     expect(calls).toEqual(SIGNED_OUT_ORDER);
   });
@@ -138,7 +159,7 @@ describe('initApp', () => {
       const { steps, calls } = recordingSteps(undefined, { initMapKit: never });
       void initApp(steps);
       await jest.advanceTimersByTimeAsync(PLATFORM_STEP_TIMEOUT_MS - 1);
-      expect(calls).toEqual(['fetchConfig', 'initMapKit']);
+      expect(calls).toEqual([...SENT_FIRST, 'initMapKit']);
       await jest.advanceTimersByTimeAsync(1);
       expect(calls).toEqual(SIGNED_OUT_ORDER);
     });

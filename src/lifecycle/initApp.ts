@@ -39,6 +39,9 @@ class StepTimeout extends Error {
 async function guarded(steps: StartUpSteps, step: string, run: () => unknown, bounded: boolean): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    // Run a microtask later, after the script that started start-up has defined its modules;
+    // steps still run in the order they were called, and a request takes the client's headers
+    // as they stand when it is sent.
     const work = Promise.resolve().then(run);
     if (!bounded) {
       await work;
@@ -59,28 +62,34 @@ async function guarded(steps: StartUpSteps, step: string, run: () => unknown, bo
 }
 
 /**
- * The start-up sequence, strictly one step after another. The back-end fetches are
- * bounded by the HTTP client's watchdog; every platform step by its own bound.
+ * The start-up sequence. The configuration and the promotions button are sent first, as
+ * they always went: the configuration before the version header is set, both before the
+ * session's token. The first screen's requests leave with the session right after, not two
+ * replies later. The platform steps then run one after another once the configuration has
+ * answered, push with the session last. The back-end fetches are bounded by the HTTP
+ * client's watchdog; every platform step by its own bound.
  */
 export async function initApp(steps: StartUpSteps): Promise<void> {
   const platform = (step: string, run: () => unknown) => guarded(steps, step, run, true);
   const backend = (step: string, run: () => unknown) => guarded(steps, step, run, false);
 
-  await backend('config', () => steps.fetchConfig());
+  const config = backend('config', () => steps.fetchConfig());
+  await platform('version', () => steps.setAppVersion());
+  const promotions = backend('promotions button', () => steps.fetchPromotionsButtonSettings());
+  let signedIn = false;
+  await platform('session', () => {
+    const token = steps.getStoredToken();
+    if (token) steps.setAuthToken(token);
+    signedIn = Boolean(token);
+    steps.startFirstScreenLoads(signedIn);
+  });
+  await config;
   await platform('map kit', () => steps.initMapKit());
   await platform('map kit locale', () => steps.setMapKitLocale());
-  await platform('version', () => steps.setAppVersion());
   await platform('analytics', () => steps.activateAnalytics());
   await platform('install referrer', () => steps.checkFirstInstall());
   await platform('tracking permission', () => steps.requestTrackingPermission());
-  await backend('promotions button', () => steps.fetchPromotionsButtonSettings());
-  await platform('session', async () => {
-    const token = steps.getStoredToken();
-    if (token) steps.setAuthToken(token);
-    // With the session known the first screen's data need not wait for push or drawing.
-    steps.startFirstScreenLoads(Boolean(token));
-    if (!token) return;
-    await steps.setupOneSignal();
-  });
+  await promotions;
+  if (signedIn) await platform('push', () => steps.setupOneSignal());
   await platform('splash', () => steps.hideSplash());
 }

@@ -46,6 +46,19 @@ describe('startUpSteps', () => {
     expect(app.setupOneSignal).toHaveBeenCalledWith();
   });
 
+  it("sends the configuration before the version is set, the promotions button before the session, Home's requests with it", async () => {
+    const { app, homeLoads, steps } = fakes('stored-token', true);
+    await initApp(steps);
+    const order = [
+      app.fetchConfig,
+      app.setAppVersion,
+      app.fetchPromotionsButtonSettings,
+      app.resumeSession,
+      homeLoads.start,
+    ].map(({ mock }: { mock: { invocationCallOrder: number[] } }) => mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
   it.each([
     ['an installed app, signed in, opens on Home: its requests leave with the session', 'token', true, [[true]]],
     ['an installed app, signed out, opens on Home as a visitor', undefined, true, [[false]]],

@@ -68,6 +68,19 @@ describe('construction and headers', () => {
     expect(sent[1].headers.get('App-Version')).toBe('2.3.1');
   });
 
+  // Start-up sends its first requests just before it sets the version and the session.
+  it('a request goes with the headers as they stood when it was sent', async () => {
+    const { api, sent } = setup();
+    const first = api.get('/config');
+    api.setAppVersion('2.3.1');
+    api.setAuthToken(TOKEN);
+    await Promise.all([first, api.get('/profile/get')]);
+    expect(sent.map((config) => [config.headers.has('App-Version'), config.headers.has('Authorization')])).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+  });
+
   it.each([
     [{ lat: 0, lon: 37.6 }],
     [{ lat: 55.7, lon: 0 }],
