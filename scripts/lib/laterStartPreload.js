@@ -49,14 +49,20 @@ function preloadScript(urls) {
   ].join('\n');
 }
 
+// The app runs them itself once it knows it opens on Home (src/platform/shared-code): named
+// in a meta tag.
+const LATER_START_META = 'velmora-later-start-code';
+
 /**
- * The page with the later start's preloads, given the addresses of every chunk of the
- * build; the page as it was when none of those chunks is there.
+ * The page with the later start's preloads and the meta tag that names those chunks, given
+ * the addresses of every chunk of the build; the page as it was when none of them is there.
  */
 function addLaterStartPreload(html, chunkUrls) {
   const urls = chunkUrls.filter(isLaterStartChunk).sort();
   if (urls.length === 0) return html;
-  return html.replace('</body>', `${preloadScript(urls)}\n</body>`);
+  return html
+    .replace('</head>', `<meta name="${LATER_START_META}" content="${urls.join(' ')}" />\n</head>`)
+    .replace('</body>', `${preloadScript(urls)}\n</body>`);
 }
 
 // The screens opened most from the lists, a shift and the map: the page names their chunks

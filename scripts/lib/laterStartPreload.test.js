@@ -61,6 +61,12 @@ describe('addLaterStartPreload', () => {
     );
   });
 
+  it('names the same chunks in a meta tag in the head, for the app to run them', () => {
+    const [, head] = html.match(/<head>([\s\S]*)<\/head>/);
+    const [, content] = head.match(/<meta name="velmora-later-start-code" content="([^"]+)" \/>/);
+    expect(content.split(' ')).toEqual(CHUNKS.slice(0, 4).sort());
+  });
+
   it('leaves a page without those chunks as it was', () => {
     expect(addLaterStartPreload(PAGE, CHUNKS.slice(4))).toBe(PAGE);
   });

@@ -5,6 +5,7 @@ import { appMetrica } from '../platform/analytics';
 import { crashReporter } from '../platform/crash-reporter';
 import { deviceInfo } from '../platform/device-info';
 import { mapKit } from '../platform/map-kit';
+import { runLaterStartCode } from '../platform/shared-code';
 import { requestTrackingPermission } from '../platform/tracking-permission';
 import type { HomeFirstLoads } from '../services/homeFirstLoads';
 import type { KeyValueStore } from '../services/KeyValueStore';
@@ -46,9 +47,12 @@ export function startUpSteps(
     fetchPromotionsButtonSettings: () => app.fetchPromotionsButtonSettings(),
     getStoredToken: () => storage.getString(StorageKeys.USER_TOKEN),
     setAuthToken: (token) => app.resumeSession(token),
-    // An installed app opens on Home (navigation/RootNavigator); a first start on the permissions screen.
+    // An installed app opens on Home (navigation/RootNavigator), its code run as it comes; a
+    // first start on the permissions screen.
     startFirstScreenLoads: (signedIn) => {
-      if (storage.getBoolean(StorageKeys.APP_INSTALLED) === true) homeLoads.start(signedIn);
+      if (storage.getBoolean(StorageKeys.APP_INSTALLED) !== true) return;
+      runLaterStartCode();
+      homeLoads.start(signedIn);
     },
     setupOneSignal: () => app.setupOneSignal(),
     hideSplash: () => {

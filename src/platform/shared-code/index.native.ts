@@ -8,6 +8,8 @@ export function loadSharedCode(): Promise<void> {
 }
 
 // One bundle: every screen's code is there already.
+export function runLaterStartCode(): void {}
+
 export function prefetchBackgroundCode(): Promise<void> {
   return Promise.resolve();
 }

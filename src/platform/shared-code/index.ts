@@ -7,6 +7,12 @@
 export declare function loadSharedCode(): Promise<void>;
 
 /**
+ * On a later start: runs the code Home is drawn with as it comes, before Home asks for it
+ * (nothing to do on phones).
+ */
+export declare function runLaterStartCode(): void;
+
+/**
  * Fetches the code of the screens opened most into the cache, without running it;
  * settles once it has come or failed.
  */

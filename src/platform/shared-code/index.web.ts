@@ -52,11 +52,29 @@ function loadChunksAfterSharedCode(): void {
   const loadBundle = runtime.__loadBundleAsync;
   if (!loadBundle || loadBundle.waitsForSharedCode) return;
   runtime.__loadBundleAsync = Object.assign(
-    (bundlePath: string) => Promise.all(sharedCodeFor(bundlePath).map(injectScript)).then(() => loadBundle(bundlePath)),
+    (bundlePath: string) =>
+      Promise.all(sharedCodeFor(bundlePath).map(injectScript)).then(
+        // A chunk a later start ran already (or is running) is not loaded a second time.
+        () => scripts.get(bundlePath) ?? loadBundle(bundlePath),
+      ),
     { waitsForSharedCode: true as const },
   );
 }
 loadChunksAfterSharedCode();
+
+// A later start's chunks (the first shared file, Home's, the story viewer's), named by the
+// build (scripts/lib/laterStartPreload.js), which has the page preload them.
+const LATER_START_CODE_META = 'velmora-later-start-code';
+
+/**
+ * Runs a later start's chunks as they come, side by side: their modules are defined by the
+ * time Home is first drawn, not loaded one after another once it is. A chunk that fails
+ * here is loaded again when first wanted.
+ */
+export function runLaterStartCode(): void {
+  loadChunksAfterSharedCode();
+  for (const url of metaList(LATER_START_CODE_META)) injectScript(url).catch(() => undefined);
+}
 
 let loading: Promise<void> | undefined;
 
