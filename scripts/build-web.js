@@ -189,8 +189,7 @@ function deferMapStyles(out) {
   fs.writeFileSync(indexHtml, html.replace(MAP_STYLE_LINKS, '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
-// The page's own script becomes parts that compile side by side, start-up's first
-// (lib/splitStartupScript).
+// The page's own script becomes parts that compile side by side (lib/splitStartupScript).
 const FIRST_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+)\.js" defer><\/script>/;
 
 function splitFirstScript(out) {
@@ -199,16 +198,7 @@ function splitFirstScript(out) {
   const match = html.match(FIRST_SCRIPT);
   if (!match) return;
   const file = path.join(out, `${match[1]}.js`);
-  // The on-demand chunks, by the address the bundle names each with.
-  const dir = path.dirname(file);
-  const urlDir = match[1].slice(0, match[1].lastIndexOf('/') + 1);
-  const chunks = Object.fromEntries(
-    fs
-      .readdirSync(dir)
-      .filter((name) => name.endsWith('.js') && path.join(dir, name) !== file)
-      .map((name) => [`${urlDir}${name}`, fs.readFileSync(path.join(dir, name), 'utf8')]),
-  );
-  const parts = splitStartupScript(fs.readFileSync(file, 'utf8'), { chunks });
+  const parts = splitStartupScript(fs.readFileSync(file, 'utf8'));
   if (parts.length === 1) return;
   const tags = parts.map((part, index) => {
     const name = `${match[1]}-${index + 1}.js`;

@@ -2,7 +2,6 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react-lite';
 
-import { startUp } from './testing/rootStartUpMocks';
 import './lifecycle/beginStartUp';
 import App from './App';
 import { initApp } from './lifecycle/initApp';
@@ -19,6 +18,16 @@ jest.mock('./navigation/RootNavigator', () => ({
     return <MockText>screen tree</MockText>;
   },
 }));
+// The banners and the update check are tested on their own.
+jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
+jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
+jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
+// The start-up the entry point begins before the root's code loads; `startUp.finish` ends it.
+jest.mock('./lifecycle/initApp', () => {
+  const startUp = { finish: () => undefined as void };
+  return { startUp, initApp: jest.fn(() => new Promise<void>((resolve) => (startUp.finish = resolve))) };
+});
+const { startUp } = jest.requireMock<{ startUp: { finish: () => void } }>('./lifecycle/initApp');
 
 // Taken when the root's code has loaded: each test starts with the calls cleared.
 const startsAtLoad = jest.mocked(initApp).mock.calls.length;
@@ -71,6 +80,21 @@ describe('App', () => {
       // The store observers of the tree that threw were drawn but never mounted: mobx
       // would sweep them on a 10 s timer that keeps Jest from exiting.
       clearTimers();
+    }
+  });
+
+  it('on a first start lifts the start preloader as the content is first drawn: the permissions screen loads nothing', async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(initApp).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    mockOpensOnHome = false;
+    try {
+      render(<App />);
+      expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
+      await act(async () => finish());
+      expect(screen.getByText('screen tree')).toBeOnTheScreen();
+      expect(screen.queryByTestId('start-preloader')).toBeNull();
+    } finally {
+      mockOpensOnHome = true;
     }
   });
 });

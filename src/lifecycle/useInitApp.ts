@@ -5,24 +5,18 @@ import { initApp } from './initApp';
 import { startUpSteps } from './startUpSteps';
 
 let started: Promise<void> | undefined;
-let finished = false;
 
 /** Starts the start-up sequence once per process; answers its end. */
 export function startInitApp(): Promise<void> {
-  started ??= initApp(startUpSteps(appService, storage, homeLoads)).then(() => {
-    finished = true;
-  });
+  started ??= initApp(startUpSteps(appService, storage, homeLoads));
   return started;
 }
 
 /** False until the start-up sequence has finished (starting it if nothing has). */
 export function useInitApp(): boolean {
   const run = startInitApp();
-  // Start-up whose replies came while the root's code set up is over by the root's first
-  // render, which then draws the first screen instead of a render after it.
-  const [ready, setReady] = useState(() => finished && !homeLoads.yearPagesPending());
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     let mounted = true;
     void run.then(() => {
       if (!mounted) return;
@@ -35,6 +29,6 @@ export function useInitApp(): boolean {
     return () => {
       mounted = false;
     };
-  }, [run, ready]);
+  }, [run]);
   return ready;
 }
