@@ -120,6 +120,21 @@ describe('homeFirstLoads', () => {
   });
 
   describe('the year pages at hand when the strip first draws', () => {
+    // Start-up's year check held until the test answers it.
+    const heldYearCheck = () => {
+      const held = { answer: (_pages: string[]) => {} };
+      const app = {
+        fetchHomeNews: jest.fn(() => Promise.resolve(null)),
+        fetchStoriesList: jest.fn(() => Promise.resolve(null)),
+        fetchUserData: jest.fn(() => Promise.resolve(null)),
+        fetchOffers: jest.fn(),
+        checkYearStatsPages: jest.fn(() => new Promise<string[]>((resolve) => (held.answer = resolve))),
+      };
+      const session = { token: 'Bearer 1|a' as string | undefined };
+      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => session.token, jest.fn());
+      return { app, answer: (pages: string[]) => held.answer(pages), loads, session };
+    };
+
     it.each([
       ['signed out at start-up: none', false, 'Bearer 1|a', undefined],
       ['another session stored since start-up: none', true, 'Bearer 2|b', undefined],
@@ -133,15 +148,7 @@ describe('homeFirstLoads', () => {
     });
 
     it('none while the check is out; the strip then waits for that same check', async () => {
-      let answer: (pages: string[]) => void = () => {};
-      const app = {
-        fetchHomeNews: jest.fn(() => Promise.resolve(null)),
-        fetchStoriesList: jest.fn(() => Promise.resolve(null)),
-        fetchUserData: jest.fn(() => Promise.resolve(null)),
-        fetchOffers: jest.fn(),
-        checkYearStatsPages: jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve))),
-      };
-      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => 'Bearer 1|a', jest.fn());
+      const { app, answer, loads } = heldYearCheck();
       loads.start(true);
       await settled();
       expect(loads.answeredYearPages()).toBeUndefined();
@@ -158,16 +165,7 @@ describe('homeFirstLoads', () => {
       ['out, another session stored since: not pending', true, 'Bearer 2|b', false, false],
       ['answered: not pending', true, 'Bearer 1|a', true, false],
     ])("start-up's check %s", async (_, signedIn, tokenAtAsking, answered, expected) => {
-      let answer: (pages: string[]) => void = () => {};
-      const app = {
-        fetchHomeNews: jest.fn(() => Promise.resolve(null)),
-        fetchStoriesList: jest.fn(() => Promise.resolve(null)),
-        fetchUserData: jest.fn(() => Promise.resolve(null)),
-        fetchOffers: jest.fn(),
-        checkYearStatsPages: jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve))),
-      };
-      const session = { token: 'Bearer 1|a' as string | undefined };
-      const loads = homeFirstLoads(app as never, { setUser: jest.fn() }, () => session.token, jest.fn());
+      const { answer, loads, session } = heldYearCheck();
       loads.start(signedIn);
       await settled();
       if (answered) answer(['https://y.example/1']);
