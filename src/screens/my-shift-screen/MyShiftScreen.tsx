@@ -6,9 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ActionConfirmation,
   AlertMessage,
-  CustomerReviewsSheet,
   Preloader,
-  RouteSheet,
   ScreenHeader,
   type ShiftActionChoices,
   useCustomerReviews,
@@ -22,9 +20,9 @@ import { navigateTo, nestedTarget } from '../../services/navigation/routeRequest
 import { shiftStore } from '../../stores';
 import { Colors } from '../../styles';
 import { ContactsButton } from '../shift-screen/components/ContactsButton';
-import { ContactsSheet } from '../shift-screen/components/ContactsSheet';
 import { ShiftBody } from '../shift-screen/components/ShiftBody';
 import { ShiftCards } from '../shift-screen/components/ShiftCards';
+import { ShiftSheets } from '../shift-screen/components/ShiftSheets';
 import { PresencePhotoBlock } from './components/PresencePhotoBlock';
 import { askHowToCall, reportContactsOpened } from './contactEvents';
 import { useMyShift } from './useMyShift';
@@ -102,27 +100,12 @@ export const MyShiftScreen = observer(function MyShiftScreen() {
             ) : null
           }
         />
-        {info ? (
-          <ContactsSheet
-            info={info}
-            ref={contacts.ref}
-            index={contacts.index}
-            onChange={contacts.onChange}
-            onCall={(phone) => askHowToCall(phone, info.id)}
-          />
-        ) : null}
-        <CustomerReviewsSheet
-          reviews={reviews.reviews}
-          ref={reviews.sheet.ref}
-          index={reviews.sheet.index}
-          onChange={reviews.sheet.onChange}
-        />
-        <RouteSheet
-          apps={routeApps.apps}
-          onPick={routeApps.openApp}
-          ref={routeApps.sheet.ref}
-          index={routeApps.sheet.index}
-          onChange={routeApps.sheet.onChange}
+        <ShiftSheets
+          info={info}
+          contacts={contacts}
+          reviews={reviews}
+          routeApps={routeApps}
+          onCall={(phone) => askHowToCall(phone, info?.id)}
         />
       </>
     );

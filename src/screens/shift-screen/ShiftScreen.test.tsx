@@ -262,7 +262,7 @@ describe('customer reviews', () => {
   const openSheets = () => sheets().filter((sheet) => sheet.props.accessibilityValue.now !== -1).length;
 
   /** A shift with a customer, contacts and a place, a position held and one navigation app on the phone. */
-  async function openShiftWithSheets() {
+  async function openShiftWithSheets(path: string[]) {
     const coordinates = { latitude: 55.76, longitude: 37.62 };
     transport.answer(
       '/shifts/s1',
@@ -273,34 +273,41 @@ describe('customer reviews', () => {
     jest.spyOn(appService, 'fetchCurrentGeolocation').mockResolvedValue(coordinates);
     const app = { id: 'google-maps', name: 'Google Maps', icon: 0, open: jest.fn().mockResolvedValue(undefined) };
     jest.spyOn(MapLink, 'getApps').mockResolvedValue([app as unknown as MapApp]);
-    await openShift();
+    await renderTree();
+    await go(() => open(path, { shiftId: 's1' }));
   }
 
-  // The first drawing holds the action sheet alone: a sheet comes with its first opening.
-  it.each(SHEET_OPENINGS)('%s sheet is drawn from its first opening on', async (_case, openSheet) => {
-    await openShiftWithSheets();
-    expect(sheets()).toHaveLength(1);
-    await openSheet();
-    expect([sheets().length, openSheets()]).toEqual([2, 2]);
-  });
+  // Both screens of a shift draw the same sheets the same way.
+  describe.each([
+    ['the shift screen', ['Main', 'Shifts', 'Shift']],
+    ['my shift screen', ['Main', 'MyShifts', 'MyShift']],
+  ])('on %s', (_screen, path) => {
+    // The first drawing holds the action sheet alone: a sheet comes with its first opening.
+    it.each(SHEET_OPENINGS)('%s sheet is drawn from its first opening on', async (_case, openSheet) => {
+      await openShiftWithSheets(path);
+      expect(sheets()).toHaveLength(1);
+      await openSheet();
+      expect([sheets().length, openSheets()]).toEqual([2, 2]);
+    });
 
-  it('a sheet once opened stays drawn, closed, after its use', async () => {
-    await openShiftWithSheets();
-    await go(() => fireEvent.press(screen.getByTestId('build-route-button')));
-    await go(() => fireEvent.press(screen.getByTestId('route-app')));
-    expect([sheets().length, openSheets()]).toEqual([2, 1]);
-  });
+    it('a sheet once opened stays drawn, closed, after its use', async () => {
+      await openShiftWithSheets(path);
+      await go(() => fireEvent.press(screen.getByTestId('build-route-button')));
+      await go(() => fireEvent.press(screen.getByTestId('route-app')));
+      expect([sheets().length, openSheets()]).toEqual([2, 1]);
+    });
 
-  // The sheets are removed while the shift loads again; they come back closed.
-  it.each(SHEET_OPENINGS)('%s sheet comes back closed after the shift loaded again', async (_case, openSheet) => {
-    await openShiftWithSheets();
-    const before = openSheets();
-    await openSheet();
-    expect(openSheets()).toBe(before + 1);
+    // The sheets are removed while the shift loads again; they come back closed.
+    it.each(SHEET_OPENINGS)('%s sheet comes back closed after the shift loaded again', async (_case, openSheet) => {
+      await openShiftWithSheets(path);
+      const before = openSheets();
+      await openSheet();
+      expect(openSheets()).toBe(before + 1);
 
-    await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId('shift-body')).toBeTruthy();
-    expect(openSheets()).toBe(before);
+      await go(() => screen.getByTestId('shift-body').props.refreshControl.props.onRefresh());
+      expect(screen.getByTestId('shift-body')).toBeTruthy();
+      expect(openSheets()).toBe(before);
+    });
   });
 
   it('is not drawn signed out', async () => {

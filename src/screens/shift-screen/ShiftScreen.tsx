@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   ActionConfirmation,
-  CustomerReviewsSheet,
   Preloader,
-  RouteSheet,
   ScreenHeader,
   type ShiftActionChoices,
   useCustomerReviews,
@@ -21,10 +19,9 @@ import { navigateTo, nestedTarget } from '../../services/navigation/routeRequest
 import { shiftStore } from '../../stores';
 import { Colors } from '../../styles';
 import { ContactsButton } from './components/ContactsButton';
-import { ContactsSheet } from './components/ContactsSheet';
-import { OpenedSheet } from './components/OpenedSheet';
 import { ShiftBody } from './components/ShiftBody';
 import { ShiftCards } from './components/ShiftCards';
+import { ShiftSheets } from './components/ShiftSheets';
 import { useShownShift } from './useShownShift';
 
 const SHIFT_SCREEN_CHOICES: ShiftActionChoices = {
@@ -82,28 +79,7 @@ export const ShiftScreen = observer(function ShiftScreen() {
             />
           }
         />
-        {info ? (
-          <OpenedSheet index={contacts.index}>
-            <ContactsSheet info={info} ref={contacts.ref} index={contacts.index} onChange={contacts.onChange} />
-          </OpenedSheet>
-        ) : null}
-        <OpenedSheet index={reviews.sheet.index}>
-          <CustomerReviewsSheet
-            reviews={reviews.reviews}
-            ref={reviews.sheet.ref}
-            index={reviews.sheet.index}
-            onChange={reviews.sheet.onChange}
-          />
-        </OpenedSheet>
-        <OpenedSheet index={routeApps.sheet.index}>
-          <RouteSheet
-            apps={routeApps.apps}
-            onPick={routeApps.openApp}
-            ref={routeApps.sheet.ref}
-            index={routeApps.sheet.index}
-            onChange={routeApps.sheet.onChange}
-          />
-        </OpenedSheet>
+        <ShiftSheets info={info} contacts={contacts} reviews={reviews} routeApps={routeApps} />
       </>
     );
   };
