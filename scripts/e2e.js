@@ -11,8 +11,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { requireChromium } = require('../e2e/support/chromium');
-const { TILES_SETTINGS, TILES_SPEC } = require('../e2e/support/tilesBuild');
-const { buildWeb } = require('./build-web');
+const { TILES_SPEC } = require('../e2e/support/tilesBuild');
+const { makeE2eBuild, makeTilesBuild, tilesDirOf } = require('./e2e-builds');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -50,12 +50,10 @@ function main() {
   const ownTilesBuild = ownBuild && !tilesDir && needsTilesBuild(process.argv.slice(2));
   if (ownBuild) {
     webDir = path.join(ROOT, 'dist-e2e', runId);
+    if (ownTilesBuild) tilesDir = tilesDirOf(webDir);
     try {
-      buildWeb({ kind: 'e2e', outDir: webDir });
-      if (ownTilesBuild) {
-        tilesDir = path.join(ROOT, 'dist-e2e', `${runId}-tiles`);
-        buildWeb({ kind: 'e2e', outDir: tilesDir, settings: TILES_SETTINGS, quiet: true });
-      }
+      makeE2eBuild(webDir);
+      if (ownTilesBuild) makeTilesBuild(webDir);
     } catch (error) {
       console.error(error.message);
       return 1;

@@ -1,5 +1,5 @@
 // The browser map with a tile server is a build setting, so its browser test runs on a build of its
-// own: the e2e build with these settings (scripts/e2e.js makes it). The host is no real
+// own: the e2e build with these settings (scripts/e2e-builds.js makes it). The host is no real
 // one: the test answers its tiles itself, and nothing leaves the machine.
 const TILES_HOST = 'https://tiles.e2e.test';
 
