@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../styles';
+import { dialogStyles } from '../dialog/dialogStyles';
 import { fromInputValue, toInputValue } from './inputValue';
 import { PICKER_CANCEL_TEXT, PICKER_CONFIRM_TEXT } from './texts';
 import type { DateTimePickerProps } from './types';
@@ -40,10 +41,10 @@ function PickerDialog({
   const confirm = () => onConfirm(fromInputValue(mode, text, value) ?? value);
 
   return (
-    <View style={styles.BACKDROP}>
+    <View style={dialogStyles.BACKDROP}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
-      <View style={styles.BOX} accessibilityRole="alert" accessibilityLabel={title} testID={testID}>
-        <Text style={styles.TITLE}>{title}</Text>
+      <View style={dialogStyles.BOX} accessibilityRole="alert" accessibilityLabel={title} testID={testID}>
+        <Text style={dialogStyles.TITLE}>{title}</Text>
         <input
           type={mode}
           aria-label={title}
@@ -54,24 +55,24 @@ function PickerDialog({
           style={INPUT_STYLE}
           data-testid={`${testID}-input`}
         />
-        <View style={styles.BUTTONS}>
+        <View style={dialogStyles.BUTTONS}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={cancelText}
-            style={styles.BUTTON}
+            style={dialogStyles.BUTTON}
             onPress={onCancel}
             testID={`${testID}-cancel`}
           >
-            <Text style={[styles.BUTTON_TITLE, styles.CANCEL_TITLE]}>{cancelText}</Text>
+            <Text style={[dialogStyles.BUTTON_TITLE, dialogStyles.BUTTON_TITLE_CANCEL]}>{cancelText}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={confirmText}
-            style={styles.BUTTON}
+            style={dialogStyles.BUTTON}
             onPress={confirm}
             testID={`${testID}-confirm`}
           >
-            <Text style={styles.BUTTON_TITLE}>{confirmText}</Text>
+            <Text style={dialogStyles.BUTTON_TITLE}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -89,27 +90,3 @@ const INPUT_STYLE: CSSProperties = {
   color: Colors.BLACK,
   backgroundColor: Colors.WHITE,
 };
-
-const styles = StyleSheet.create({
-  BACKDROP: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Sizes.GAP_24,
-    backgroundColor: Colors.toBright(Colors.BLACK_DARK, 0.4),
-  },
-  BOX: {
-    width: '100%',
-    maxWidth: 400,
-    gap: Sizes.GAP_12,
-    padding: Sizes.GAP_24,
-    paddingBottom: Sizes.GAP_12,
-    borderRadius: Sizes.RADIUS,
-    backgroundColor: Colors.WHITE,
-  },
-  TITLE: { fontFamily: Fonts.SEMI_BOLD, fontSize: Sizes.H3, color: Colors.BLACK },
-  BUTTONS: { flexDirection: 'row', justifyContent: 'flex-end', gap: Sizes.GAP_4 },
-  BUTTON: { paddingHorizontal: Sizes.GAP_12, paddingVertical: Sizes.GAP_10, borderRadius: Sizes.GAP_8 },
-  BUTTON_TITLE: { fontFamily: Fonts.MEDIUM, fontSize: Sizes.BODY_4, color: Colors.LINK },
-  CANCEL_TITLE: { color: Colors.GRAY },
-});
