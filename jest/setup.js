@@ -57,6 +57,13 @@ jest.mock('react-native-otp-verify', () => ({
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+// The stand-in above takes moves from its first draw: the kit's sheet counts as laid out then.
+jest.mock('../src/components/BottomSheet/SheetLayoutWatch', () => ({
+  SheetLayoutWatch: function SheetLayoutWatch({ onLaidOut }) {
+    require('react').useEffect(() => onLaidOut(), [onLaidOut]);
+    return null;
+  },
+}));
 // Its native module is looked up at import; under Jest no picture has a colour.
 jest.mock('react-native-image-colors', () => ({
   __esModule: true,

@@ -161,12 +161,16 @@ test.describe('a sheet whose row is brought into view', () => {
     // window, so the frame around it is scrolled to bring the row in.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
-    await page.clock.runFor(50);
+    // Frame by frame until its handle shows: a sheet still laying itself out at the press sets
+    // off only once it has.
+    const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
+    while (!(await handle.evaluate((node) => node.getBoundingClientRect().top < innerHeight))) {
+      await page.clock.runFor(16);
+    }
     const apply = page.getByTestId('shift-filters-apply');
     expect(await apply.evaluate((node) => node.getBoundingClientRect().top > innerHeight)).toBe(true);
     await bringIntoView(apply);
     await page.clock.resume();
-    const handle = ownHandle(page.getByTestId('shift-filter-sheet'));
     await atRest(handle);
     // The frame takes back the scroll when the sheet reports its rest, which on a busy
     // machine can come after its box has already stood still.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { installPausedClock } from '../support/clock';
 import { pullToRefresh } from '../support/pull';
 import { dragSheetDown, expect, signIn, test } from '../support/test';
 import type { Backend } from '../support/backend';
@@ -53,6 +54,18 @@ async function pick(page: Page, field: string, value: string, button: 'Прин�
 }
 
 test.describe('shift filters', () => {
+  test('a press on "Фильтры" before the sheet has laid itself out opens it once it has', async ({ page }) => {
+    // The sheet measures itself over animation frames: with the page's clock stopped, the list
+    // shows and takes the press while the sheet has not, however fast the machine.
+    await installPausedClock(page);
+    await signIn(page);
+    await page.goto('/__kit/tab-bar');
+    await expect(page.getByTestId('shift-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
+    await page.clock.resume();
+    await expect(page.getByTestId('shift-filters-apply')).toBeInViewport();
+  });
+
   test('the customer list loads with the list; a search waits for a pause, blanks send nothing, a pick fills the field', async ({
     page,
     backend,

@@ -7,7 +7,9 @@ import { BackdropComponent } from './BackdropComponent';
 import { BottomSheetStyles } from './BottomSheetStyles';
 import { closedContentProps } from './closedContentProps';
 import { SheetLayer } from './SheetLayer';
+import { SheetLayoutWatch } from './SheetLayoutWatch';
 import { SHEET_LABEL, SheetBackground, SheetClosedContext, SheetHandle } from './SheetParts';
+import { useMovesAfterLayout } from './useMovesAfterLayout';
 import './textInputStatePolyfill';
 
 /** The control's own handle: `snapToIndex`, `expand`, `collapse`, `close`. */
@@ -38,6 +40,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
   // Set from the moment the sheet starts opening until it rests closed.
   const [backdropShown, setBackdropShown] = useState((settings.index ?? -1) !== -1);
   const frame = useRef<SheetFrameHandle>(null);
+  const { control, onLaidOut } = useMovesAfterLayout(ref);
 
   // The keyboard goes as the sheet starts closing, not once it rests: by then the worker
   // may be typing on the screen the sheet opened. A sheet that was not open (the control
@@ -64,7 +67,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
     <SheetClosedContext value={!backdropShown}>
       <SheetFrame closed={!backdropShown} ref={frame}>
         <GorhomBottomSheet
-          ref={ref}
+          ref={control}
           snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
           index={-1}
           enablePanDownToClose
@@ -83,6 +86,7 @@ export function BottomSheet({ ref, children, snapPoints, onChange, inScreen = fa
           {...settings}
           onChange={handleChange}
         >
+          <SheetLayoutWatch onLaidOut={onLaidOut} />
           <View style={styles.content} {...closedContentProps(!backdropShown)}>
             {children}
           </View>
