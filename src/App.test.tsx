@@ -82,19 +82,4 @@ describe('App', () => {
       clearTimers();
     }
   });
-
-  it('on a first start lifts the start preloader as the content is first drawn: the permissions screen loads nothing', async () => {
-    let finish: () => void = () => undefined;
-    jest.mocked(initApp).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    mockOpensOnHome = false;
-    try {
-      render(<App />);
-      expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
-      await act(async () => finish());
-      expect(screen.getByText('screen tree')).toBeOnTheScreen();
-      expect(screen.queryByTestId('start-preloader')).toBeNull();
-    } finally {
-      mockOpensOnHome = true;
-    }
-  });
 });

@@ -5,6 +5,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Config } from '../config';
 import { crashReporter } from '../platform/crash-reporter';
 import { startInitApp } from './useInitApp';
+// In the browser the fonts start loading as their module loads: with start-up, they are in by
+// the root's first render, which then need not wait a render for them.
+import './useInterFonts';
 
 // Loaded by the entry point before the root's code: the server configuration is asked for
 // while the screens' and navigators' code still sets up (lifecycle/loadRoot), not after it.

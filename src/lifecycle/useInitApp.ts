@@ -5,18 +5,24 @@ import { initApp } from './initApp';
 import { startUpSteps } from './startUpSteps';
 
 let started: Promise<void> | undefined;
+let finished = false;
 
 /** Starts the start-up sequence once per process; answers its end. */
 export function startInitApp(): Promise<void> {
-  started ??= initApp(startUpSteps(appService, storage, homeLoads));
+  started ??= initApp(startUpSteps(appService, storage, homeLoads)).then(() => {
+    finished = true;
+  });
   return started;
 }
 
 /** False until the start-up sequence has finished (starting it if nothing has). */
 export function useInitApp(): boolean {
   const run = startInitApp();
-  const [ready, setReady] = useState(false);
+  // Start-up whose replies came while the root's code set up is over by the root's first
+  // render, which then draws the first screen instead of a render after it.
+  const [ready, setReady] = useState(() => finished && !homeLoads.yearPagesPending());
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     void run.then(() => {
       if (!mounted) return;
@@ -29,6 +35,6 @@ export function useInitApp(): boolean {
     return () => {
       mounted = false;
     };
-  }, [run]);
+  }, [run, ready]);
   return ready;
 }

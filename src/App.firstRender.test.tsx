@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import './lifecycle/beginStartUp';
+import App from './App';
+import { AppEvent, appService } from './services';
+
+// One start-up per process, as in App.test.tsx: this file's cases share one of their own,
+// pending at first, over from the second case on.
+let mockOpensOnHome = false;
+// A first screen that has nothing to load reports so as it mounts, as the permissions screen does.
+let mockReportsOnMount = false;
+function MockScreenTree() {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  useEffect(() => {
+    if (mockReportsOnMount) appService.emit(AppEvent.INITIAL_DATA_LOADED);
+  }, []);
+  return <Text>screen tree</Text>;
+}
+jest.mock('./navigation/RootNavigator', () => ({
+  opensOnHome: () => mockOpensOnHome,
+  RootNavigator: () => <MockScreenTree />,
+}));
+// The banners and the update check are tested on their own.
+jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
+jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
+jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
+// The start-up the entry point begins before the root's code loads; `startUp.finish` ends it.
+jest.mock('./lifecycle/initApp', () => {
+  const startUp = { finish: () => undefined as void };
+  return { startUp, initApp: jest.fn(() => new Promise<void>((resolve) => (startUp.finish = resolve))) };
+});
+const { startUp } = jest.requireMock<{ startUp: { finish: () => void } }>('./lifecycle/initApp');
+
+describe("App's first render", () => {
+  it('on a first start lifts the start preloader as the content is first drawn: the permissions screen loads nothing', async () => {
+    const finish = () => startUp.finish();
+    mockOpensOnHome = false;
+    render(<App />);
+    expect(screen.getByTestId('start-preloader')).toBeOnTheScreen();
+    await act(async () => finish());
+    expect(screen.getByText('screen tree')).toBeOnTheScreen();
+    expect(screen.queryByTestId('start-preloader')).toBeNull();
+  });
+
+  it('after a start-up that ended before it draws the content, and hears the report the first screen sends as it mounts', () => {
+    // A later start keeps the cover for the first screen's report alone.
+    mockOpensOnHome = true;
+    mockReportsOnMount = true;
+    render(<App />);
+    expect(screen.getByText('screen tree')).toBeOnTheScreen();
+    expect(screen.queryByTestId('start-preloader')).toBeNull();
+  });
+});
