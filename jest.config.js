@@ -7,7 +7,7 @@ const shared = {
   clearMocks: true,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|mobx.*|react-native-.*|@ptomasroos/.*|sp-react-native-in-app-updates|@appmetrica/.*|@kolking/.*|color-convert|color-name))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|mobx.*|react-native-.*|@ptomasroos/.*|sp-react-native-in-app-updates|@appmetrica/.*|@kolking/.*|color-convert|color-name|react-leaflet|@react-leaflet/.*))',
   ],
 };
 

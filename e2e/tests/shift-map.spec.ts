@@ -169,6 +169,31 @@ test.describe('shift map, signed in', () => {
     await expect(page.getByTestId('screen-ShiftList')).toBeVisible();
   });
 
+  test('draws the own position inside the map, letting presses through to the map, and the pins still open', async ({
+    page,
+  }) => {
+    await openMap(page);
+    const own = map(page).getByTestId('map-own-position');
+    await expect(own).toBeVisible();
+    await expect(own).toHaveAccessibleName('Вы здесь');
+    const mapBox = (await map(page).getByTestId('map-view').boundingBox())!;
+    const dot = (await own.boundingBox())!;
+    expect(dot.x).toBeGreaterThanOrEqual(mapBox.x);
+    expect(dot.y).toBeGreaterThanOrEqual(mapBox.y);
+    expect(dot.x + dot.width).toBeLessThanOrEqual(mapBox.x + mapBox.width);
+    expect(dot.y + dot.height).toBeLessThanOrEqual(mapBox.y + mapBox.height);
+    // What a press on the dot reaches: not the dot.
+    const pressed = await own.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+    });
+    expect(pressed).toBe(false);
+
+    await zoomIn(page, 2);
+    await pin(page, priceText('3 200')).click();
+    await expect(page.getByTestId('screen-Shift')).toBeVisible();
+  });
+
   test('"Есть места" and a day filter the points; "X" clears the day and the picker starts at today again', async ({
     page,
     backend,

@@ -12,6 +12,7 @@ function setup(answer: 'granted' | 'denied' | 'never_ask_again' = 'granted', che
     getPermission: jest.fn().mockResolvedValue(answer),
     getLastKnownPosition: jest.fn().mockResolvedValue(null),
     getCurrentPosition: jest.fn().mockResolvedValue(fix(0)),
+    watchPosition: jest.fn(),
   };
   return { service: new GeolocationService(location, checksWithoutDialog), location };
 }

@@ -15,7 +15,7 @@ function answerOf(response: Location.LocationPermissionResponse): LocationPermis
  * expo-location on both platforms. In the browser the fix options go straight to
  * `navigator.geolocation`, which otherwise takes a cached position of any age.
  */
-export function createLocationModule(passBrowserOptions: boolean): LocationModule {
+export function createLocationModule(passBrowserOptions: boolean): Omit<LocationModule, 'watchPosition'> {
   return {
     requestPermission: async () => answerOf(await Location.requestForegroundPermissionsAsync()),
     getPermission: async () => answerOf(await Location.getForegroundPermissionsAsync()),

@@ -15,4 +15,9 @@ export interface LocationModule {
   getLastKnownPosition(maxAgeMs: number): Promise<Position | null>;
   /** A new high-accuracy fix. */
   getCurrentPosition(maxAgeMs: number): Promise<Position>;
+  /**
+   * Follows the device's position while access is granted, never asking for it: each new
+   * fix, or null once there is none (a failed fix, access taken back). Returns the stop.
+   */
+  watchPosition(onChange: (position: Position | null) => void): () => void;
 }

@@ -16,7 +16,9 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../config';
-import { Colors, DefaultVars } from '../../styles';
+import type { GeoPoint } from '../../records';
+import { Colors, DefaultVars, Sizes } from '../../styles';
+import { location } from '../location';
 import { loadMapStyles, mapStylesLoaded } from './mapStyles';
 import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps } from './types';
 
@@ -27,6 +29,7 @@ const FIRST_CENTER: [number, number] = [DefaultVars.CITY_LOCATION.latitude, Defa
 const FIRST_ZOOM = 10;
 // Leaflet stacks markers by their screen height; this lifts a higher zIndex above all of them.
 const Z_INDEX_STEP = 10000;
+const OWN_POSITION_SIZE = Sizes.scale(16);
 
 // The style sheet is asked for as soon as the map's code runs (ahead of the map screen, or
 // on the press that opens it), so the first map need not wait for it.
@@ -37,7 +40,7 @@ void loadMapStyles();
  * one on a plain ground (nothing leaves for map servers). Markers are divIcons that hold
  * our own views, above the tiles.
  */
-export function MapView({ ref, onMapReady, onCameraChange, style, testID, children }: MapViewProps) {
+export function MapView({ ref, onMapReady, onCameraChange, showsUserLocation, style, testID, children }: MapViewProps) {
   // The map is laid out by its style sheet: drawn once that is in.
   const [styled, setStyled] = useState(mapStylesLoaded);
   useEffect(() => {
@@ -66,6 +69,7 @@ export function MapView({ ref, onMapReady, onCameraChange, style, testID, childr
         ) : null}
         <ZoomControl position="bottomright" zoomInTitle="Приблизить" zoomOutTitle="Отдалить" />
         <MapBridge handle={ref} onMapReady={onMapReady} onCameraChange={onCameraChange} />
+        {showsUserLocation ? <OwnPosition /> : null}
         {children}
       </MapContainer>
     </View>
@@ -115,6 +119,47 @@ function MapBridge({
   return null;
 }
 
+/** A leaflet icon whose element holds our own views, drawn into it through a portal. */
+function useViewIcon() {
+  const [holder] = useState(() => document.createElement('div'));
+  const icon = useMemo(() => divIcon({ html: holder, className: '', iconSize: [0, 0] }), [holder]);
+  return { holder, icon };
+}
+
+/** The device's own position as a dot, under every pin and letting presses through to them. */
+function OwnPosition() {
+  const [position, setPosition] = useState<GeoPoint | null>(null);
+  useEffect(
+    () =>
+      location.watchPosition((fix) =>
+        setPosition(fix && { latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      ),
+    [],
+  );
+  const { holder, icon } = useViewIcon();
+  if (!position) return null;
+  return (
+    <>
+      <LeafletMarker
+        position={[position.latitude, position.longitude]}
+        icon={icon}
+        zIndexOffset={-Z_INDEX_STEP}
+        interactive={false}
+        keyboard={false}
+      />
+      {createPortal(
+        <View
+          style={styles.OWN_POSITION}
+          pointerEvents="none"
+          accessibilityLabel="Вы здесь"
+          testID="map-own-position"
+        />,
+        holder,
+      )}
+    </>
+  );
+}
+
 export function Marker({
   coordinate,
   anchor = { x: 0.5, y: 0.5 },
@@ -126,8 +171,7 @@ export function Marker({
   children,
 }: MarkerProps) {
   // The marker's element is a point on the map; the picture hangs from it by its anchor.
-  const [holder] = useState(() => document.createElement('div'));
-  const icon = useMemo(() => divIcon({ html: holder, className: '', iconSize: [0, 0] }), [holder]);
+  const { holder, icon } = useViewIcon();
   const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
   return (
     <>
@@ -169,4 +213,15 @@ export function Circle({ center, radius, fillColor, fillOpacity, strokeColor, st
 
 const styles = StyleSheet.create({
   MAP: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  OWN_POSITION: {
+    position: 'absolute',
+    width: OWN_POSITION_SIZE,
+    height: OWN_POSITION_SIZE,
+    left: -OWN_POSITION_SIZE / 2,
+    top: -OWN_POSITION_SIZE / 2,
+    borderRadius: OWN_POSITION_SIZE / 2,
+    borderWidth: Sizes.GAP_2,
+    borderColor: Colors.WHITE,
+    backgroundColor: Colors.BLUE,
+  },
 });

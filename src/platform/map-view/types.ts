@@ -22,7 +22,7 @@ export interface MapViewProps {
   onMapReady?: () => void;
   /** Each time the camera has moved or zoomed. */
   onCameraChange?: () => void;
-  /** The device's own position as the system draws it (phones). */
+  /** The device's own position: the phone map kits draw it, the browser a dot of its own. */
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
