@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { startUp } from './testing/rootStartUpMocks';
 import './lifecycle/beginStartUp';
 import App from './App';
 import { AppEvent, appService } from './services';
@@ -21,16 +22,6 @@ jest.mock('./navigation/RootNavigator', () => ({
   opensOnHome: () => mockOpensOnHome,
   RootNavigator: () => <MockScreenTree />,
 }));
-// The banners and the update check are tested on their own.
-jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
-jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
-jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
-// The start-up the entry point begins before the root's code loads; `startUp.finish` ends it.
-jest.mock('./lifecycle/initApp', () => {
-  const startUp = { finish: () => undefined as void };
-  return { startUp, initApp: jest.fn(() => new Promise<void>((resolve) => (startUp.finish = resolve))) };
-});
-const { startUp } = jest.requireMock<{ startUp: { finish: () => void } }>('./lifecycle/initApp');
 
 describe("App's first render", () => {
   it('on a first start lifts the start preloader as the content is first drawn: the permissions screen loads nothing', async () => {

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react-lite';
 
+import { startUp } from './testing/rootStartUpMocks';
 import './lifecycle/beginStartUp';
 import App from './App';
 import { initApp } from './lifecycle/initApp';
@@ -18,16 +19,6 @@ jest.mock('./navigation/RootNavigator', () => ({
     return <MockText>screen tree</MockText>;
   },
 }));
-// The banners and the update check are tested on their own.
-jest.mock('./components/CheckCurrentAppVersion/CheckCurrentAppVersion', () => ({ CheckCurrentAppVersion: () => null }));
-jest.mock('./components/TechnicalWorkStatus/TechnicalWorkStatus', () => ({ TechnicalWorkStatus: () => null }));
-jest.mock('./lifecycle/useInterFonts', () => ({ useInterFonts: () => true }));
-// The start-up the entry point begins before the root's code loads; `startUp.finish` ends it.
-jest.mock('./lifecycle/initApp', () => {
-  const startUp = { finish: () => undefined as void };
-  return { startUp, initApp: jest.fn(() => new Promise<void>((resolve) => (startUp.finish = resolve))) };
-});
-const { startUp } = jest.requireMock<{ startUp: { finish: () => void } }>('./lifecycle/initApp');
 
 // Taken when the root's code has loaded: each test starts with the calls cleared.
 const startsAtLoad = jest.mocked(initApp).mock.calls.length;
