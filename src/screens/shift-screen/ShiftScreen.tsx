@@ -1,27 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionConfirmation,
-  Preloader,
-  ScreenHeader,
-  type ShiftActionChoices,
-  useCustomerReviews,
-  useOpenableSheet,
-  useRouteApps,
-  useShiftActions,
-} from '../../components';
+import { type ShiftActionChoices, useShiftActions } from '../../components';
 import { isSignedIn } from '../../services';
 import type { ShiftsStackParamList } from '../../services/navigation/types';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
-import { shiftStore } from '../../stores';
-import { Colors } from '../../styles';
-import { ContactsButton } from './components/ContactsButton';
-import { ShiftBody } from './components/ShiftBody';
-import { ShiftCards } from './components/ShiftCards';
-import { ShiftSheets } from './components/ShiftSheets';
+import { ShiftPage } from './components/ShiftPage';
 import { useShownShift } from './useShownShift';
 
 const SHIFT_SCREEN_CHOICES: ShiftActionChoices = {
@@ -36,13 +20,12 @@ export const ShiftScreen = observer(function ShiftScreen() {
   const route = useRoute<RouteProp<ShiftsStackParamList, 'Shift'>>();
   const navigation = useNavigation();
   const { details, fetchShift } = useShownShift(route.params.shiftId);
-  const refetch = () => void fetchShift();
-  const engine = useShiftActions({ choices: SHIFT_SCREEN_CHOICES, refetch, shownShiftId: details?.shiftInfo?.id });
-  const contacts = useOpenableSheet();
-  const [collapsed, setCollapsed] = useState(false);
   const info = details?.shiftInfo;
-  const reviews = useCustomerReviews(info);
-  const routeApps = useRouteApps();
+  const engine = useShiftActions({
+    choices: SHIFT_SCREEN_CHOICES,
+    refetch: () => void fetchShift(),
+    shownShiftId: info?.id,
+  });
   const mapIsParent = route.params.mapIsParent === true;
 
   const handleNavigateMap = () => {
@@ -56,47 +39,15 @@ export const ShiftScreen = observer(function ShiftScreen() {
     else navigateTo(navigation, 'Auth', target);
   };
 
-  const body = () => {
-    if (shiftStore.loading) return <Preloader />;
-    if (!details) return null;
-    return (
-      <>
-        <ShiftBody
-          details={details}
-          engine={engine}
-          refetch={refetch}
-          onNextShift={(id) => void fetchShift(id)}
-          collapsed={collapsed}
-          onCollapsed={() => setCollapsed(true)}
-          cards={
-            <ShiftCards
-              info={info}
-              reviews={reviews}
-              routeApps={routeApps}
-              withCustomer={isSignedIn()}
-              withAddress={!mapIsParent}
-              onAddressPress={handleNavigateMap}
-            />
-          }
-        />
-        <ShiftSheets info={info} contacts={contacts} reviews={reviews} routeApps={routeApps} />
-      </>
-    );
-  };
-
   return (
-    <View style={styles.screen} testID="screen-Shift">
-      <ScreenHeader
-        title="Информация о задании"
-        hasBackButton
-        rightComponent={Array.isArray(info?.customers) ? <ContactsButton onPress={contacts.open} /> : undefined}
-      />
-      {body()}
-      <ActionConfirmation engine={engine} />
-    </View>
+    <ShiftPage
+      testID="screen-Shift"
+      details={details}
+      engine={engine}
+      fetchShift={fetchShift}
+      withCustomer={isSignedIn()}
+      withAddress={!mapIsParent}
+      onAddressPress={handleNavigateMap}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
 });
