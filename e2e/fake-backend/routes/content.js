@@ -9,6 +9,43 @@ const detail = ({ title, content }) => ({ title, content });
 const withoutRead = ({ read: _read, ...item }) => item;
 const YEAR_STORY = 'year-story';
 
+// Vacancies and rotational work answer alike: the list, the applied ones, one ad and the
+// application to it (registered in that order, so "applied" is no id).
+function adRoutes(router, { list, applied, one, apply: [applyMethod, applyPath], ads }) {
+  router.get(
+    list,
+    worker((req, state) => reply(req, page(ads(state), req.query))),
+  );
+  router.get(
+    applied,
+    worker((req, state) =>
+      reply(
+        req,
+        page(
+          ads(state).filter((ad) => ad.applied),
+          req.query,
+        ),
+      ),
+    ),
+  );
+  router.get(
+    one,
+    worker((req, state) => {
+      const ad = byId(ads(state), req.params.id);
+      return ad ? reply(req, ad) : notFound('Вакансия не найдена');
+    }),
+  );
+  router[applyMethod](
+    applyPath,
+    worker((req, state) => {
+      const ad = byId(ads(state), req.params.id);
+      if (!ad) return notFound('Вакансия не найдена');
+      ad.applied = true;
+      return reply(req, ad, { message: 'Отклик отправлен' });
+    }),
+  );
+}
+
 module.exports = {
   fixtures: () => ({
     content: {
@@ -71,71 +108,20 @@ module.exports = {
       return item ? reply(req, detail(item)) : notFound('Инструкция не найдена');
     });
 
-    router.get(
-      '/profile/vacancies',
-      worker((req, state) => reply(req, page(state.content.vacancies, req.query))),
-    );
-    router.get(
-      '/profile/applied-vacancies',
-      worker((req, state) =>
-        reply(
-          req,
-          page(
-            state.content.vacancies.filter((v) => v.applied),
-            req.query,
-          ),
-        ),
-      ),
-    );
-    router.get(
-      '/profile/vacancies/:id',
-      worker((req, state) => {
-        const vacancy = byId(state.content.vacancies, req.params.id);
-        return vacancy ? reply(req, vacancy) : notFound('Вакансия не найдена');
-      }),
-    );
-    router.get(
-      '/profile/vacancies/:id/apply',
-      worker((req, state) => {
-        const vacancy = byId(state.content.vacancies, req.params.id);
-        if (!vacancy) return notFound('Вакансия не найдена');
-        vacancy.applied = true;
-        return reply(req, vacancy, { message: 'Отклик отправлен' });
-      }),
-    );
-
-    router.get(
-      '/watch-ads',
-      worker((req, state) => reply(req, page(state.content.watchAds, req.query))),
-    );
-    router.get(
-      '/watch-ads/applied',
-      worker((req, state) =>
-        reply(
-          req,
-          page(
-            state.content.watchAds.filter((w) => w.applied),
-            req.query,
-          ),
-        ),
-      ),
-    );
-    router.get(
-      '/watch-ads/:id',
-      worker((req, state) => {
-        const ad = byId(state.content.watchAds, req.params.id);
-        return ad ? reply(req, ad) : notFound('Вакансия не найдена');
-      }),
-    );
-    router.post(
-      '/watch-ads/:id/apply',
-      worker((req, state) => {
-        const ad = byId(state.content.watchAds, req.params.id);
-        if (!ad) return notFound('Вакансия не найдена');
-        ad.applied = true;
-        return reply(req, ad, { message: 'Отклик отправлен' });
-      }),
-    );
+    adRoutes(router, {
+      list: '/profile/vacancies',
+      applied: '/profile/applied-vacancies',
+      one: '/profile/vacancies/:id',
+      apply: ['get', '/profile/vacancies/:id/apply'],
+      ads: (state) => state.content.vacancies,
+    });
+    adRoutes(router, {
+      list: '/watch-ads',
+      applied: '/watch-ads/applied',
+      one: '/watch-ads/:id',
+      apply: ['post', '/watch-ads/:id/apply'],
+      ads: (state) => state.content.watchAds,
+    });
 
     router.get(
       '/offers',
