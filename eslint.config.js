@@ -135,7 +135,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.test.js', 'e2e/fake-backend/**/*.test.js'],
+    files: ['scripts/**/*.test.js', 'e2e/fake-backend/**/*.test.js', 'e2e/support/**/*.test.js'],
     languageOptions: {
       globals: {
         describe: 'readonly',

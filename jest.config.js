@@ -38,7 +38,11 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.js', '<rootDir>/e2e/fake-backend/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/e2e/fake-backend/**/*.test.js',
+        '<rootDir>/e2e/support/**/*.test.js',
+      ],
     },
   ],
 };

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { requireChromium } = require('./e2e/support/chromium');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumArgs } = require('./e2e/support/chromiumFeatures');
 
 // Never skip for want of a browser: no Chromium is a failed run with the install help.
 const chromium: string = requireChromium();
@@ -30,7 +32,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    launchOptions: { executablePath: chromium },
+    launchOptions: { executablePath: chromium, args: chromiumArgs() },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
