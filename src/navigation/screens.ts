@@ -1,7 +1,8 @@
 // Every screen of the route table. Each loads when first drawn (see lazyScreen), but the
 // first screen of a first start, which comes with the first bundle. Module paths and
 // export names are the screens' own.
-import { registerRouteCode } from '../services/navigation/routeCode';
+import { mapPoints } from '../services';
+import { registerRouteCode, registerRouteLoadAhead } from '../services/navigation/routeCode';
 import { lazyScreen } from './lazyScreen';
 
 export { PermissionsScreen } from '../screens/permissions-screen/PermissionsScreen';
@@ -136,3 +137,5 @@ export const WatchsScreen = lazyScreen(() =>
 registerRouteCode('Shift', ShiftScreen.preload);
 registerRouteCode('MyShift', MyShiftScreen.preload);
 registerRouteCode('Map', MapScreen.preload);
+// And on the map tab its first load, which then travels while the map draws.
+registerRouteLoadAhead('Map', () => mapPoints.sendAhead());

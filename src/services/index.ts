@@ -9,7 +9,7 @@ import { prefetchPicture } from '../platform/page-pictures';
 import { push } from '../platform/push';
 import { sberIdKit } from '../platform/sber-id';
 import { smsRetriever } from '../platform/sms-retriever';
-import { resetAvailableStore, sendCodeStore } from '../stores';
+import { mapLocationStore, resetAvailableStore, sendCodeStore, shiftsMapPointsStore } from '../stores';
 import { AlertNotificationService } from './AlertNotificationService';
 import { AnalyticsService } from './AnalyticsService';
 import { ApiService } from './ApiService';
@@ -18,6 +18,7 @@ import { AuthService } from './AuthService';
 import { replyReader } from './backend/readReply';
 import { GeolocationService } from './GeolocationService';
 import { homeFirstLoads } from './homeFirstLoads';
+import { mapPointsLoads } from './mapPointsLoads';
 import { SberIdService } from './SberIdService';
 import { storage } from './storage';
 import { StorageKeys } from './storageKeys';
@@ -56,6 +57,8 @@ export const homeLoads = homeFirstLoads(
   () => storage.getString(StorageKeys.USER_TOKEN),
   prefetchPicture,
 );
+
+export const mapPoints = mapPointsLoads(appService, shiftsMapPointsStore, () => mapLocationStore.data);
 
 export const authService = new AuthService(apiService, {
   sendCodeStore,

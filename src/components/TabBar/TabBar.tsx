@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
 import { HomeIcon } from '../../icons';
-import { preloadRouteCode } from '../../services/navigation/routeCode';
+import { preloadRouteCode, sendRouteLoadAhead } from '../../services/navigation/routeCode';
 import { navigateTo } from '../../services/navigation/routeRequests';
 import { DefaultVars } from '../../styles';
 import { FillProfileCta } from '../FillProfileCta/FillProfileCta';
@@ -17,6 +17,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   // The tab set does not register "Home": the request reaches the root stack,
   // which returns to the home screen below and closes the set.
   const goHome = () => navigateTo(navigation, 'Home');
+  // A touch on a tab not shown starts what its opening needs: the screen's code and, where it
+  // has one, its first load, sent in a task before the press's own that draws the screen.
+  const onPressIn = (routeName: string, focused: boolean) => {
+    preloadRouteCode(routeName);
+    if (!focused) sendRouteLoadAhead(routeName);
+  };
 
   return (
     <View>
@@ -55,7 +61,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               accessibilityState={focused ? { selected: true } : {}}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
-              onPressIn={() => preloadRouteCode(route.name)}
+              onPressIn={() => onPressIn(route.name, focused)}
               onPress={onPress}
               onLongPress={onLongPress}
             >

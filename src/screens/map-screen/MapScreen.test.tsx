@@ -123,6 +123,32 @@ describe('the map points', () => {
     expect(drawnPins()).toBe(2);
   });
 
+  it('a touch on the tab sends the first load before the map draws, and the map takes it instead of asking again', async () => {
+    await renderTree();
+    jest.useFakeTimers();
+    await go(() => open(['Main', 'Shifts']));
+    const drawnWhenSent: boolean[] = [];
+    const fetch = appService.fetchShiftsMapPoints;
+    jest.spyOn(appService, 'fetchShiftsMapPoints').mockImplementation((...args) => {
+      drawnWhenSent.push(screen.queryByTestId('map-view') !== null);
+      return fetch(...args);
+    });
+    const touch = async (tab: string) => {
+      await go(() => fireEvent(screen.getByTestId(tab), 'pressIn'));
+      await go(() => fireEvent.press(screen.getByTestId(tab)));
+    };
+    await touch('tab-Map');
+    expect(drawnWhenSent).toEqual([false]);
+    expect(mapRequests()).toEqual(['/shifts/map-list']);
+    expect(drawnPins()).toBe(2);
+
+    // A return to the map keeps its pins and asks for nothing.
+    await touch('tab-Shifts');
+    await touch('tab-Map');
+    expect(mapRequests()).toEqual(['/shifts/map-list']);
+    expect(drawnPins()).toBe(2);
+  });
+
   it('a failed or empty reply keeps the pins drawn before', async () => {
     await openMap();
     expect(drawnPins()).toBe(2);

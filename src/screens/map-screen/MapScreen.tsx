@@ -11,7 +11,7 @@ import { DateTimePicker } from '../../platform/date-time-picker';
 import { log } from '../../platform/log';
 import { Circle, MapView, type MapViewHandle } from '../../platform/map-view';
 import type { GeoPoint } from '../../records';
-import { AppEvent, appService } from '../../services';
+import { AppEvent, appService, mapPoints } from '../../services';
 import { navigateTo, nestedTarget } from '../../services/navigation/routeRequests';
 import type { MapStackParamList } from '../../services/navigation/types';
 import { mapLocationStore, mapRadiusStore, shiftsMapPointsStore } from '../../stores';
@@ -86,20 +86,25 @@ export const MapScreen = observer(function MapScreen() {
 
   // A load replaces the list: the own shift of this visit goes back in (on a first visit the
   // map's first load has cleared the store when the shift would be added).
-  const handleRefreshMapData = async (...request: Parameters<typeof appService.fetchShiftsMapPoints>) => {
-    shiftsMapPointsStore.clearData();
-    await appService.fetchShiftsMapPoints(...request);
+  const shownWhenLoaded = async (loading: Promise<unknown>) => {
+    await loading;
     if (mounted.current) rebootPointIcons();
   };
+  const handleRefreshMapData = (...request: Parameters<typeof mapPoints.load>) =>
+    shownWhenLoaded(mapPoints.load(...request));
 
-  const filterLoad = async (withPlaces: boolean, chosenDay: string) => {
+  const filterLoad = async (load: () => Promise<void>) => {
     setFilterLoads((running) => running + 1);
     try {
-      await handleRefreshMapData(mapLocationStore.data, undefined, withPlaces ? 1 : undefined, dayToQuery(chosenDay));
+      await load();
     } finally {
       if (mounted.current) setFilterLoads((running) => running - 1);
     }
   };
+  const filtersLoad = (withPlaces: boolean, chosenDay: string) =>
+    filterLoad(() =>
+      handleRefreshMapData(mapLocationStore.data, undefined, withPlaces ? 1 : undefined, dayToQuery(chosenDay)),
+    );
 
   const rebootPointIcons = () => {
     const shiftInfo = shownParams.current?.shiftInfo;
@@ -112,8 +117,9 @@ export const MapScreen = observer(function MapScreen() {
     if (mapLoadedNow.current) later(refreshPins, 0);
   };
 
+  // The first load with the first filters: a touch on the map tab may have sent it already.
   const onMount = useEffectEvent(() => {
-    void filterLoad(false, '');
+    void filterLoad(() => shownWhenLoaded(mapPoints.firstLoad()));
     rebootPointIcons();
   });
   const onMapCityChange = useEffectEvent((radius?: number) => void handleRefreshMapData(mapLocationStore.data, radius));
@@ -144,6 +150,7 @@ export const MapScreen = observer(function MapScreen() {
     onMount();
     return () => {
       mounted.current = false;
+      mapPoints.screenLeft();
       appService.removeListener(AppEvent.CHANGE_MAP_CITY, mapCityChanged);
       appService.removeListener(AppEvent.LOGOUT, loggedOut);
       stopWatchingData();
@@ -189,7 +196,7 @@ export const MapScreen = observer(function MapScreen() {
 
   const handleChangeHasPlaces = () => {
     setHasPlaces(!hasPlaces);
-    void filterLoad(!hasPlaces, day);
+    void filtersLoad(!hasPlaces, day);
   };
 
   const handleSetDate = (picked: Date) => {
@@ -197,13 +204,13 @@ export const MapScreen = observer(function MapScreen() {
     setPickerOpen(false);
     setPickerDay(picked);
     setDay(shown);
-    void filterLoad(hasPlaces, shown);
+    void filtersLoad(hasPlaces, shown);
   };
 
   const handleResetDate = () => {
     setDay('');
     setPickerDay(APP_STARTED_AT);
-    void filterLoad(hasPlaces, '');
+    void filtersLoad(hasPlaces, '');
   };
 
   const openShiftList = () => navigateTo(navigation, 'Shifts', nestedTarget('ShiftList', undefined, 'firstScreenKept'));

@@ -6,6 +6,18 @@ export function registerRouteCode(route: string, preload: () => Promise<void>): 
   preloads.set(route, preload);
 }
 
+// The first loads that an opening of a route sends before its screen draws, registered beside its code.
+const loadsAhead = new Map<string, () => void>();
+
+export function registerRouteLoadAhead(route: string, send: () => void): void {
+  loadsAhead.set(route, send);
+}
+
+/** Sends the first load of `route`'s screen, if it has one sent ahead; called on press-in. */
+export function sendRouteLoadAhead(route: string): void {
+  loadsAhead.get(route)?.();
+}
+
 /** Starts loading the code of `route`'s screen, if it loads on demand; called on press-in. */
 export function preloadRouteCode(route: string): void {
   void preloads.get(route)?.();
