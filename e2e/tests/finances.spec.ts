@@ -39,6 +39,8 @@ const list = (page: Page) => page.getByTestId('finances-list');
 const cards = (page: Page) => page.getByTestId('history-item');
 
 async function scrollTo(page: Page, where: 'end' | 'top') {
+  // Before its first rows are drawn the list has nothing to scroll: the end would never be reached.
+  await expect(cards(page).first()).toBeVisible();
   await list(page).evaluate((element, to) => {
     element.scrollTop = to === 'end' ? element.scrollHeight : 0;
   }, where);
