@@ -35,6 +35,8 @@ export function mapPointsLoads(
   // Map screens standing: each tab set has its own.
   let screensStanding = 0;
 
+  const freshAhead = () => (ahead && Date.now() - ahead.at < AHEAD_KEPT_MS ? ahead.sent : null);
+
   const load = (...request: MapPointsRequest) => {
     points.clearData();
     return app.fetchShiftsMapPoints(...request);
@@ -43,12 +45,12 @@ export function mapPointsLoads(
   return {
     load,
     sendAhead() {
-      if (screensStanding > 0 || (ahead && Date.now() - ahead.at < AHEAD_KEPT_MS)) return;
+      if (screensStanding > 0 || freshAhead()) return;
       ahead = { sent: load(city()), at: Date.now() };
     },
     firstLoad() {
       screensStanding += 1;
-      const taken = ahead && Date.now() - ahead.at < AHEAD_KEPT_MS ? ahead.sent : load(city());
+      const taken = freshAhead() ?? load(city());
       ahead = null;
       return taken;
     },

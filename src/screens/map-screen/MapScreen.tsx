@@ -93,16 +93,17 @@ export const MapScreen = observer(function MapScreen() {
   const handleRefreshMapData = (...request: Parameters<typeof mapPoints.load>) =>
     shownWhenLoaded(mapPoints.load(...request));
 
-  const filterLoad = async (load: () => Promise<void>) => {
+  // The filter bar spins while its loads are out.
+  const withFilterSpinner = async (loading: Promise<void>) => {
     setFilterLoads((running) => running + 1);
     try {
-      await load();
+      await loading;
     } finally {
       if (mounted.current) setFilterLoads((running) => running - 1);
     }
   };
-  const filtersLoad = (withPlaces: boolean, chosenDay: string) =>
-    filterLoad(() =>
+  const filterLoad = (withPlaces: boolean, chosenDay: string) =>
+    withFilterSpinner(
       handleRefreshMapData(mapLocationStore.data, undefined, withPlaces ? 1 : undefined, dayToQuery(chosenDay)),
     );
 
@@ -119,7 +120,7 @@ export const MapScreen = observer(function MapScreen() {
 
   // The first load with the first filters: a touch on the map tab may have sent it already.
   const onMount = useEffectEvent(() => {
-    void filterLoad(() => shownWhenLoaded(mapPoints.firstLoad()));
+    void withFilterSpinner(shownWhenLoaded(mapPoints.firstLoad()));
     rebootPointIcons();
   });
   const onMapCityChange = useEffectEvent((radius?: number) => void handleRefreshMapData(mapLocationStore.data, radius));
@@ -196,7 +197,7 @@ export const MapScreen = observer(function MapScreen() {
 
   const handleChangeHasPlaces = () => {
     setHasPlaces(!hasPlaces);
-    void filtersLoad(!hasPlaces, day);
+    void filterLoad(!hasPlaces, day);
   };
 
   const handleSetDate = (picked: Date) => {
@@ -204,13 +205,13 @@ export const MapScreen = observer(function MapScreen() {
     setPickerOpen(false);
     setPickerDay(picked);
     setDay(shown);
-    void filtersLoad(hasPlaces, shown);
+    void filterLoad(hasPlaces, shown);
   };
 
   const handleResetDate = () => {
     setDay('');
     setPickerDay(APP_STARTED_AT);
-    void filtersLoad(hasPlaces, '');
+    void filterLoad(hasPlaces, '');
   };
 
   const openShiftList = () => navigateTo(navigation, 'Shifts', nestedTarget('ShiftList', undefined, 'firstScreenKept'));
