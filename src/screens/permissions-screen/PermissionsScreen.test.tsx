@@ -4,6 +4,7 @@ import { navigationRef } from '../../services/navigation/navigationRef';
 import { go, renderTree } from '../../testing/navigationTree';
 import { log } from '../../platform/log';
 import { AppEvent, appService, storage, StorageKeys } from '../../services';
+import { markEarlyNext } from './earlyNext';
 
 let order: string[] = [];
 
@@ -80,6 +81,14 @@ describe('PermissionsScreen', () => {
     await go(() => fireEvent.press(screen.getByTestId('permissions-next')));
     await go(() => release());
     expect(appService.fetchCurrentGeolocation).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['Home']);
+  });
+
+  it('"Далее" pressed on the screen drawn before the app runs as this screen first stands, once', async () => {
+    markEarlyNext();
+    await renderFirstStart();
+    await go(() => undefined);
+    expect(order).toEqual(['position', 'push']);
     expect(rootRoutes()).toEqual(['Home']);
   });
 });
