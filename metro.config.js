@@ -81,4 +81,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser a first start's permissions screen is drawn before the entry point runs,
+// as soon as the code it needs is in (src/lifecycle/firstScreen.web.ts). Phones' bundles
+// hold the module's plain file instead, which the bundler then has nothing to run for.
+const FIRST_SCREEN = path.join(__dirname, 'src', 'lifecycle', 'firstScreen.web.ts');
+const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [...runBeforeMain(entryFilePath), FIRST_SCREEN];
+
 module.exports = config;

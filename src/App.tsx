@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { Preloader } from './components/Preloader/Preloader';
 import { TechnicalWorkStatus } from './components/TechnicalWorkStatus/TechnicalWorkStatus';
 import { ToastLayer } from './components/Toast/ToastLayer';
 import { useBackgroundCode } from './lifecycle/backgroundCode';
+import { dismissFirstScreen } from './lifecycle/firstScreen';
 import { useFirstDataLoaded } from './lifecycle/useFirstDataLoaded';
 import { useIncomingLinks } from './lifecycle/useIncomingLinks';
 import { useInitApp } from './lifecycle/useInitApp';
@@ -100,6 +101,12 @@ function App() {
   // lifts as that screen is first drawn, not in a render after it reports.
   const [firstScreenLoadsNothing] = useState(() => !opensOnHome());
   const contentDrawn = ready && fontsReady;
+  // The permissions screen drawn before this code arrived gives way in the commit that draws
+  // the app's own first screen.
+  const ownScreenDrawn = KitSection ? fontsReady : contentDrawn;
+  useLayoutEffect(() => {
+    if (ownScreenDrawn) dismissFirstScreen();
+  }, [ownScreenDrawn]);
   return (
     <SafeAreaProvider>
       <GestureRoot style={RootStyles.FLEX}>

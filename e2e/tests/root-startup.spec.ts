@@ -16,6 +16,36 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a first start shows the permissions screen before the rest of the code has come, and runs "Далее" pressed meanwhile', async ({
+    page,
+    pageErrors,
+  }) => {
+    // The page asks for the first script's later parts once its first ones have run: they
+    // wait here until the test lets them through.
+    const html = await (await page.request.get('/')).text();
+    const later = new Set<string>(JSON.parse(/var rest = (\[[^\]]*\]);/.exec(html)?.[1] ?? '[]'));
+    expect(later.size).toBeGreaterThan(0);
+    let letThrough: () => void = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(
+      (url) => later.has(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    // Its load event waits for them too.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('Доступ к функциям', { exact: true })).toBeVisible();
+    await page.getByTestId('permissions-next').click();
+    await expect(page.getByTestId('button-spinner')).toBeVisible();
+
+    letThrough();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('permissions-screen')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a back end that never answers "/config" still ends on the first screen once the watchdog gives up', async ({
     page,
     backend,

@@ -1,6 +1,6 @@
 const vm = require('node:vm');
 
-const { splitStartupScript, COMPILE_HINT } = require('./splitStartupScript');
+const { runBeforeParts, splitStartupScript, COMPILE_HINT } = require('./splitStartupScript');
 
 // A bundle as the export writes it: one module definition per line, then the start
 // (here of every module, so each part's definitions must be there in the end).
@@ -45,5 +45,66 @@ describe('splitStartupScript', () => {
       '__d(function(){},2,[]);',
     ].join('\n');
     expect(splitStartupScript(code, 10)).toEqual([code]);
+  });
+});
+
+describe('splitStartupScript with modules run before the entry point', () => {
+  // As the export writes a bundle whose run-before module (7) draws the first screen: each
+  // definition names the ids it requires; on-demand chunks' ids come with their paths.
+  const definitions = [
+    [0, [1, 2, 4], 'out.push("entry")'],
+    [1, [], 'out.push("app")'],
+    [2, [3], ''],
+    [3, [], ''],
+    [4, [], ''],
+    [5, [], 'out.push("runtime")'],
+    [6, [3], ''],
+    [7, { 0: 6, 1: 8, 2: 9, paths: { 9: '/chunk.js' } }, 'out.push("first screen")'],
+    [8, [], ''],
+  ];
+  const code = [
+    ...definitions.map(
+      ([id, names, body]) =>
+        `__d(function(g,r,i,a,m,e,d){${body};${'x=1;'.repeat(20)}},${id},${JSON.stringify(names)});`,
+    ),
+    '__r(5);',
+    '__r(7);',
+    '__r(0);',
+  ].join('\n');
+  const idsIn = (part) => [...part.matchAll(/\},(\d+),[[{]/g)].map((match) => Number(match[1]));
+
+  // Runs the parts in order, as the page does; each module once, on its first require.
+  function run(scripts) {
+    const context = vm.createContext({ out: [] });
+    vm.runInContext(
+      'var f={},done={};globalThis.__d=function(fn,id){f[id]=fn};globalThis.__r=function(id){if(done[id])return;done[id]=1;f[id]()}',
+      context,
+    );
+    const seen = [];
+    for (const script of scripts) {
+      vm.runInContext(script, context);
+      seen.push([...context.out]);
+    }
+    return seen;
+  }
+
+  it('puts those modules and all they name first, and runs them as their parts end', () => {
+    const parts = splitStartupScript(code, 200);
+    const first = runBeforeParts(parts);
+    expect(first).toBeLessThan(parts.length);
+    expect(parts.slice(0, first).flatMap(idsIn).sort()).toEqual([3, 5, 6, 7, 8]);
+    expect(parts.slice(first).flatMap(idsIn).sort()).toEqual([0, 1, 2, 4]);
+    for (const part of parts) expect(part.startsWith(`${COMPILE_HINT}\n__d(`)).toBe(true);
+    const seen = run(parts);
+    // The first screen is drawn before the entry point's parts have run.
+    expect(seen[first - 1]).toEqual(['runtime', 'first screen']);
+    expect(seen.at(-1)).toEqual(['runtime', 'first screen', 'entry']);
+  });
+
+  it('keeps the order of a bundle whose definitions cannot all be read, and runs all at the end', () => {
+    const unreadable = code.replace('},4,[]);', '},4,unknown);');
+    const parts = splitStartupScript(unreadable, 200);
+    expect(parts.map((part) => part.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(unreadable);
+    expect(runBeforeParts(parts)).toBe(parts.length);
   });
 });

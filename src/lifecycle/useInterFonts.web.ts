@@ -59,6 +59,11 @@ void loading.then(() => {
   settled = true;
 });
 
+/** Settles once the fonts can be drawn (or have failed, or keep the page waiting too long). */
+export function interFontsSettled(): Promise<void> {
+  return loading;
+}
+
 /** True once the fonts can be drawn (or have failed, or keep the app waiting too long). */
 export function useInterFonts(): boolean {
   const [ready, setReady] = useState(settled);

@@ -1,0 +1,60 @@
+const vm = require('node:vm');
+
+const { INSTALLED_KEY } = require('./laterStartPreload');
+const { pageScriptLoader } = require('./pageScriptLoader');
+
+const LINKS = ['<link rel="preload" href="/font.woff2" as="font" />'];
+
+// Runs the page's script against a page that records what it is given: text written into
+// the page as it is read, scripts added to its head, and the last first part's listeners.
+function loadPage({ installed, storageFails = false }) {
+  const page = { written: '', added: [], listeners: {} };
+  const document = {
+    write: (text) => (page.written += text),
+    createElement: () => ({}),
+    head: { appendChild: (script) => page.added.push(script) },
+    querySelector: (selector) =>
+      selector === 'script[src="/part-1.js"]'
+        ? { addEventListener: (type, listener) => (page.listeners[type] = listener) }
+        : null,
+  };
+  const localStorage = {
+    getItem: (key) => {
+      if (storageFails) throw new Error('storage is off');
+      return key === INSTALLED_KEY && installed ? 'true' : null;
+    },
+  };
+  const html = pageScriptLoader(['/runtime.js', '/part-1.js'], ['/part-2.js', '/part-3.js'], LINKS);
+  vm.runInNewContext(html.replace(/^<script>\n|\n<\/script>$/g, ''), { document, localStorage });
+  return page;
+}
+
+describe('pageScriptLoader', () => {
+  it('on a later start writes the later parts as deferred scripts behind the first, then the links', () => {
+    const page = loadPage({ installed: true });
+    expect(page.written).toBe(
+      '<script src="/part-2.js" defer></script><script src="/part-3.js" defer></script>' + LINKS[0],
+    );
+    expect(page.added).toEqual([]);
+  });
+
+  it.each([
+    ['a first start', { installed: false }],
+    ['a page without its storage', { installed: true, storageFails: true }],
+  ])('on %s writes the links, and asks for the later parts in order once the first have run', (_, start) => {
+    const page = loadPage(start);
+    expect(page.written).toBe(LINKS[0]);
+    expect(page.added).toEqual([]);
+    page.listeners.load();
+    expect(page.added).toEqual([
+      { src: '/part-2.js', async: false },
+      { src: '/part-3.js', async: false },
+    ]);
+  });
+
+  it('asks for the later parts when the last first part failed to load as well', () => {
+    const page = loadPage({ installed: false });
+    page.listeners.error();
+    expect(page.added.map((script) => script.src)).toEqual(['/part-2.js', '/part-3.js']);
+  });
+});
