@@ -27,23 +27,23 @@ function FirstScreen() {
   return createElement(View, { style: styles.page }, createElement(PermissionsContent, { onNext: next, busy }));
 }
 
-function draw(page: Document): void {
+function draw(): void {
   if (dismissed) return;
-  container = page.createElement('div');
+  container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0;display:flex;z-index:1';
-  page.body.appendChild(container);
+  document.body.appendChild(container);
   root = createRoot(container);
   // Drawn in this task, before the script's later parts run.
   flushSync(() => root?.render(createElement(FirstScreen)));
 }
 
 /** Draws the permissions screen at once on a first start of the app's own page. */
-export function showFirstScreen(page: Document = document): void {
+function showFirstScreen(): void {
   const firstStart = storage.getBoolean(StorageKeys.APP_INSTALLED) !== true;
   // Other pages (the kit preview's) draw something else.
-  if (!firstStart || page.location.pathname !== '/') return;
+  if (!firstStart || window.location.pathname !== '/') return;
   // In the system's font the text would jump once Inter arrives; it is mostly in by now.
-  void interFontsSettled().then(() => draw(page));
+  void interFontsSettled().then(draw);
 }
 
 /** Takes the early screen away: the app has drawn its own first screen. */
