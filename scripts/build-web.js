@@ -21,8 +21,7 @@ const {
 } = require('./lib/laterStartPreload');
 const { precompress } = require('./lib/precompress');
 const { splitSharedCode } = require('./lib/splitSharedCode');
-const { pageScriptLoader } = require('./lib/pageScriptLoader');
-const { runBeforeParts, splitStartupScript } = require('./lib/splitStartupScript');
+const { splitFirstScript } = require('./lib/splitFirstScript');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_INFO = 'build-info.json';
@@ -189,42 +188,6 @@ function deferMapStyles(out) {
   if (hrefs.length === 0) return;
   const meta = `<meta name="velmora-map-styles" content="${hrefs[0]}" />`;
   fs.writeFileSync(indexHtml, html.replace(MAP_STYLE_LINKS, '').replace('</head>', `  ${meta}\n  </head>`));
-}
-
-// The page's own script becomes parts that compile side by side (lib/splitStartupScript).
-// The parts that draw a first start's screen stay deferred scripts of the page; a script
-// after them brings the rest and the page's preload links (lib/pageScriptLoader).
-const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-const FIRST_SCRIPT = /\/index-[0-9a-f]+\.js$/;
-const PRELOAD_LINK = /<link rel="preload" [^>]*\/>\s*/g;
-
-function splitFirstScript(out) {
-  const indexHtml = path.join(out, 'index.html');
-  const html = fs.readFileSync(indexHtml, 'utf8');
-  const tags = [...html.matchAll(PAGE_SCRIPT)];
-  const first = tags.find((tag) => FIRST_SCRIPT.test(tag[1]));
-  if (!first) return;
-  const file = path.join(out, first[1]);
-  const parts = splitStartupScript(fs.readFileSync(file, 'utf8'));
-  if (parts.length === 1) return;
-  const partUrls = parts.map((part, index) => {
-    // Named by their own content as well: a new cut of the same script is a new file, never
-    // one a browser keeps from the last.
-    const hash = crypto.createHash('sha1').update(part).digest('hex').slice(0, 8);
-    const url = first[1].replace(/\.js$/, `-${index + 1}-${hash}.js`);
-    fs.writeFileSync(path.join(out, url), part);
-    return url;
-  });
-  fs.rmSync(file);
-  const urls = tags.flatMap((tag) => (tag === first ? partUrls : [tag[1]]));
-  const runFirst = tags.indexOf(first) + runBeforeParts(parts);
-  const links = [...html.matchAll(PRELOAD_LINK)].map((match) => match[0].trim());
-  const scripts = [
-    ...urls.slice(0, runFirst).map((url) => `<script src="${url}" defer></script>`),
-    pageScriptLoader(urls.slice(0, runFirst), urls.slice(runFirst), links),
-  ].join('\n');
-  const page = [...tags.slice(1).map((tag) => tag[0]), ...links].reduce((text, tag) => text.replace(tag, ''), html);
-  fs.writeFileSync(indexHtml, page.replace(tags[0][0], scripts));
 }
 
 // A later start fetches Home's code beside the first script, compiled as it arrives, every

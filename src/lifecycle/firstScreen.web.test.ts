@@ -8,10 +8,10 @@ const INSTALLED = 'default\\app.installed';
 let mockFonts = Promise.resolve();
 jest.mock('./useInterFonts.web', () => ({ interFontsSettled: () => mockFonts }));
 
-/** Loads the module as the page does before the app's code, on the given page path. */
-// With the React of its own registry, whose updates only that React's `act` waits for.
+// The module with the React of its own registry, whose updates only that React's `act` waits for.
 type Loaded = FirstScreen & EarlyNext & { act: typeof import('react').act };
 
+/** Loads the module as the page does before the app's code, on the given page path. */
 async function loadOn(path: string): Promise<Loaded> {
   window.history.replaceState(null, '', path);
   let loaded: Loaded | undefined;
@@ -68,7 +68,7 @@ describe('the permissions screen drawn before the app', () => {
     expect(earlyScreen()).toBeNull();
   });
 
-  it('waits for the mockFonts, and stays away when the app drew its own screen before they came', async () => {
+  it('waits for the fonts, and stays away when the app drew its own screen before they came', async () => {
     let settle: () => void = () => {};
     mockFonts = new Promise((resolve) => (settle = resolve));
     const { act, dismissFirstScreen } = await loadOn('/');

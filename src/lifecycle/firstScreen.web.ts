@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../styles';
 import { markEarlyNext } from '../screens/permissions-screen/earlyNext';
 import { PermissionsContent } from '../screens/permissions-screen/PermissionsContent';
-import { storage, StorageKeys } from '../services/storage';
+import { wasInstalled } from '../services/storage';
 import { interFontsSettled } from './useInterFonts.web';
 
 let container: HTMLElement | null = null;
@@ -39,9 +39,8 @@ function draw(): void {
 
 /** Draws the permissions screen at once on a first start of the app's own page. */
 function showFirstScreen(): void {
-  const firstStart = storage.getBoolean(StorageKeys.APP_INSTALLED) !== true;
   // Other pages (the kit preview's) draw something else.
-  if (!firstStart || window.location.pathname !== '/') return;
+  if (wasInstalled() || window.location.pathname !== '/') return;
   // In the system's font the text would jump once Inter arrives; it is mostly in by now.
   void interFontsSettled().then(draw);
 }

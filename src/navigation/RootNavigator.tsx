@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { UpdateOffer } from '../components/UpdateOffer/UpdateOffer';
-import { storage, StorageKeys } from '../services';
+import { wasInstalled } from '../services/storage';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { subscribeNavigationReactions } from './navigationReactions';
@@ -25,7 +25,7 @@ const WatchsTabNavigator = lazyScreen(() => import('./WatchsTabNavigator').then(
 
 /** Whether the root opens on Home (installed before) rather than on the permissions screen. */
 export function opensOnHome(): boolean {
-  return storage.getBoolean(StorageKeys.APP_INSTALLED) === true;
+  return wasInstalled();
 }
 
 // Every later start opens on Home: its code loads while start-up still talks to the back end.

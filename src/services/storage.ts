@@ -4,6 +4,7 @@ import { Config } from '../config';
 import { storeKeyVault } from '../platform/store-key';
 import { KeyValueStore } from './KeyValueStore';
 import { openStore } from './openStore';
+import { StorageKeys } from './storageKeys';
 
 const STORE_ID = 'default';
 
@@ -16,4 +17,9 @@ export const storage = new KeyValueStore(
   }),
 );
 
-export { StorageKeys } from './storageKeys';
+export { StorageKeys };
+
+/** Whether the app was installed before: a start then opens Home, not the permissions screen. */
+export function wasInstalled(): boolean {
+  return storage.getBoolean(StorageKeys.APP_INSTALLED) === true;
+}
