@@ -26,54 +26,67 @@ const MAP_PIN =
 const STORY_FRAME = '[data-testid^="story-page-"][data-testid$="-picture"]';
 const TIMEOUT_MS = 60_000;
 
-// Runs in the page just before a story's tap and from then on checks every frame, while the
-// viewer slides its page up over Home: notes the first frame where the story's picture is
-// decoded and some of it lies in the window, uncovered; once the picture has come to rest
-// wholly in the window, notes that time and the time of the first frame it stood there. Its
-// frames are its own, so a frame before a check sent from outside could start counts too.
-function watchStory(selector) {
-  const state = { result: null };
-  window.__benchStory = state;
-  const check = () => {
+// Runs in the page just before a story's tap; from the tap on, its frame watcher asks it
+// every frame, while the viewer slides its page up over Home: notes the first frame where
+// the story's picture is decoded and some of it lies in the window, uncovered; once the
+// picture has come to rest wholly in the window, answers that time and the time of the
+// first frame it stood there.
+function storyFrames(selector) {
+  let first;
+  let top;
+  let since;
+  return () => {
     for (const img of document.querySelectorAll(`${selector} img`)) {
       if (!img.complete || img.naturalWidth === 0) continue;
       const box = img.getBoundingClientRect();
-      const top = Math.max(box.top, 0);
-      const bottom = Math.min(box.bottom, window.innerHeight);
-      if (box.width === 0 || bottom <= top) continue;
-      const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+      const visibleTop = Math.max(box.top, 0);
+      const visibleBottom = Math.min(box.bottom, window.innerHeight);
+      if (box.width === 0 || visibleBottom <= visibleTop) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, (visibleTop + visibleBottom) / 2);
       const holder = img.closest(selector);
       if (!hit || !(holder.contains(hit) || hit.contains(holder))) continue;
       const now = performance.now();
-      state.first ??= now;
-      if (state.top !== box.top) Object.assign(state, { top: box.top, since: now });
+      first ??= now;
+      if (top !== box.top) [top, since] = [box.top, now];
       const whole = box.top >= 0 && box.bottom <= window.innerHeight;
-      if (whole && state.since < now) {
-        state.result = { first: state.first, inPlace: state.since };
-        return;
-      }
-      break;
+      return whole && since < now ? { first, inPlace: since } : false;
     }
-    requestAnimationFrame(check);
+    return false;
   };
-  requestAnimationFrame(check);
 }
 
+// Runs in the page before a tap: notes the tap's click, and from then on asks the check
+// every frame until it answers something other than false. The frames are the page's own:
+// a check sent from outside after the click starts only once the page has worked through
+// the tap and the command, so a result shown in a frame before that would count late.
+function watchTap(check) {
+  const state = {};
+  window.__benchTap = state;
+  document.addEventListener('click', (event) => (state.tapAt = event.timeStamp), { capture: true, once: true });
+  const frame = () => {
+    const answer = state.tapAt === undefined ? false : check();
+    if (answer === false) requestAnimationFrame(frame);
+    else state.shownAt = answer;
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Page source of a check that asks ready(arg); of one that make(arg) builds there, with `built`. */
+const asking = (ready, arg) => `() => (${ready})(${JSON.stringify(arg)})`;
+const built = (make, arg) => `(${make})(${JSON.stringify(arg)})`;
+
 /**
- * Taps the target; the ms from its click to the first frame where ready(arg) holds, or
- * from its click to each time ready answers by name.
+ * Taps the target; the ms from its click to the first frame where the check (page source,
+ * see `asking`) answers a time, or from its click to each time it answers by name.
  */
-async function tap(page, target, ready, arg) {
-  await page.evaluate(() => {
-    window.__benchTapAt = undefined;
-    const note = (event) => {
-      window.__benchTapAt = event.timeStamp;
-    };
-    document.addEventListener('click', note, { capture: true, once: true });
-  });
+async function tap(page, target, check) {
+  await page.evaluate(`(${watchTap})(${check})`);
   await target.click();
-  const shownAt = await (await page.waitForFunction(ready, arg, { polling: 'raf', timeout: TIMEOUT_MS })).jsonValue();
-  const tapAt = await page.evaluate(() => window.__benchTapAt);
+  const handle = await page.waitForFunction(() => window.__benchTap.shownAt !== undefined, undefined, {
+    timeout: TIMEOUT_MS,
+  });
+  await handle.dispose();
+  const { tapAt, shownAt } = await page.evaluate(() => window.__benchTap);
   if (tapAt === undefined) throw new Error('the tap reached no click listener');
   if (typeof shownAt === 'number') return shownAt - tapAt;
   return Object.fromEntries(Object.entries(shownAt).map(([name, at]) => [name, at - tapAt]));
@@ -93,16 +106,18 @@ async function openShiftList(page) {
 const SESSIONS = {
   async shift(page) {
     const cards = await openShiftList(page);
-    const first = await tap(page, cards.nth(0), elementShownAt, SHIFT_CONTENT);
+    const first = await tap(page, cards.nth(0), asking(elementShownAt, SHIFT_CONTENT));
     await page.getByTestId('screen-Shift').getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('screen-Shift').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     await visible(cards.nth(1));
-    const warm = await tap(page, cards.nth(1), elementShownAt, SHIFT_CONTENT);
+    const warm = await tap(page, cards.nth(1), asking(elementShownAt, SHIFT_CONTENT));
     return { 'shift card, first tap': first, 'shift card, warm tap': warm };
   },
   async map(page) {
     await openShiftList(page);
-    return { '"Карта", first tap → first pin': await tap(page, page.getByTestId('tab-Map'), elementShownAt, MAP_PIN) };
+    return {
+      '"Карта", first tap → first pin': await tap(page, page.getByTestId('tab-Map'), asking(elementShownAt, MAP_PIN)),
+    };
   },
   async story(page) {
     // A group of the back end's stories (the year summary is a page of its own).
@@ -111,8 +126,7 @@ const SESSIONS = {
         '[data-testid^="story-avatar-"]:not([data-testid$="-picture"]):not([data-testid="story-avatar-year-story"])',
       )
       .first();
-    await page.evaluate(watchStory, STORY_FRAME);
-    const { first, inPlace } = await tap(page, avatar, () => window.__benchStory.result ?? false);
+    const { first, inPlace } = await tap(page, avatar, built(storyFrames, STORY_FRAME));
     return { 'story avatar → first frame': first, 'story avatar → picture at rest (opening slide ended)': inPlace };
   },
 };
