@@ -171,11 +171,6 @@ export const MapScreen = observer(function MapScreen() {
   });
   useEffect(() => navigation.addListener('blur', () => onBlur()), [navigation]);
 
-  const onMapLoaded = useEffectEvent(() => rebootPointIcons());
-  useEffect(() => {
-    if (mapLoaded) onMapLoaded();
-  }, [mapLoaded]);
-
   useEffect(() => {
     if (mapLoaded && params?.location) map.current?.centerOn(params.location, SHIFT_ZOOM);
   }, [mapLoaded, params]);
@@ -185,6 +180,9 @@ export const MapScreen = observer(function MapScreen() {
     setMapLoaded(true);
     if ((shiftsMapPointsStore.data?.length ?? 0) > 0)
       eventEmitterDominantColors.emit(EventEmitterDominantColorsEvents.SAVE_COLORS);
+    // At once, not after the flag's render: a browser map loads with the screen, and its
+    // pins' first refresh is then done before the points come.
+    rebootPointIcons();
   };
 
   const handleCameraPositionChange = () => {

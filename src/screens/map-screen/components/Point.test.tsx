@@ -88,8 +88,9 @@ describe('Point', () => {
     if (ms > 0) {
       act(() => jest.advanceTimersByTime(ms - 1));
       expect(screen.queryByTestId('map-point-pin')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
     }
-    act(() => jest.advanceTimersByTime(1));
+    // The first item's comes with the marker itself, not a timer later.
     expect(screen.getByTestId('map-point-pin')).toBeTruthy();
   });
 

@@ -50,10 +50,12 @@ export const Point = memo(function Point({
   const navigation = useNavigation();
   const position = usePinPosition(coordinates);
   const [appearsAfter] = useState(index * PIN_APPEARANCE_STEP_MS);
-  const [bodyShown, setBodyShown] = useState(false);
+  // The first pin's delay is none: it comes with its marker, not a render later.
+  const [bodyShown, setBodyShown] = useState(appearsAfter === 0);
   const [pictureChanges, setPictureChanges] = useState(0);
 
   useEffect(() => {
+    if (appearsAfter === 0) return;
     const timer = setTimeout(() => setBodyShown(true), appearsAfter);
     return () => clearTimeout(timer);
   }, [appearsAfter]);
