@@ -28,3 +28,25 @@ it('the background routes run their code one after another, each once the page i
     jest.useRealTimers();
   }
 });
+
+it('on a page that stays busy the background routes run their code all the same, 200 ms after they were due', async () => {
+  jest.useFakeTimers();
+  // A browser that finds no idle moment: a callback runs only when its timeout is up.
+  globalThis.requestIdleCallback = (run: IdleRequestCallback, options?: IdleRequestOptions) => {
+    if (options?.timeout !== undefined)
+      setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
+    return 0;
+  };
+  try {
+    const busy = jest.fn(() => Promise.resolve());
+    registerRouteCode('Busy', busy);
+    preloadRouteCodeWhenIdle(['Busy']);
+    await jest.advanceTimersByTimeAsync(199);
+    expect(busy).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(busy).toHaveBeenCalledTimes(1);
+  } finally {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.useRealTimers();
+  }
+});

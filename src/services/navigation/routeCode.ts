@@ -26,10 +26,14 @@ export function preloadRouteCode(route: string): void {
 // The routes opened most from the lists, whose code the first screen fetches in the background.
 export const BACKGROUND_ROUTES = ['Shift', 'Map'] as const;
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+const whenIdle = (run: () => void, options?: IdleRequestOptions) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, options);
   else setTimeout(run, 0);
 };
+
+// A busy page (a list drawing its pictures) may give no idle moment for a long while:
+// the next screen's code then runs this much later all the same.
+const ROUTE_CODE_WAIT_MS = 200;
 
 /** Settles at the page's next idle moment. */
 export const idleMoment = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
@@ -42,8 +46,11 @@ export const idleMoment = (): Promise<void> => new Promise((resolve) => whenIdle
 export function preloadRouteCodeWhenIdle(routes: readonly string[]): void {
   const [route, ...rest] = routes;
   if (route === undefined) return;
-  whenIdle(() => {
-    const loading = preloads.get(route)?.() ?? Promise.resolve();
-    void loading.then(() => preloadRouteCodeWhenIdle(rest));
-  });
+  whenIdle(
+    () => {
+      const loading = preloads.get(route)?.() ?? Promise.resolve();
+      void loading.then(() => preloadRouteCodeWhenIdle(rest));
+    },
+    { timeout: ROUTE_CODE_WAIT_MS },
+  );
 }
