@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { replaceWith } from '../../services/navigation/routeRequests';
 import { log } from '../../platform/log';
@@ -35,13 +35,13 @@ export function PermissionsScreen() {
     }
   };
 
-  useEffect(() => {
+  // Once, as the screen first stands.
+  const onMount = useEffectEvent(() => {
     // Nothing to load here: lift the start preloader at once.
     appService.emit(AppEvent.INITIAL_DATA_LOADED);
     if (takeEarlyNext()) void handleSetAppInstalled();
-    // Once, as the screen first stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount(), []);
 
   return <PermissionsContent onNext={() => void handleSetAppInstalled()} busy={busy} />;
 }
