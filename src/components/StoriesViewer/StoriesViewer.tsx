@@ -20,6 +20,8 @@ import { StoryModal } from './lazy';
 import { isRecordedLater, openingStoryIndex, pictureAddress, spliceStories, spliceUserStories } from './storySteps';
 import type { SeenStories, StoriesViewerProps, StoryGroup, StoryModalHandle } from './types';
 
+const MODAL_CODE_WAIT_MS = 50;
+
 /**
  * The stories strip (one avatar per group) and the full-screen modal behind it.
  * It prepares each list it is given by loading every group's opening picture into
@@ -115,8 +117,14 @@ export const StoriesViewer = memo(function StoriesViewer({
   // the page is idle after it (its start-up steps done), and the modal is drawn closed, so a
   // tap soon after opens it at once. The picture loads before the frame that paints it: the
   // idle moment is waited for after that frame, which the modal's first draw would hold up.
+  // Home's later replies and pictures may leave no idle moment for a long while: the code
+  // then comes this much later all the same, before a tap is likely.
   const avatarDrawn = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => void StoryModal.preload().then(drawModal))));
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        requestIdleCallback(() => void StoryModal.preload().then(drawModal), { timeout: MODAL_CODE_WAIT_MS }),
+      ),
+    );
   }, [drawModal]);
 
   useEffect(() => {
