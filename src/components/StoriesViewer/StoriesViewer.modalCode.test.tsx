@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { neverIdle } from '../../testing/neverIdle';
 import { StoryModal } from './lazy';
 import { StoriesViewer } from './StoriesViewer';
 import type { StoryGroup } from './types';
@@ -24,20 +25,13 @@ const GROUPS: StoryGroup[] = [
   },
 ];
 
-// A page that is never idle: an idle callback runs only once its timeout, if it has one, is up.
-const requestIdleCallbackBefore = globalThis.requestIdleCallback;
+let undoNeverIdle = () => {};
 beforeEach(() => {
   jest.useFakeTimers();
-  globalThis.requestIdleCallback = ((run: IdleRequestCallback, options?: IdleRequestOptions) =>
-    options?.timeout === undefined
-      ? 0
-      : setTimeout(
-          () => run({ didTimeout: true, timeRemaining: () => 0 }),
-          options.timeout,
-        )) as typeof requestIdleCallback;
+  undoNeverIdle = neverIdle();
 });
 afterEach(() => {
-  globalThis.requestIdleCallback = requestIdleCallbackBefore;
+  undoNeverIdle();
   jest.useRealTimers();
 });
 

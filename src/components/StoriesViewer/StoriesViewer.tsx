@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { prefetchImage } from '../../platform/image';
 import { decodePicture } from '../../platform/picture';
 import { backgroundCodeFetched } from '../../platform/shared-code';
+import { whenIdle } from '../../utils/whenIdle';
 import {
   ANIMATION_DURATION,
   AVATAR_SIZE,
@@ -121,9 +122,7 @@ export const StoriesViewer = memo(function StoriesViewer({
   // then comes this much later all the same, before a tap is likely.
   const avatarDrawn = useCallback(() => {
     requestAnimationFrame(() =>
-      setTimeout(() =>
-        requestIdleCallback(() => void StoryModal.preload().then(drawModal), { timeout: MODAL_CODE_WAIT_MS }),
-      ),
+      setTimeout(() => whenIdle(() => void StoryModal.preload().then(drawModal), MODAL_CODE_WAIT_MS)),
     );
   }, [drawModal]);
 

@@ -1,3 +1,4 @@
+import { neverIdle } from '../../testing/neverIdle';
 import { preloadRouteCode, preloadRouteCodeWhenIdle, registerRouteCode } from './routeCode';
 
 it("a press-in starts loading the pressed route's code; a route without its own code is left alone", () => {
@@ -31,12 +32,7 @@ it('the background routes run their code one after another, each once the page i
 
 it('on a page that stays busy the background routes run their code all the same, 200 ms after they were due', async () => {
   jest.useFakeTimers();
-  // A browser that finds no idle moment: a callback runs only when its timeout is up.
-  globalThis.requestIdleCallback = (run: IdleRequestCallback, options?: IdleRequestOptions) => {
-    if (options?.timeout !== undefined)
-      setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
-    return 0;
-  };
+  const undo = neverIdle();
   try {
     const busy = jest.fn(() => Promise.resolve());
     registerRouteCode('Busy', busy);
@@ -46,7 +42,7 @@ it('on a page that stays busy the background routes run their code all the same,
     await jest.advanceTimersByTimeAsync(1);
     expect(busy).toHaveBeenCalledTimes(1);
   } finally {
-    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    undo();
     jest.useRealTimers();
   }
 });

@@ -1,3 +1,5 @@
+import { whenIdle } from '../../utils/whenIdle';
+
 // The code of on-demand routes, registered by the route table (navigation/screens.ts), so
 // that a press can start loading what it opens before it ends.
 const preloads = new Map<string, () => Promise<void>>();
@@ -26,11 +28,6 @@ export function preloadRouteCode(route: string): void {
 // The routes opened most from the lists, whose code the first screen fetches in the background.
 export const BACKGROUND_ROUTES = ['Shift', 'Map'] as const;
 
-const whenIdle = (run: () => void, options?: IdleRequestOptions) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, options);
-  else setTimeout(run, 0);
-};
-
 // A busy page (a list drawing its pictures) may give no idle moment for a long while:
 // the next screen's code then runs this much later all the same.
 const ROUTE_CODE_WAIT_MS = 200;
@@ -46,11 +43,8 @@ export const idleMoment = (): Promise<void> => new Promise((resolve) => whenIdle
 export function preloadRouteCodeWhenIdle(routes: readonly string[]): void {
   const [route, ...rest] = routes;
   if (route === undefined) return;
-  whenIdle(
-    () => {
-      const loading = preloads.get(route)?.() ?? Promise.resolve();
-      void loading.then(() => preloadRouteCodeWhenIdle(rest));
-    },
-    { timeout: ROUTE_CODE_WAIT_MS },
-  );
+  whenIdle(() => {
+    const loading = preloads.get(route)?.() ?? Promise.resolve();
+    void loading.then(() => preloadRouteCodeWhenIdle(rest));
+  }, ROUTE_CODE_WAIT_MS);
 }
