@@ -29,13 +29,15 @@ const LIST_PATH = '/api/shifts/list-by-filters';
 const SCREENSHOT = path.join(ROOT, 'test-results', 'bench-shift-list-end.png');
 
 // Runs in the page before the app: notes the first animation frame that lays out a
-// shift card inside the viewport.
+// shift card inside the viewport, at the moment the card is found laid out. Not the
+// callback's own time: that is when the frame began, which can be before the reply was
+// even handled, and made both lists read a few ms or less.
 function watchFirstCard() {
-  const look = (now) => {
+  const look = () => {
     for (const card of document.querySelectorAll('[data-testid="shift-card"]')) {
       const box = card.getBoundingClientRect();
       if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
-        window.__firstCardFrameAt = now;
+        window.__firstCardFrameAt = performance.now();
         return;
       }
     }
