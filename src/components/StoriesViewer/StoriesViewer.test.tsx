@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, createRef } from 'react';
 
+import { prefetchImage } from '../../platform/image';
 import { StoriesViewer } from './StoriesViewer';
 import type { StoriesViewerHandle, StoriesViewerProps, StoryGroup } from './types';
 
@@ -43,6 +44,55 @@ function renderViewer(props: Partial<StoriesViewerProps> = {}) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const loadPicture = (group: string) => act(() => fireEvent(screen.getByTestId(`story-page-${group}-picture`), 'load'));
+const FRAME = 20;
+/** The strip's first avatar picture loads and its frame passes: the opening pictures then load. */
+async function drawAvatar() {
+  const [avatarPicture] = screen.UNSAFE_getAllByProps({ cachePolicy: 'memory-disk' });
+  await act(async () => {
+    fireEvent(avatarPicture, 'load');
+    jest.advanceTimersByTime(FRAME);
+  });
+  await act(async () => {});
+}
+const OPENING_PICTURES = ['https://cdn.example/a1.png', 'https://cdn.example/b1.png'];
+
+describe('the opening pictures', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(prefetchImage).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('load after the frame of the first avatar drawn, not with the strip', async () => {
+    renderViewer();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(prefetchImage).not.toHaveBeenCalled();
+
+    await drawAvatar();
+    expect(jest.mocked(prefetchImage).mock.calls.map(([address]) => address)).toEqual(OPENING_PICTURES);
+  });
+
+  it('load at a press before any avatar is drawn, and the group opens once they have', async () => {
+    renderViewer();
+    await act(async () => {
+      fireEvent(screen.getByTestId('story-avatar-B'), 'pressIn');
+      fireEvent.press(screen.getByTestId('story-avatar-B'));
+    });
+    await act(async () => {});
+    // The pressed group's own picture first, as the press comes down.
+    expect(new Set(jest.mocked(prefetchImage).mock.calls.map(([address]) => address))).toEqual(
+      new Set(OPENING_PICTURES),
+    );
+    advance(300);
+    expect(screen.getByTestId('story-page-B')).toBeTruthy();
+  });
+
+  it('load with the strip when no avatar has a picture to wait for', async () => {
+    renderViewer({ stories: GROUPS.map(({ imgUrl: _picture, ...group }) => group) });
+    await act(async () => {});
+    expect(prefetchImage).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('the viewer over time', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -50,7 +100,7 @@ describe('the viewer over time', () => {
 
   it('renders for story and group changes only, never while a story runs or the groups move', async () => {
     const { commits, viewer } = renderViewer();
-    await act(async () => {}); // the prefetch of the opening pictures
+    await drawAvatar();
     act(() => viewer.current?.show('A'));
     advance(300);
     loadPicture('A');
@@ -76,7 +126,7 @@ describe('the viewer over time', () => {
   it("draws the opened group's page alone on the opening frame, the others on the next, and starts the story after", async () => {
     const seen = jest.fn();
     const { viewer } = renderViewer({ onSeenStoriesChange: seen });
-    await act(async () => {});
+    await drawAvatar();
     act(() => viewer.current?.show('B'));
     expect(screen.getByTestId('story-page-B')).toBeTruthy();
     expect(screen.queryByTestId('story-page-A')).toBeNull();
@@ -91,7 +141,7 @@ describe('the viewer over time', () => {
 
   it('does nothing for a group id it does not have', async () => {
     const { viewer } = renderViewer();
-    await act(async () => {});
+    await drawAvatar();
     act(() => viewer.current?.show('X'));
     advance(300);
     expect(screen.queryByTestId('story-modal')).toBeNull();
@@ -104,7 +154,7 @@ describe('the viewer over time', () => {
       loopingStories: 'onlyLast',
       onSeenStoriesChange: fresh,
     });
-    await act(async () => {});
+    await drawAvatar();
     act(() => viewer.current?.show('B'));
     advance(300);
     loadPicture('B');

@@ -67,6 +67,12 @@ export const StoriesViewer = memo(function StoriesViewer({
   // The modal is drawn once its code is there: loaded before, when the page stands with its
   // data, or at the first press on an avatar (see lazy.tsx).
   const [modalLoads, setModalLoads] = useState(() => (StoryModal.loaded() ? 1 : 0));
+  // The opening pictures load after the frame that draws the strip's first avatar, or at the
+  // first press: each arrives as a task of the page's own, which would hold up that frame.
+  // With no avatar picture to wait for, at once.
+  const [openingPicturesWanted, setOpeningPicturesWanted] = useState(
+    () => hideAvatarList || !stories.some((group) => group.avatarSource || group.imgUrl),
+  );
 
   const loadModal = useCallback(
     () =>
@@ -81,6 +87,7 @@ export const StoriesViewer = memo(function StoriesViewer({
   const openGroup = useCallback(
     (groupId: string) => {
       loadingStory.set(groupId);
+      setOpeningPicturesWanted(true);
       if (!modal.current) void loadModal();
       else if (storiesReady.current) modal.current.show(groupId);
     },
@@ -92,6 +99,7 @@ export const StoriesViewer = memo(function StoriesViewer({
   const pressIn = useCallback(
     (groupId: string) => {
       if (!StoryModal.loaded()) void StoryModal.preload();
+      setOpeningPicturesWanted(true);
       const group = groups.find((item) => item.id === groupId);
       const address =
         group && pictureAddress(group.stories[openingStoryIndex(group.stories, seenStories.get()[groupId])]);
@@ -117,12 +125,15 @@ export const StoriesViewer = memo(function StoriesViewer({
   // An avatar's picture drawn is the page standing with its data: the modal's code comes once
   // the page is idle after it (its start-up steps done), and the modal is drawn closed, so a
   // tap soon after opens it at once. The picture loads before the frame that paints it: the
-  // idle moment is waited for after that frame, which the modal's first draw would hold up.
+  // opening pictures and the idle moment wait for after that frame, which they would hold up.
   // Home's later replies and pictures may leave no idle moment for a long while: the code
   // then comes this much later all the same, before a tap is likely.
   const avatarDrawn = useCallback(() => {
     requestAnimationFrame(() =>
-      setTimeout(() => whenIdle(() => void StoryModal.preload().then(drawModal), MODAL_CODE_WAIT_MS)),
+      setTimeout(() => {
+        setOpeningPicturesWanted(true);
+        whenIdle(() => void StoryModal.preload().then(drawModal), MODAL_CODE_WAIT_MS);
+      }),
     );
   }, [drawModal]);
 
@@ -135,6 +146,7 @@ export const StoriesViewer = memo(function StoriesViewer({
   useEffect(() => {
     const seen = saveProgress ? getProgressStorage() : {};
     seenStories.set(seen);
+    if (!openingPicturesWanted) return;
     const pictures = groups
       .map((group) => pictureAddress(group.stories[openingStoryIndex(group.stories, seen[group.id])]))
       .filter((address): address is string => !!address);
@@ -144,7 +156,7 @@ export const StoriesViewer = memo(function StoriesViewer({
       const pending = loadingStory.get();
       if (pending) openGroup(pending);
     });
-  }, [groups, loadingStory, openGroup, saveProgress, seenStories]);
+  }, [groups, loadingStory, openGroup, openingPicturesWanted, saveProgress, seenStories]);
 
   useEffect(() => {
     const firstId = groups[0]?.id;
