@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 
 import { startUp } from './testing/rootStartUpMocks';
 import './lifecycle/beginStartUp';
@@ -11,6 +11,7 @@ import { AppEvent, appService } from './services';
 let mockOpensOnHome = false;
 // A first screen that has nothing to load reports so as it mounts, as the permissions screen does.
 let mockReportsOnMount = false;
+let mockScreenTreeRenders = 0;
 function MockScreenTree() {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   useEffect(() => {
@@ -18,9 +19,16 @@ function MockScreenTree() {
   }, []);
   return <Text>screen tree</Text>;
 }
+function MockRootNavigator() {
+  return (
+    <Profiler id="screen-tree" onRender={() => (mockScreenTreeRenders += 1)}>
+      <MockScreenTree />
+    </Profiler>
+  );
+}
 jest.mock('./navigation/RootNavigator', () => ({
   opensOnHome: () => mockOpensOnHome,
-  RootNavigator: () => <MockScreenTree />,
+  RootNavigator: () => <MockRootNavigator />,
 }));
 
 describe("App's first render", () => {
@@ -38,8 +46,11 @@ describe("App's first render", () => {
     // A later start keeps the cover for the first screen's report alone.
     mockOpensOnHome = true;
     mockReportsOnMount = true;
+    mockScreenTreeRenders = 0;
     render(<App />);
     expect(screen.getByText('screen tree')).toBeOnTheScreen();
     expect(screen.queryByTestId('start-preloader')).toBeNull();
+    // The lift draws the preloader's place alone, not the screens under it again.
+    expect(mockScreenTreeRenders).toBe(1);
   });
 });

@@ -87,14 +87,43 @@ function KitPreviewLayout({ Section }: { Section: ComponentType }) {
   );
 }
 
-function App() {
-  const fontsReady = useInterFonts();
-  const ready = useInitApp();
+/**
+ * What changes once the first screen reports its data: the start preloader lifts, links and
+ * the background code start. A component of its own, so the lift draws none of the root again.
+ */
+function FirstDataLayer({
+  preloaderWanted,
+  contentDrawn,
+  liftsUnreported,
+}: {
+  /** False where no app screen is drawn under it (the kit preview). */
+  preloaderWanted: boolean;
+  contentDrawn: boolean;
+  /** The first screen loads nothing: the preloader lifts as it is drawn. */
+  liftsUnreported: boolean;
+}) {
   const firstDataLoaded = useFirstDataLoaded();
   useIncomingLinks(firstDataLoaded);
   // With the first screen drawn, the code the other screens share loads in the background,
   // with the notice band's own and the screens opened most, whose code then runs when idle.
   useBackgroundCode(firstDataLoaded);
+  return (
+    <>
+      {preloaderWanted && !(contentDrawn && (firstDataLoaded || liftsUnreported)) ? (
+        <View style={styles.startPreloader} testID="start-preloader">
+          <Preloader />
+        </View>
+      ) : null}
+      {firstDataLoaded && Platform.OS === 'android' ? (
+        <StatusBar backgroundColor={Colors.WHITE} barStyle="dark-content" />
+      ) : null}
+    </>
+  );
+}
+
+function App() {
+  const fontsReady = useInterFonts();
+  const ready = useInitApp();
 
   const KitSection = kitPreview?.findKitSection(pagePath())?.Component;
   // A first start opens on the permissions screen, which loads nothing: the start preloader
@@ -116,14 +145,11 @@ function App() {
             <RootLayout />
           </RootGuard>
         ) : null}
-        {!KitSection && !(contentDrawn && (firstDataLoaded || firstScreenLoadsNothing)) ? (
-          <View style={styles.startPreloader} testID="start-preloader">
-            <Preloader />
-          </View>
-        ) : null}
-        {firstDataLoaded && Platform.OS === 'android' ? (
-          <StatusBar backgroundColor={Colors.WHITE} barStyle="dark-content" />
-        ) : null}
+        <FirstDataLayer
+          preloaderWanted={!KitSection}
+          contentDrawn={contentDrawn}
+          liftsUnreported={firstScreenLoadsNothing}
+        />
         {/* Above everything, as the phone's system dialogs are. */}
         <DialogHost />
       </GestureRoot>
