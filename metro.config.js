@@ -59,12 +59,24 @@ const ANIMATED_LISTS = {
 };
 const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListsLeftOut.web.js');
 
+// The navigation header's search bar: no navigator shows its header, and the header's module
+// brings the search bar and React Native Web's text input into the first load.
+const ELEMENTS_HEADER = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}Header.js`;
+const HEADER_SEARCH_BAR_LEFT_OUT = path.join(__dirname, 'metro', 'headerSearchBarLeftOut.web.js');
+
 const AXIOS_ADAPTERS = `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}adapters.js`;
 const AXIOS_FETCH_LEFT_OUT = path.join(__dirname, 'metro', 'axiosFetchAdapterLeftOut.web.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(AXIOS_ADAPTERS)) {
     return { type: 'sourceFile', filePath: AXIOS_FETCH_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(ELEMENTS_HEADER)
+  ) {
+    return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_LEFT_OUT };
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };

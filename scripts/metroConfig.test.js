@@ -25,6 +25,7 @@ const REANIMATED_COMPONENT = lib(
 const REANIMATED_HOOKS = lib('react-native-reanimated', 'lib', 'module', 'hook', 'index.js');
 const AXIOS_ADAPTERS = lib('axios', 'lib', 'adapters', 'adapters.js');
 const STACK_VIEW = lib('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardStack.js');
+const ELEMENTS_HEADER = lib('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 
 describe.each([
   ["React Native's Animated.FlatList", RNW_ANIMATED, './components/AnimatedFlatList', 'animatedListsLeftOut.web.js'],
@@ -54,6 +55,7 @@ describe.each([
   ["Reanimated's composed-handler hook", REANIMATED_HOOKS, './useComposedEventHandler', 'reanimatedUnusedParts.web.js'],
   ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
   ["axios's fetch adapter", AXIOS_ADAPTERS, './fetch.js', 'axiosFetchAdapterLeftOut.web.js'],
+  ["the navigation header's search bar", ELEMENTS_HEADER, './HeaderSearchBar.js', 'headerSearchBarLeftOut.web.js'],
 ])('%s', (_what, origin, moduleName, file) => {
   it('is the stand-in in the browser', () => {
     expect(resolved(origin, moduleName, 'web')).toBe(standIn(file));
