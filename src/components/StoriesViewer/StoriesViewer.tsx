@@ -144,9 +144,12 @@ export const StoriesViewer = memo(function StoriesViewer({
   }, [drawModal]);
 
   useEffect(() => {
-    const seen = saveProgress ? getProgressStorage() : {};
-    seenStories.set(seen);
+    seenStories.set(saveProgress ? getProgressStorage() : {});
+  }, [groups, saveProgress, seenStories]);
+
+  useEffect(() => {
     if (!openingPicturesWanted) return;
+    const seen = seenStories.get();
     const pictures = groups
       .map((group) => pictureAddress(group.stories[openingStoryIndex(group.stories, seen[group.id])]))
       .filter((address): address is string => !!address);
@@ -156,7 +159,7 @@ export const StoriesViewer = memo(function StoriesViewer({
       const pending = loadingStory.get();
       if (pending) openGroup(pending);
     });
-  }, [groups, loadingStory, openGroup, openingPicturesWanted, saveProgress, seenStories]);
+  }, [groups, loadingStory, openGroup, openingPicturesWanted, seenStories]);
 
   useEffect(() => {
     const firstId = groups[0]?.id;
