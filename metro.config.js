@@ -64,6 +64,12 @@ const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListsLeft
 const ELEMENTS_HEADER = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}Header.js`;
 const HEADER_SEARCH_BAR_LEFT_OUT = path.join(__dirname, 'metro', 'headerSearchBarLeftOut.web.js');
 
+// The text input, which the stack's keyboard manager takes only for its focused-field registry.
+const STACK_KEYBOARD_MANAGER = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}utils${path.sep}useKeyboardManager.js`;
+// (Babel has turned its 'react-native' import into React Native Web's own modules by then.)
+const RNW_TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
+const STACK_TEXT_INPUT_STATE = path.join(__dirname, 'metro', 'stackTextInputState.web.js');
+
 const AXIOS_ADAPTERS = `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}adapters.js`;
 const AXIOS_FETCH_LEFT_OUT = path.join(__dirname, 'metro', 'axiosFetchAdapterLeftOut.web.js');
 
@@ -77,6 +83,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ELEMENTS_HEADER)
   ) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === RNW_TEXT_INPUT &&
+    context.originModulePath.endsWith(STACK_KEYBOARD_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_TEXT_INPUT_STATE };
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };

@@ -25,6 +25,7 @@ const REANIMATED_COMPONENT = lib(
 const REANIMATED_HOOKS = lib('react-native-reanimated', 'lib', 'module', 'hook', 'index.js');
 const AXIOS_ADAPTERS = lib('axios', 'lib', 'adapters', 'adapters.js');
 const STACK_VIEW = lib('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardStack.js');
+const STACK_KEYBOARD_MANAGER = lib('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js');
 const ELEMENTS_HEADER = lib('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 
 describe.each([
@@ -54,6 +55,12 @@ describe.each([
   ["Reanimated's frame-callback hook", REANIMATED_HOOKS, './useFrameCallback', 'reanimatedUnusedParts.web.js'],
   ["Reanimated's composed-handler hook", REANIMATED_HOOKS, './useComposedEventHandler', 'reanimatedUnusedParts.web.js'],
   ["the stack's InteractionManager", STACK_VIEW, '../InteractionManager', 'stackInteractionManager.web.js'],
+  [
+    "the stack keyboard manager's text input",
+    STACK_KEYBOARD_MANAGER,
+    'react-native-web/dist/exports/TextInput',
+    'stackTextInputState.web.js',
+  ],
   ["axios's fetch adapter", AXIOS_ADAPTERS, './fetch.js', 'axiosFetchAdapterLeftOut.web.js'],
   ["the navigation header's search bar", ELEMENTS_HEADER, './HeaderSearchBar.js', 'headerSearchBarLeftOut.web.js'],
 ])('%s', (_what, origin, moduleName, file) => {
