@@ -1,13 +1,15 @@
 // Rasterises the app's own pictures from their SVG sources (src/assets/images/sources)
-// into the png/webp files the app ships, with Chromium's canvas. Run it after changing
-// a source: node scripts/draw-images.js
+// into the png/webp files the app ships, and the fake back end's story covers, with
+// Chromium's canvas. Run it after changing a source: node scripts/draw-images.js
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { requireChromium } = require('../e2e/support/chromium');
+const { storyCoverSources } = require('../e2e/fake-backend/fixtures/images');
 
 const DIR = path.join(__dirname, '..', 'src', 'assets', 'images');
+const readSource = (file) => () => fs.readFileSync(file, 'utf8');
 
 // Output file, source, pixel size (three times the largest size drawn on screen).
 const PICTURES = [
@@ -29,21 +31,31 @@ const PICTURES = [
   ['app_gallery.png', 'app_gallery.svg', 90, 90],
   ['google_play.png', 'google_play.svg', 90, 90],
   ['app_store.png', 'app_store.svg', 90, 90],
-].map(([file, source, width, height]) => [path.join(DIR, file), path.join(DIR, 'sources', source), width, height]);
+].map(([file, source, width, height]) => [
+  path.join(DIR, file),
+  readSource(path.join(DIR, 'sources', source)),
+  width,
+  height,
+]);
 
 // The navigation apps' pictures of the route sheet, drawn 30 points square.
 const MAP_APP_DIR = path.join(__dirname, '..', 'src', 'components', 'map-link', 'images');
 for (const source of fs.readdirSync(path.join(MAP_APP_DIR, 'sources'))) {
   const name = path.basename(source, '.svg');
-  PICTURES.push([path.join(MAP_APP_DIR, `${name}.png`), path.join(MAP_APP_DIR, 'sources', source), 96, 96]);
+  PICTURES.push([path.join(MAP_APP_DIR, `${name}.png`), readSource(path.join(MAP_APP_DIR, 'sources', source)), 96, 96]);
 }
+
+// The fake back end's story covers, three times the strip's avatar (a seventh of a phone's width).
+const FAKE_BACKEND_MEDIA = path.join(__dirname, '..', 'e2e', 'fake-backend', 'media');
+for (const [name, svg] of storyCoverSources())
+  PICTURES.push([path.join(FAKE_BACKEND_MEDIA, name), () => svg, 168, 168]);
 
 async function main() {
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const page = await browser.newPage();
     for (const [file, source, width, height] of PICTURES) {
-      const svg = fs.readFileSync(source, 'utf8');
+      const svg = source();
       const type = file.endsWith('.webp') ? 'image/webp' : 'image/png';
       const dataUrl = await page.evaluate(
         async ({ svg, width, height, type }) => {

@@ -7,6 +7,8 @@ import { DEMO_TOKEN, expect, openedLinks, presetStorage, storageKey, test } from
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('../fake-backend/fixtures/content');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { storyCoverSources } = require('../fake-backend/fixtures/images');
 
 // The home strip over the fake back end's three story records, and the worker's year summary.
 const NEWS: StoryGroup = { id: '11', stories: ['story-1a.svg', 'story-1b.svg'] };
@@ -77,7 +79,7 @@ test.describe('the story page, signed out', () => {
     await expect(header.getByText('Новое в приложении')).toBeVisible();
     await expect(header.getByTestId('story-page-11-header-avatar').locator('img')).toHaveAttribute(
       'src',
-      /story-cover-1\.svg$/,
+      /story-cover-1\.png$/,
     );
 
     // The picture stands in its 9:16 box over the gradient, the button over its bottom edge.
@@ -99,8 +101,12 @@ test.describe('the story page, signed out', () => {
   });
 
   test('each cover draws its whole word inside the avatar’s circle', async ({ page }) => {
+    // Served as the PNGs drawn from these (scripts/draw-images.js).
+    const sources = new Map<string, string>(storyCoverSources());
     for (const record of fixtures.stories() as { avatar: { url: string } }[]) {
-      await page.goto(record.avatar.url);
+      const svg = sources.get(record.avatar.url.split('/').pop()!);
+      expect(svg, `${record.avatar.url} is drawn from a source`).toBeDefined();
+      await page.setContent(svg!);
       const fit = await page.evaluate(() => {
         const svg = document.querySelector('svg')!;
         const text = svg.querySelector('text')!;

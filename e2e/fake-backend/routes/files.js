@@ -7,13 +7,23 @@ const { ok } = require('../envelope');
 const { pictureReply } = require('../fixtures/images');
 const { invalid, nextId, notFound, worker } = require('../fixtures/helpers');
 
-// A one-second MP4 of a few KB, recorded once in Chromium (a moving square).
-const MEDIA = { 'clip.mp4': 'video/mp4' };
+const MEDIA = {
+  // A one-second MP4 of a few KB, recorded once in Chromium (a moving square).
+  'clip.mp4': 'video/mp4',
+  // The story covers, drawn by scripts/draw-images.js.
+  'story-cover-1.png': 'image/png',
+  'story-cover-2.png': 'image/png',
+  'story-cover-3.png': 'image/png',
+};
 
 function mediaReply(name) {
   if (!Object.hasOwn(MEDIA, name)) return null;
   const body = fs.readFileSync(path.join(__dirname, '..', 'media', name));
-  return { status: 200, body, headers: { 'Content-Type': MEDIA[name], 'Content-Length': String(body.length) } };
+  return {
+    status: 200,
+    body,
+    headers: { 'Content-Type': MEDIA[name], 'Content-Length': String(body.length), 'Cache-Control': 'max-age=3600' },
+  };
 }
 
 module.exports = {
