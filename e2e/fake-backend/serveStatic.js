@@ -10,8 +10,9 @@ const path = require('node:path');
 
 const { ENCODINGS } = require('../../scripts/lib/precompress');
 
-// The export names bundles "<name>-<hash>[-<part>].js" and assets "<name>.<hash>[@<scale>x].<ext>".
-const HASHED_NAME = /[.-][0-9a-f]{32}(?:-\d+)?(?:@[\d.]+x)?\.[^./]+$/i;
+// The export names bundles "<name>-<hash>.js", the build the first script's parts
+// "<name>-<hash>-<part>-<the part's own hash>.js", and assets "<name>.<hash>[@<scale>x].<ext>".
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:-\d+-[0-9a-f]{8})?(?:@[\d.]+x)?\.[^./]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 

@@ -8,7 +8,9 @@ const { precompress } = require('../../scripts/lib/precompress');
 const { serveStatic } = require('./serveStatic');
 
 const HASH = '0123456789abcdef0123456789abcdef';
-const SCRIPT = `/_expo/static/js/web/index-${HASH}-1.js`;
+const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
+// A part of the first script, named by its own text as well (scripts/lib/splitFirstScript.js).
+const PART = `/_expo/static/js/web/index-${HASH}-1-89abcdef.js`;
 const FONT = `/assets/fonts/Inter.${HASH}.woff2`;
 const PICTURE = `/assets/images/close.${HASH}@2x.png`;
 // Text that compresses well, as a bundle does.
@@ -26,6 +28,7 @@ beforeAll(async () => {
     fs.writeFileSync(path.join(root, urlPath), data);
   };
   write(SCRIPT, SCRIPT_TEXT);
+  write(PART, SCRIPT_TEXT);
   write('/index.html', PAGE_TEXT);
   write('/metadata.json', JSON.stringify({ padding: 'x'.repeat(2000) }));
   write(FONT, Buffer.alloc(2000, 7));
@@ -112,6 +115,7 @@ describe('serveStatic: fonts for frames without an origin', () => {
 describe('serveStatic: caching', () => {
   it.each([
     [SCRIPT, 'public, max-age=31536000, immutable'],
+    [PART, 'public, max-age=31536000, immutable'],
     [FONT, 'public, max-age=31536000, immutable'],
     [PICTURE, 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
