@@ -3,13 +3,19 @@
 // A first start draws its permissions screen as soon as the parts that hold its code have
 // run (lib/splitStartupScript). The parts after them would arrive and compile beside those
 // and hold them back: on a first start they are asked for once the first ones have run. A
-// later start opens Home, which needs every part: they are written into the page as it is
-// read, deferred scripts behind the first ones, in their order. The page's preload links
-// (the fonts, the reply readers) come after the parts either way: the browser finds links
-// in the page before any script of it runs, and on a slow link they would take the
+// later start opens Home, which needs every part: they are fetched at once, beside the
+// first ones, so the link carries them meanwhile, and become scripts of the page when the
+// last first part starts to run (it says so, lib/splitFirstScript): every first part is
+// compiled by then, and these compile from the cache while it runs, not beside the first
+// ones on the same helper threads, and run after it in their order. The page's preload
+// links (the fonts, the reply readers) come after the parts either way: the browser finds
+// links in the page before any script of it runs, and on a slow link they would take the
 // connections the parts wait for.
 
 const { INSTALLED_KEY } = require('./laterStartPreload');
+
+// Sent on the page's document as the last first part starts to run.
+const FIRST_PARTS_COMPILED = 'velmora-first-parts-compiled';
 
 /** The page's script that follows the deferred `first` scripts, given the `rest` and the `links`. */
 function pageScriptLoader(first, rest, links) {
@@ -25,16 +31,6 @@ function pageScriptLoader(first, rest, links) {
     '  } catch (error) {',
     '    // A page without its storage starts as a first start would.',
     '  }',
-    '  if (installed) {',
-    '    document.write(',
-    '      rest',
-    '        .map(function (src) {',
-    "          return '<script src=\"' + src + '\" defer><\\/script>';",
-    '        })',
-    "        .join('') + links",
-    '    );',
-    '    return;',
-    '  }',
     '  document.write(links);',
     // Deferred scripts run once the page is read, so the last first one has not run yet.
     "  var lastScript = document.querySelector('script[src=\"' + last + '\"]');",
@@ -48,11 +44,21 @@ function pageScriptLoader(first, rest, links) {
     '    });',
     '  }',
     // A first part that failed must not keep the others away.
-    "  lastScript.addEventListener('load', runRest);",
     "  lastScript.addEventListener('error', runRest);",
+    '  if (installed) {',
+    // Into the cache (the parts are immutable), behind the first parts on a slow link.
+    "    if (typeof fetch === 'function') {",
+    '      rest.forEach(function (src) {',
+    "        fetch(src, { priority: 'low' }).catch(function () {});",
+    '      });',
+    '    }',
+    `    document.addEventListener(${JSON.stringify(FIRST_PARTS_COMPILED)}, runRest);`,
+    '    return;',
+    '  }',
+    "  lastScript.addEventListener('load', runRest);",
     '})();',
     '</script>',
   ].join('\n');
 }
 
-module.exports = { pageScriptLoader };
+module.exports = { FIRST_PARTS_COMPILED, pageScriptLoader };

@@ -1,14 +1,15 @@
 const vm = require('node:vm');
 
 const { INSTALLED_KEY } = require('./laterStartPreload');
-const { pageScriptLoader } = require('./pageScriptLoader');
+const { FIRST_PARTS_COMPILED, pageScriptLoader } = require('./pageScriptLoader');
 
 const LINKS = ['<link rel="preload" href="/font.woff2" as="font" />'];
 
 // Runs the page's script against a page that records what it is given: text written into
-// the page as it is read, scripts added to its head, and the last first part's listeners.
+// the page as it is read, scripts added to its head, what it fetched, and the listeners of
+// the last first part and of the document.
 function loadPage({ installed, storageFails = false }) {
-  const page = { written: '', added: [], listeners: {} };
+  const page = { written: '', added: [], fetched: [], listeners: {}, documentListeners: {} };
   const document = {
     write: (text) => (page.written += text),
     createElement: () => ({}),
@@ -17,6 +18,11 @@ function loadPage({ installed, storageFails = false }) {
       selector === 'script[src="/part-1.js"]'
         ? { addEventListener: (type, listener) => (page.listeners[type] = listener) }
         : null,
+    addEventListener: (type, listener) => (page.documentListeners[type] = listener),
+  };
+  const fetch = (src, init) => {
+    page.fetched.push([src, init]);
+    return Promise.resolve();
   };
   const localStorage = {
     getItem: (key) => {
@@ -25,17 +31,26 @@ function loadPage({ installed, storageFails = false }) {
     },
   };
   const html = pageScriptLoader(['/runtime.js', '/part-1.js'], ['/part-2.js', '/part-3.js'], LINKS);
-  vm.runInNewContext(html.replace(/^<script>\n|\n<\/script>$/g, ''), { document, localStorage });
+  vm.runInNewContext(html.replace(/^<script>\n|\n<\/script>$/g, ''), { document, localStorage, fetch });
   return page;
 }
 
 describe('pageScriptLoader', () => {
-  it('on a later start writes the later parts as deferred scripts behind the first, then the links', () => {
+  it('on a later start fetches the later parts at once, and adds them in order as the last first part starts to run', () => {
     const page = loadPage({ installed: true });
-    expect(page.written).toBe(
-      '<script src="/part-2.js" defer></script><script src="/part-3.js" defer></script>' + LINKS[0],
-    );
+    expect(page.written).toBe(LINKS[0]);
+    expect(page.fetched).toEqual([
+      ['/part-2.js', { priority: 'low' }],
+      ['/part-3.js', { priority: 'low' }],
+    ]);
     expect(page.added).toEqual([]);
+    // Not once it has run: they would then compile only after it.
+    expect(page.listeners.load).toBeUndefined();
+    page.documentListeners[FIRST_PARTS_COMPILED]();
+    expect(page.added).toEqual([
+      { src: '/part-2.js', async: false },
+      { src: '/part-3.js', async: false },
+    ]);
   });
 
   it.each([
@@ -52,8 +67,11 @@ describe('pageScriptLoader', () => {
     ]);
   });
 
-  it('asks for the later parts when the last first part failed to load as well', () => {
-    const page = loadPage({ installed: false });
+  it.each([
+    ['a first start', false],
+    ['a later start', true],
+  ])('on %s asks for the later parts when the last first part failed to load as well', (_, installed) => {
+    const page = loadPage({ installed });
     page.listeners.error();
     expect(page.added.map((script) => script.src)).toEqual(['/part-2.js', '/part-3.js']);
   });

@@ -2,8 +2,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { pageScriptLoader } = require('./pageScriptLoader');
-const { runBeforeParts, splitStartupScript } = require('./splitStartupScript');
+const { FIRST_PARTS_COMPILED, pageScriptLoader } = require('./pageScriptLoader');
+const { COMPILE_HINT, runBeforeParts, splitStartupScript } = require('./splitStartupScript');
 
 // The build step that cuts the page's own script into parts that compile side by side
 // (./splitStartupScript). The parts that draw a first start's screen stay deferred scripts
@@ -23,6 +23,12 @@ function splitFirstScript(out) {
   const file = path.join(out, first[1]);
   const parts = splitStartupScript(fs.readFileSync(file, 'utf8'));
   if (parts.length === 1) return;
+  const firstParts = runBeforeParts(parts);
+  // A later start's page script adds the other parts once the last first one starts to run.
+  parts[firstParts - 1] = parts[firstParts - 1].replace(
+    `${COMPILE_HINT}\n`,
+    `${COMPILE_HINT}\ndocument.dispatchEvent(new Event(${JSON.stringify(FIRST_PARTS_COMPILED)}));\n`,
+  );
   const partUrls = parts.map((part, index) => {
     // Named by their own content as well: a new cut of the same script is a new file, never
     // one a browser keeps from the last.
@@ -33,7 +39,7 @@ function splitFirstScript(out) {
   });
   fs.rmSync(file);
   const urls = tags.flatMap((tag) => (tag === first ? partUrls : [tag[1]]));
-  const runFirst = tags.indexOf(first) + runBeforeParts(parts);
+  const runFirst = tags.indexOf(first) + firstParts;
   const links = [...html.matchAll(PRELOAD_LINK)].map((match) => match[0].trim());
   const scripts = [
     ...urls.slice(0, runFirst).map((url) => `<script src="${url}" defer></script>`),

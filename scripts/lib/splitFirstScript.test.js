@@ -3,7 +3,9 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { FIRST_PARTS_COMPILED } = require('./pageScriptLoader');
 const { splitFirstScript } = require('./splitFirstScript');
+const { COMPILE_HINT } = require('./splitStartupScript');
 
 const WEB = '/_expo/static/js/web';
 const FONT_LINK = '<link rel="preload" href="/assets/inter.woff2" as="font" crossorigin />';
@@ -67,5 +69,19 @@ describe('splitFirstScript', () => {
       expect(rest.length).toBeGreaterThan(0);
       expect(html).not.toContain(`${FONT_LINK}\n`);
       expect(html).toContain(JSON.stringify(FONT_LINK));
+    }));
+
+  it('lets the last first part alone say, as it starts to run, that the first parts are compiled', () =>
+    afterSplit((out) => {
+      const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+      const firstParts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+        .map((match) => match[1])
+        .slice(1);
+      const rest = JSON.parse(/var rest = (\[[^\]]*\]);/.exec(html)[1]);
+      const announce = `document.dispatchEvent(new Event(${JSON.stringify(FIRST_PARTS_COMPILED)}));`;
+      const lines = (url) => fs.readFileSync(path.join(out, url), 'utf8').split('\n');
+      // Second, after the compile hint, which only counts as the script's first line.
+      expect(lines(firstParts.at(-1)).slice(0, 2)).toEqual([COMPILE_HINT, announce]);
+      for (const url of [...firstParts.slice(0, -1), ...rest]) expect(lines(url)).not.toContain(announce);
     }));
 });
