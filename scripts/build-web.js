@@ -38,6 +38,9 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  // The steps after the export: cutting the first script, the page's loaders, the copies.
+  'scripts/build-web.js',
+  'scripts/lib',
 ];
 
 function buildEnv(kind) {
