@@ -46,10 +46,11 @@ function pageScriptLoader(first, rest, links) {
     // A first part that failed must not keep the others away.
     "  lastScript.addEventListener('error', runRest);",
     '  if (installed) {',
-    // Into the cache (the parts are immutable), behind the first parts on a slow link.
+    // Into the cache (the parts are immutable), at the priority they had as deferred scripts:
+    // at a lower one a slow link brought them after the later start's chunks.
     "    if (typeof fetch === 'function') {",
     '      rest.forEach(function (src) {',
-    "        fetch(src, { priority: 'low' }).catch(function () {});",
+    '        fetch(src).catch(function () {});',
     '      });',
     '    }',
     `    document.addEventListener(${JSON.stringify(FIRST_PARTS_COMPILED)}, runRest);`,

@@ -20,8 +20,8 @@ function loadPage({ installed, storageFails = false }) {
         : null,
     addEventListener: (type, listener) => (page.documentListeners[type] = listener),
   };
-  const fetch = (src, init) => {
-    page.fetched.push([src, init]);
+  const fetch = (...args) => {
+    page.fetched.push(args);
     return Promise.resolve();
   };
   const localStorage = {
@@ -39,10 +39,7 @@ describe('pageScriptLoader', () => {
   it('on a later start fetches the later parts at once, and adds them in order as the last first part starts to run', () => {
     const page = loadPage({ installed: true });
     expect(page.written).toBe(LINKS[0]);
-    expect(page.fetched).toEqual([
-      ['/part-2.js', { priority: 'low' }],
-      ['/part-3.js', { priority: 'low' }],
-    ]);
+    expect(page.fetched).toEqual([['/part-2.js'], ['/part-3.js']]);
     expect(page.added).toEqual([]);
     // Not once it has run: they would then compile only after it.
     expect(page.listeners.load).toBeUndefined();
