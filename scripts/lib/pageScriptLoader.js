@@ -46,8 +46,8 @@ function pageScriptLoader(first, rest, links) {
     // A first part that failed must not keep the others away.
     "  lastScript.addEventListener('error', runRest);",
     '  if (installed) {',
-    // Into the cache (the parts are immutable), at the priority they had as deferred scripts:
-    // at a lower one a slow link brought them after the later start's chunks.
+    // Into the cache (the parts are immutable), at a fetch's own priority: at a low one a
+    // slowed link brought them after the later start's chunks, and Home a quarter second later.
     "    if (typeof fetch === 'function') {",
     '      rest.forEach(function (src) {',
     '        fetch(src).catch(function () {});',
