@@ -19,11 +19,10 @@ const MEDIA = {
 function mediaReply(name) {
   if (!Object.hasOwn(MEDIA, name)) return null;
   const body = fs.readFileSync(path.join(__dirname, '..', 'media', name));
-  return {
-    status: 200,
-    body,
-    headers: { 'Content-Type': MEDIA[name], 'Content-Length': String(body.length), 'Cache-Control': 'max-age=3600' },
-  };
+  const type = MEDIA[name];
+  // The covers are cached as the drawn pictures are; the clip is not, as it never was.
+  const caching = type.startsWith('image/') ? { 'Cache-Control': 'max-age=3600' } : {};
+  return { status: 200, body, headers: { 'Content-Type': type, 'Content-Length': String(body.length), ...caching } };
 }
 
 module.exports = {
