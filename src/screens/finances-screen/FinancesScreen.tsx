@@ -8,14 +8,14 @@ import { Colors, RootStyles, Sizes } from '../../styles';
 import { rowKey } from '../../utils/rowKey';
 import { BalanceHistoryItem } from './components/BalanceHistoryItem';
 import { useBalanceHistory } from './useBalanceHistory';
-import { useEndAfterGrowth } from './useEndAfterGrowth';
+import { useListEnd } from './useListEnd';
 
 const END_THRESHOLD = 0.1;
 
 /** The history of the balance, loaded a page at a time as the list nears its end. */
 export const FinancesScreen = observer(function FinancesScreen() {
   const { entries, hanldeFetchNextPage, handleRefresh } = useBalanceHistory();
-  const growth = useEndAfterGrowth(END_THRESHOLD, hanldeFetchNextPage);
+  const listEnd = useListEnd(END_THRESHOLD, hanldeFetchNextPage);
   return (
     <View style={RootStyles.FLEX} testID="screen-Finances">
       <ScreenHeader title="История баланса" hasBackButton />
@@ -23,9 +23,7 @@ export const FinancesScreen = observer(function FinancesScreen() {
         data={entries}
         keyExtractor={(entry, index) => rowKey(entry.id, index)}
         renderItem={({ item: { id: _id, ...entry } }) => <BalanceHistoryItem {...entry} />}
-        onEndReached={hanldeFetchNextPage}
-        onEndReachedThreshold={END_THRESHOLD}
-        {...growth}
+        {...listEnd}
         refreshControl={<RefreshControl refreshing={userBalanceHistoryStore.loading} onRefresh={handleRefresh} />}
         style={styles.LIST}
         // The padding gives an empty list a length, so its first layout counts as reaching the end.
