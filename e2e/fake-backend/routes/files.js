@@ -4,16 +4,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { ok } = require('../envelope');
-const { pictureReply } = require('../fixtures/images');
+const { STORY_COVER_NAMES, pictureReply } = require('../fixtures/images');
 const { invalid, nextId, notFound, worker } = require('../fixtures/helpers');
 
 const MEDIA = {
   // A one-second MP4 of a few KB, recorded once in Chromium (a moving square).
   'clip.mp4': 'video/mp4',
   // The story covers, drawn by scripts/draw-images.js.
-  'story-cover-1.png': 'image/png',
-  'story-cover-2.png': 'image/png',
-  'story-cover-3.png': 'image/png',
+  ...Object.fromEntries(STORY_COVER_NAMES.map((name) => [name, 'image/png'])),
 };
 
 function mediaReply(name) {
